@@ -1,0 +1,6 @@
+import { expect, test } from '@playwright/test';
+
+test('the preview opens on the dashboard', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Moth lantern wallpapers' })).toBeVisible();
+});

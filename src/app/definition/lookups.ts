@@ -1,0 +1,31 @@
+import { dequal } from 'dequal';
+
+import type { ActivityDefinition, ActivityEntry, AppBarAction } from './ActivityDefinition';
+import type { AppDefinition } from './AppDefinition';
+
+/** The first entry whose definition has exactly this route, or null. */
+export function findEntryByRoute(app: AppDefinition, route: string): ActivityEntry | null {
+  return app.activities.find((entry) => entry.definition.route === route) ?? null;
+}
+
+/** The entry a screen is built for: the one found by the entry's own route, else the entry itself. */
+export function resolveEntryForScreen(app: AppDefinition, entry: ActivityEntry): ActivityEntry {
+  return findEntryByRoute(app, entry.definition.route) ?? entry;
+}
+
+/** The actions an activity's app bar shows; About answers its own field. */
+export function activityActions(definition: ActivityDefinition): readonly AppBarAction[] | null {
+  return definition.kind === 'about' ? definition.ownActions : definition.actions;
+}
+
+function withoutDeveloperPage(definition: ActivityDefinition): object {
+  if (definition.kind !== 'about') return definition;
+  const { developerPageUrl: _ignored, ...rest } = definition;
+  return rest;
+}
+
+/** Value equality of activity definitions, field by field; the developer page address takes no part. */
+export function activityDefinitionsEqual(a: ActivityDefinition, b: ActivityDefinition): boolean {
+  if (a === b) return true;
+  return dequal(withoutDeveloperPage(a), withoutDeveloperPage(b));
+}

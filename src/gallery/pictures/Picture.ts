@@ -1,0 +1,33 @@
+/** A picture among the app's own asset files. */
+export interface EmbeddedImageRef {
+  readonly kind: 'embedded';
+  readonly path: string;
+}
+
+/** A picture at a remote address, read through the image cache. */
+export interface RemoteImageRef {
+  readonly kind: 'remote';
+  readonly url: string;
+}
+
+export type ImageRef = EmbeddedImageRef | RemoteImageRef;
+
+export interface Picture {
+  readonly image: ImageRef;
+  readonly title: string;
+  readonly description: string;
+  readonly fileName: string;
+}
+
+export interface EmbeddedPictureSource {
+  readonly kind: 'embedded';
+  readonly pictures: readonly Picture[];
+}
+
+export type PictureSource = EmbeddedPictureSource;
+
+export type GridTileStyle = 'imageOnly';
+
+export function gridTileStyleText(style: GridTileStyle): string {
+  return `GridTileStyle.${style}`;
+}

@@ -1,0 +1,19 @@
+import type { ComponentType } from 'react';
+
+export type AdResultKind = 'displayed' | 'dismissed' | 'error' | 'loaded' | 'clicked' | 'loggingImpression';
+
+export type AdResultListener = (result: AdResultKind, payload: unknown) => void;
+
+export interface BannerViewProps {
+  readonly placementId: string;
+  readonly onResult: AdResultListener;
+}
+
+/** The ad network's SDK as the app uses it. */
+export interface AdNetwork {
+  loadInterstitial(placementId: string, listener: AdResultListener): Promise<void>;
+  /** Rejects when the network cannot show it. */
+  showInterstitial(placementId: string, delayMs: number): Promise<void>;
+  /** A 320 × 50 banner view. */
+  readonly BannerView: ComponentType<BannerViewProps>;
+}

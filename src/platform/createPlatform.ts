@@ -1,0 +1,55 @@
+import { Capacitor } from '@capacitor/core';
+
+import { createAdNetwork } from './ads/createAdNetwork';
+import { createAssetReader, createImageCache } from './assets/createAssetReader';
+import { createMethodChannel } from './channels/createMethodChannel';
+import { createCrashReporter } from './crash/createCrashReporter';
+import { createDeviceInfo } from './device/createDeviceInfo';
+import { createTemporaryFiles } from './files/createTemporaryFiles';
+import { createHttpClient } from './http/createHttpClient';
+import { createLifecycle } from './lifecycle/createLifecycle';
+import { createConnectivity, createHostLookup } from './network/createConnectivity';
+import type { Platform } from './Platform';
+import type { PlatformEnvironment } from './PlatformEnvironment';
+import type { PlatformKind } from './PlatformKind';
+import { createPreferences } from './preferences/createPreferences';
+import { readPreviewDevice } from './previewDevice';
+import { createReviewFacility } from './review/createReviewFacility';
+import { createShareSheet } from './share/createShareSheet';
+import { createTrackingAuthorization } from './tracking/createTrackingAuthorization';
+import { createUrlLauncher } from './urlLauncher/createUrlLauncher';
+
+function nativeKind(): PlatformKind {
+  const name = Capacitor.getPlatform();
+  return name === 'android' || name === 'ios' ? name : 'other';
+}
+
+/** Picks every service for where the app runs: a native shell or the web preview. */
+export function createPlatform(search: string = window.location.search): Platform {
+  const native = Capacitor.isNativePlatform();
+  const preview = readPreviewDevice(native ? '' : search);
+  const env: PlatformEnvironment = { native, preview };
+  const kind = native ? nativeKind() : preview.kind;
+  return {
+    kind,
+    isPreview: !native,
+    isPlainWeb: !native && kind === 'other',
+    preferences: createPreferences(env),
+    crashReporter: createCrashReporter(env),
+    analyticsChannel: createMethodChannel('flurry', env),
+    wallpaperChannel: createMethodChannel('wallpaper_manager', env),
+    urlLauncher: createUrlLauncher(env),
+    lifecycle: createLifecycle(env),
+    device: createDeviceInfo(env),
+    connectivity: createConnectivity(env),
+    hostLookup: createHostLookup(env),
+    assets: createAssetReader(env),
+    imageCache: createImageCache(env),
+    temporaryFiles: createTemporaryFiles(env),
+    shareSheet: createShareSheet(env),
+    http: createHttpClient(env),
+    adNetwork: createAdNetwork(env),
+    tracking: createTrackingAuthorization(env),
+    review: createReviewFacility(env),
+  };
+}

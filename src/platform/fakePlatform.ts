@@ -1,0 +1,48 @@
+import { fakeMethodChannel } from './channels/fakeMethodChannel';
+import { fakeCrashReporter } from './crash/fakeCrashReporter';
+import type { Platform } from './Platform';
+import { fakePreferences } from './preferences/fakePreferences';
+
+/**
+ * A platform of in-memory fakes for tests. Pass any service to replace its fake; fakes that record
+ * calls are reachable through the returned object.
+ */
+export function fakePlatform(overrides: Partial<Platform> = {}): Platform {
+  const base: Platform = {
+    kind: 'android',
+    isPreview: false,
+    isPlainWeb: false,
+    preferences: fakePreferences(),
+    crashReporter: fakeCrashReporter(),
+    analyticsChannel: fakeMethodChannel('flurry'),
+    wallpaperChannel: fakeMethodChannel('wallpaper_manager', 1),
+    urlLauncher: { canLaunch: async () => true, launch: async () => true },
+    lifecycle: { onStateChange: () => () => {}, onBack: () => () => {}, exitApp: () => {} },
+    device: { androidSdkVersion: async () => 34 },
+    connectivity: { onChange: () => () => {} },
+    hostLookup: { lookup: async () => [new Uint8Array([127, 0, 0, 1])] },
+    assets: { url: (path) => `/${path}`, read: async (path) => new TextEncoder().encode(path) },
+    imageCache: { url: (address) => address, readFile: async (address) => new TextEncoder().encode(address) },
+    temporaryFiles: {
+      temporaryDirectory: async () => '/tmp',
+      writeFile: async () => {},
+      readFile: async () => new Uint8Array(),
+    },
+    shareSheet: { shareFile: async () => {} },
+    http: {
+      get: async () => ({
+        status: 200,
+        contentType: 'application/json',
+        body: new TextEncoder().encode('{}'),
+      }),
+    },
+    adNetwork: { loadInterstitial: async () => {}, showInterstitial: async () => {}, BannerView: () => null },
+    tracking: { request: async () => 'authorized' },
+    review: {
+      openStore: async () => {},
+      isSystemReviewAvailable: async () => false,
+      requestSystemReview: async () => {},
+    },
+  };
+  return { ...base, ...overrides };
+}

@@ -1,0 +1,67 @@
+import { App } from '@capacitor/app';
+
+import type { PlatformEnvironment } from '../PlatformEnvironment';
+
+import type { AppLifecycle, LifecycleState } from './AppLifecycle';
+
+function nativeLifecycle(): AppLifecycle {
+  return {
+    onStateChange(listener) {
+      const handle = App.addListener('appStateChange', ({ isActive }) =>
+        listener(isActive ? 'resumed' : 'paused'),
+      );
+      return () => void handle.then((h) => h.remove());
+    },
+    onBack(listener) {
+      const handle = App.addListener('backButton', () => listener());
+      return () => void handle.then((h) => h.remove());
+    },
+    exitApp: () => void App.exitApp(),
+  };
+}
+
+/**
+ * The browser's back button drives the system back action: one guard history entry sits above
+ * the page, each back press lands on the page's own entry and is answered by restoring the guard,
+ * unless the app chose to leave.
+ */
+function webLifecycle(): AppLifecycle {
+  const backListeners = new Set<() => void>();
+  let exiting = false;
+  let guarded = false;
+
+  const ensureGuard = () => {
+    if (guarded) return;
+    guarded = true;
+    window.history.pushState({ guard: true }, '');
+    window.addEventListener('popstate', () => {
+      exiting = false;
+      for (const listener of [...backListeners]) listener();
+      if (exiting) window.history.back();
+      else window.history.pushState({ guard: true }, '');
+    });
+  };
+
+  return {
+    onStateChange(listener) {
+      const onVisibility = () => {
+        const state: LifecycleState = document.visibilityState === 'hidden' ? 'paused' : 'resumed';
+        listener(state);
+      };
+      document.addEventListener('visibilitychange', onVisibility);
+      return () => document.removeEventListener('visibilitychange', onVisibility);
+    },
+    onBack(listener) {
+      ensureGuard();
+      backListeners.add(listener);
+      return () => void backListeners.delete(listener);
+    },
+    exitApp() {
+      exiting = true;
+    },
+  };
+}
+
+export function createLifecycle(env: PlatformEnvironment): AppLifecycle {
+  return env.native ? nativeLifecycle() : webLifecycle();
+}

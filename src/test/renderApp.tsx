@@ -1,0 +1,54 @@
+import { render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+
+import { createRuntime } from '../app/AppRuntime';
+import type { AppRuntime } from '../app/AppRuntime';
+import { DEFAULT_DEPLOYMENT_CONFIG } from '../app/config/deploymentConfig';
+import type { AppDefinition } from '../app/definition/AppDefinition';
+import { buildAppDefinition } from '../app/definition/mothLanternDefinition';
+import { RuntimeProvider } from '../app/runtimeContext';
+import { fakePlatform } from '../platform/fakePlatform';
+import type { Platform } from '../platform/Platform';
+import { Navigator } from '../shell/navigator/Navigator';
+import { buildRouteTable } from '../shell/root/buildRouteTable';
+import { RootView } from '../shell/root/RootView';
+
+export const appDefinition: AppDefinition = buildAppDefinition(DEFAULT_DEPLOYMENT_CONFIG);
+
+export interface RenderOptions {
+  readonly definition?: AppDefinition;
+  readonly platform?: Platform;
+  readonly runtime?: AppRuntime;
+}
+
+function runtimeFrom(options: RenderOptions): AppRuntime {
+  return (
+    options.runtime ?? createRuntime(options.definition ?? appDefinition, options.platform ?? fakePlatform())
+  );
+}
+
+/** Renders the whole app from its root view. */
+export function renderApp(options: RenderOptions = {}) {
+  const runtime = runtimeFrom(options);
+  const result = render(
+    <RuntimeProvider runtime={runtime}>
+      <RootView />
+    </RuntimeProvider>,
+  );
+  return { ...result, runtime };
+}
+
+export const TEST_ROUTE = '/__test__';
+
+/** Renders one view as the only route of a navigator that also knows the app's routes. */
+export function renderInRuntime(ui: ReactNode, options: RenderOptions = {}) {
+  const runtime = runtimeFrom(options);
+  const routes = buildRouteTable(runtime.definition);
+  routes.set(TEST_ROUTE, () => ui);
+  const result = render(
+    <RuntimeProvider runtime={runtime}>
+      <Navigator routes={routes} initialRoute={TEST_ROUTE} lifecycle={runtime.platform.lifecycle} />
+    </RuntimeProvider>,
+  );
+  return { ...result, runtime };
+}
