@@ -9,8 +9,9 @@ if (!chromium) {
   console.error('No Chromium found: install one (Debian: apt-get install chromium) or set CHROME_PATH.');
   process.exit(1);
 }
-if (!existsSync('dist/index.html')) {
-  console.error('No production build in dist/: run `npx vite build` first.');
+const dist = process.env.E2E_DIST ?? 'dist';
+if (!existsSync(`${dist}/index.html`)) {
+  console.error(`No production build in ${dist}/: run \`npx vite build\` first.`);
   process.exit(1);
 }
 const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {

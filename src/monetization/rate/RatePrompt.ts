@@ -1,13 +1,12 @@
 import type { AppDefinition } from '../../app/definition/AppDefinition';
 
-/** Context a screen hands to the prompt check, so the prompt can show its dialog there. */
-export interface RatePromptHost {
-  showRateDialog(message: string): Promise<'rate' | 'later' | 'never' | 'dismissed'>;
-}
-
-/** Placeholder until the rate prompt lands: set up once, checked after every screen build. */
+/**
+ * Asks for a store rating under its stored conditions. Set up once by the root view; every
+ * activity screen calls `maybeShow` after each of its builds; `RatePromptDialog` draws the dialog.
+ * Placeholder until the rate prompt lands.
+ */
 export class RatePrompt {
   setup(_definition: AppDefinition): void {}
 
-  maybeShow(_host: RatePromptHost): void {}
+  maybeShow(): void {}
 }
