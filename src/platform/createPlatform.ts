@@ -18,6 +18,7 @@ import { createReviewFacility } from './review/createReviewFacility';
 import { createShareSheet } from './share/createShareSheet';
 import { createTrackingAuthorization } from './tracking/createTrackingAuthorization';
 import { createUrlLauncher } from './urlLauncher/createUrlLauncher';
+import { createWallpaperChannel } from './wallpaper/createWallpaperChannel';
 
 function nativeKind(): PlatformKind {
   const name = Capacitor.getPlatform();
@@ -37,7 +38,7 @@ export function createPlatform(search: string = window.location.search): Platfor
     preferences: createPreferences(env),
     crashReporter: createCrashReporter(env),
     analyticsChannel: createMethodChannel('flurry', env),
-    wallpaperChannel: createMethodChannel('wallpaper_manager', env),
+    wallpaperChannel: createWallpaperChannel(env),
     urlLauncher: createUrlLauncher(env),
     lifecycle: createLifecycle(env),
     device: createDeviceInfo(env),

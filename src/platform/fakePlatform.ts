@@ -1,7 +1,10 @@
+import { fakeAdNetwork } from './ads/fakeAdNetwork';
 import { fakeMethodChannel } from './channels/fakeMethodChannel';
 import { fakeCrashReporter } from './crash/fakeCrashReporter';
+import { fakeTemporaryFiles } from './files/fakeTemporaryFiles';
 import type { Platform } from './Platform';
 import { fakePreferences } from './preferences/fakePreferences';
+import { fakeShareSheet } from './share/fakeShareSheet';
 
 /**
  * A platform of in-memory fakes for tests. Pass any service to replace its fake; fakes that record
@@ -23,12 +26,8 @@ export function fakePlatform(overrides: Partial<Platform> = {}): Platform {
     hostLookup: { lookup: async () => [new Uint8Array([127, 0, 0, 1])] },
     assets: { url: (path) => `/${path}`, read: async (path) => new TextEncoder().encode(path) },
     imageCache: { url: (address) => address, readFile: async (address) => new TextEncoder().encode(address) },
-    temporaryFiles: {
-      temporaryDirectory: async () => '/tmp',
-      writeFile: async () => {},
-      readFile: async () => new Uint8Array(),
-    },
-    shareSheet: { shareFile: async () => {} },
+    temporaryFiles: fakeTemporaryFiles(),
+    shareSheet: fakeShareSheet(),
     http: {
       get: async () => ({
         status: 200,
@@ -36,7 +35,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}): Platform {
         body: new TextEncoder().encode('{}'),
       }),
     },
-    adNetwork: { loadInterstitial: async () => {}, showInterstitial: async () => {}, BannerView: () => null },
+    adNetwork: fakeAdNetwork(),
     tracking: { request: async () => 'authorized' },
     review: {
       openStore: async () => {},

@@ -1,17 +1,20 @@
 import type { PlatformEnvironment } from '../PlatformEnvironment';
+import { previewCallLog } from '../previewDevice';
 
+import { capacitorTemporaryFiles } from './capacitorTemporaryFiles';
 import type { TemporaryFiles } from './TemporaryFiles';
 
-// Placeholder: an in-memory directory.
-export function createTemporaryFiles(_env: PlatformEnvironment): TemporaryFiles {
-  const files = new Map<string, Uint8Array>();
+/**
+ * The filesystem plugin serves devices and the preview alike; the preview also records each
+ * written file (path and bytes) so that journeys can check what was stored.
+ */
+export function createTemporaryFiles(env: PlatformEnvironment): TemporaryFiles {
+  if (env.native) return capacitorTemporaryFiles;
   return {
-    temporaryDirectory: async () => '/tmp',
-    writeFile: async (path, bytes) => void files.set(path, bytes),
-    async readFile(path) {
-      const bytes = files.get(path);
-      if (!bytes) throw new Error(`No file at ${path}`);
-      return bytes;
+    ...capacitorTemporaryFiles,
+    async writeFile(path, bytes) {
+      await capacitorTemporaryFiles.writeFile(path, bytes);
+      previewCallLog.record('temporary_files', { method: 'writeFile', path, bytes });
     },
   };
 }

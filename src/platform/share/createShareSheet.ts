@@ -1,8 +1,11 @@
 import type { PlatformEnvironment } from '../PlatformEnvironment';
+import { previewCallLog } from '../previewDevice';
 
+import { browserShareSheet } from './browserShareSheet';
+import { capacitorShareSheet } from './capacitorShareSheet';
 import type { ShareSheet } from './ShareSheet';
 
-// Placeholder until sharing lands.
-export function createShareSheet(_env: PlatformEnvironment): ShareSheet {
-  return { shareFile: async () => {} };
+export function createShareSheet(env: PlatformEnvironment): ShareSheet {
+  if (env.native) return capacitorShareSheet;
+  return browserShareSheet({ navigator, document, log: previewCallLog });
 }

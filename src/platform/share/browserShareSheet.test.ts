@@ -1,0 +1,67 @@
+import { browserShareSheet, concreteMimeType } from './browserShareSheet';
+
+const request = {
+  title: 'Share',
+  mimeType: 'image/*',
+  fileName: 'Mothlanterns118.jpg',
+  bytes: new Uint8Array([0xff, 0xd8, 0xff, 0xe0]),
+};
+
+describe('browser share sheet', () => {
+  it('uses the browser share sheet when it can share the file', async () => {
+    const share = vi.fn(async () => {});
+    const sheet = browserShareSheet({
+      navigator: { share, canShare: () => true },
+      document,
+      log: { record: vi.fn() },
+    });
+    await sheet.shareFile(request);
+    const [data] = share.mock.calls[0] as unknown as [ShareData];
+    const file = data.files?.[0];
+    expect(data.title).toBe('Share');
+    expect(file?.name).toBe('Mothlanterns118.jpg');
+    expect(file?.type).toBe('image/jpeg');
+    expect(new Uint8Array(await file!.arrayBuffer())).toEqual(request.bytes);
+  });
+
+  it('offers a download under the file name when the browser cannot share files', async () => {
+    URL.createObjectURL = vi.fn(() => 'blob:picture');
+    URL.revokeObjectURL = vi.fn();
+    const clicked: HTMLAnchorElement[] = [];
+    const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (
+      this: HTMLAnchorElement,
+    ) {
+      clicked.push(this);
+    });
+    const log = { record: vi.fn() };
+    await browserShareSheet({ navigator: {}, document, log, revokeAfterMs: 0 }).shareFile(request);
+    expect(clicked).toHaveLength(1);
+    expect(clicked[0]?.download).toBe('Mothlanterns118.jpg');
+    expect(clicked[0]?.href).toBe('blob:picture');
+    expect(document.querySelector('a[download]')).toBeNull();
+    expect(log.record).toHaveBeenCalledWith(
+      'share_sheet',
+      expect.objectContaining({ via: 'download', byteLength: 4 }),
+    );
+    click.mockRestore();
+  });
+
+  it('passes a refusal of the browser sheet on', async () => {
+    const refusal = new DOMException('Share canceled', 'AbortError');
+    const sheet = browserShareSheet({
+      navigator: { share: async () => Promise.reject(refusal), canShare: () => true },
+      document,
+      log: { record: vi.fn() },
+    });
+    await expect(sheet.shareFile(request)).rejects.toBe(refusal);
+  });
+
+  it.each([
+    ['image/*', 'a.JPG', 'image/jpeg'],
+    ['image/*', 'a.png', 'image/png'],
+    ['image/*', 'noextension', 'application/octet-stream'],
+    ['image/png', 'a.jpg', 'image/png'],
+  ])('%s for %s is sent as %s', (mime, name, expected) => {
+    expect(concreteMimeType(mime, name)).toBe(expected);
+  });
+});

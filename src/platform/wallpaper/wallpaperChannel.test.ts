@@ -1,0 +1,43 @@
+import { capacitorWallpaperChannel } from './capacitorWallpaperChannel';
+import { previewWallpaperChannel } from './previewWallpaperChannel';
+
+const args = { filePath: '/cache/cropped_image.jpg', wallpaperLocation: 2 };
+
+describe('simulated wallpaper service', () => {
+  it.each([
+    ['', 1],
+    ['wallpaper=0', 0],
+    ['wallpaper=3', 3],
+  ])('with "%s" records the call and answers %i', async (search, answer) => {
+    const log = { record: vi.fn() };
+    const channel = previewWallpaperChannel(new URLSearchParams(search), log);
+    await expect(channel.invokeMethod('setWallpaperFromFile', args)).resolves.toBe(answer);
+    expect(log.record).toHaveBeenCalledWith('wallpaper_manager', { method: 'setWallpaperFromFile', args });
+  });
+
+  it('rejects with the failing setting, after recording the call', async () => {
+    const log = { record: vi.fn() };
+    const channel = previewWallpaperChannel(new URLSearchParams('wallpaper=fail'), log);
+    await expect(channel.invokeMethod('setWallpaperFromFile', args)).rejects.toThrow();
+    expect(log.record).toHaveBeenCalledOnce();
+  });
+});
+
+describe('device wallpaper channel', () => {
+  it('passes the arguments to the plugin and answers its integer', async () => {
+    const plugin = { setWallpaperFromFile: vi.fn(async () => ({ result: 1 })) };
+    await expect(capacitorWallpaperChannel(plugin).invokeMethod('setWallpaperFromFile', args)).resolves.toBe(
+      1,
+    );
+    expect(plugin.setWallpaperFromFile).toHaveBeenCalledWith(args);
+  });
+
+  it.each([
+    ['an unknown method', 'clearWallpaper', args],
+    ['a missing path', 'setWallpaperFromFile', { wallpaperLocation: 1 }],
+  ])('rejects %s without reaching the plugin', async (_case, method, callArgs) => {
+    const plugin = { setWallpaperFromFile: vi.fn(async () => ({ result: 1 })) };
+    await expect(capacitorWallpaperChannel(plugin).invokeMethod(method, callArgs)).rejects.toThrow();
+    expect(plugin.setWallpaperFromFile).not.toHaveBeenCalled();
+  });
+});

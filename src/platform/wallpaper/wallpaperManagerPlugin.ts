@@ -1,0 +1,15 @@
+import { registerPlugin } from '@capacitor/core';
+
+export interface SetWallpaperFromFileOptions {
+  /** Absolute path of the image file. */
+  readonly filePath: string;
+  /** 1 home screen, 2 lock screen. */
+  readonly wallpaperLocation: number;
+}
+
+/** The native side of the "wallpaper_manager" channel (see docs/wallpaper-plugin.md). */
+export interface WallpaperManagerPlugin {
+  setWallpaperFromFile(options: SetWallpaperFromFileOptions): Promise<{ readonly result: number }>;
+}
+
+export const WallpaperManager = registerPlugin<WallpaperManagerPlugin>('WallpaperManager');
