@@ -1,0 +1,283 @@
+import { setDebugPrintHook } from '../../app/debugPrintHook';
+import { SocketError, TimeoutError } from '../../platform/errors';
+import { fakeConnectivity } from '../../platform/network/fakeConnectivity';
+import type { FakeConnectivity } from '../../platform/network/fakeConnectivity';
+import { fakeHostLookup } from '../../platform/network/fakeHostLookup';
+import type { HostLookup } from '../../platform/network/Connectivity';
+import { appDefinition } from '../../test/renderApp';
+import { contentSourceResponse } from '../pictures/ContentSourceResponse';
+import type { Picture } from '../pictures/Picture';
+import { PictureRepository } from '../pictures/PictureRepository';
+import type { NextPageRequest, PicturePages, PictureResponse } from '../pictures/PictureRepository';
+
+import { GalleryCubit, REACHABILITY_HOST } from './GalleryCubit';
+import type { GalleryState } from './GalleryState';
+
+const appPictures = (() => {
+  const entry = appDefinition.activities.find((e) => e.kind === 'gallery');
+  if (entry?.kind !== 'gallery') throw new Error('the app has a gallery');
+  return entry.definition.pictureSource.pictures;
+})();
+
+function picture(n: number): Picture {
+  return {
+    image: { kind: 'embedded', path: `p/file_${n}.jpg` },
+    title: `P${n}`,
+    description: '',
+    fileName: `P${n}.jpg`,
+  };
+}
+
+/** A repository whose answers the test scripts one call at a time. */
+function scriptedRepository(...answers: ReadonlyArray<PictureResponse | Error>) {
+  const calls: Array<'fetch' | NextPageRequest> = [];
+  const next = async (): Promise<PictureResponse> => {
+    const answer = answers[Math.min(calls.length - 1, answers.length - 1)];
+    if (!answer) throw new Error('no answer scripted');
+    if (answer instanceof Error) throw answer;
+    return answer;
+  };
+  const repository: PicturePages & { calls: typeof calls } = {
+    calls,
+    fetch: () => {
+      calls.push('fetch');
+      return next();
+    },
+    fetchNext: (request) => {
+      calls.push(request);
+      return next();
+    },
+  };
+  return repository;
+}
+
+function setUp(
+  repository: PicturePages,
+  hostLookup: HostLookup = fakeHostLookup([new Uint8Array([93, 184, 215, 14])]),
+) {
+  const connectivity: FakeConnectivity = fakeConnectivity();
+  const cubit = new GalleryCubit(repository, { connectivity, hostLookup });
+  const states: GalleryState[] = [];
+  cubit.subscribe((state) => states.push(state));
+  return { cubit, states, connectivity, kinds: () => states.map((s) => s.kind) };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+let debugLines: string[];
+beforeEach(() => {
+  debugLines = [];
+  setDebugPrintHook((line) => debugLines.push(line));
+});
+afterEach(() => setDebugPrintHook((line) => console.log(line)));
+
+describe('GalleryCubit.load', () => {
+  it.each([
+    [400, 800, 10],
+    [360, 640, 9],
+  ])("loads the app's gallery on %i × %i with a page size of %i", async (width, height, pageSize) => {
+    const { cubit, states } = setUp(new PictureRepository({ kind: 'embedded', pictures: appPictures }));
+    await cubit.load({ width, height }, 2);
+    expect(states).toEqual([{ kind: 'GalleryLoading' }, { kind: 'GalleryLoaded', pictures: appPictures }]);
+    expect(cubit.pageSize).toBe(pageSize);
+    expect(cubit.pictures).toHaveLength(121);
+    expect(cubit.meta).toBeNull();
+  });
+
+  it('turns an empty source into "No pictures found"', async () => {
+    const { cubit, states } = setUp(new PictureRepository({ kind: 'embedded', pictures: [] }));
+    await cubit.load({ width: 400, height: 800 }, 2);
+    expect(states.at(-1)).toEqual({
+      kind: 'GalleryFailure',
+      title: 'No pictures found',
+      message: 'No pictures have been added yet. Please, contact the developer.',
+    });
+  });
+
+  it.each([
+    ['a time-out', new TimeoutError('slow'), 'Network error', 0],
+    ['a socket failure', new SocketError('offline'), 'Network error', 0],
+    ['any other failure', new TypeError('bad record'), 'Error', 1],
+  ])('classifies %s by its type', async (_name, error, title, lines) => {
+    const { cubit, states } = setUp(scriptedRepository(error));
+    await cubit.load({ width: 400, height: 800 }, 2);
+    expect(states.at(-1)).toMatchObject({ kind: 'GalleryFailure', title });
+    expect(debugLines).toHaveLength(lines);
+    expect(cubit.watchingConnectivity).toBe(false);
+  });
+
+  it('writes the failure once and shows the other texts for a non-network failure', async () => {
+    const { cubit, states } = setUp(
+      scriptedRepository(new Error('Socket closed (but not a socket failure)')),
+    );
+    await cubit.load({ width: 400, height: 800 }, 2);
+    expect(states.at(-1)).toEqual({
+      kind: 'GalleryFailure',
+      title: 'Error',
+      message: 'There was an error while trying to display pictures.',
+    });
+    expect(debugLines).toEqual(['Error: Socket closed (but not a socket failure)']);
+  });
+
+  it('refuses a screen without width and loads again once the screen has one', async () => {
+    const repository = scriptedRepository(contentSourceResponse([picture(1)]));
+    const { cubit, states } = setUp(repository);
+    await cubit.load({ width: 0, height: 800 }, 2);
+    expect(states.at(-1)).toMatchObject({ kind: 'GalleryFailure', title: 'Error' });
+    expect(repository.calls).toEqual([]);
+    await cubit.load({ width: 400, height: 800 }, 2);
+    expect(states.at(-1)).toEqual({ kind: 'GalleryLoaded', pictures: [picture(1)] });
+  });
+
+  it('announces loading once when load runs twice before the answer', async () => {
+    const { cubit, kinds } = setUp(new PictureRepository({ kind: 'embedded', pictures: appPictures }));
+    await Promise.all([
+      cubit.load({ width: 400, height: 800 }, 2),
+      cubit.load({ width: 400, height: 800 }, 2),
+    ]);
+    expect(kinds()).toEqual(['GalleryLoading', 'GalleryLoaded']);
+  });
+});
+
+describe('GalleryCubit.refresh', () => {
+  it('refreshes the shown pictures and resets the paging', async () => {
+    const { cubit, states } = setUp(new PictureRepository({ kind: 'embedded', pictures: appPictures }));
+    await cubit.load({ width: 400, height: 800 }, 2);
+    await cubit.refresh();
+    expect(states.slice(2)).toEqual([
+      { kind: 'GalleryRefreshing', pictures: appPictures },
+      { kind: 'GalleryLoaded', pictures: appPictures },
+    ]);
+    expect(cubit.loadedPages).toBe(0);
+    expect(cubit.hasMore).toBe(true);
+  });
+
+  it('keeps the pictures on a time-out and announces the network once it is back', async () => {
+    const lookup = fakeHostLookup(new SocketError('no route'), [new Uint8Array([93, 184, 215, 14])]);
+    const old = [picture(1), picture(2)];
+    const { cubit, states, connectivity, kinds } = setUp(
+      scriptedRepository(contentSourceResponse(old), new TimeoutError('no answer')),
+      lookup,
+    );
+    await cubit.load({ width: 400, height: 800 }, 2);
+    await cubit.refresh();
+    expect(states.at(-1)).toEqual({
+      kind: 'GalleryRefreshFailure',
+      title: 'Network error',
+      message:
+        'Failed to download pictures. Is the device online?\nOnce downloaded, the pictures will be available offline.',
+      pictures: old,
+    });
+    expect(connectivity.listenerCount).toBe(1);
+
+    connectivity.change('none');
+    connectivity.change('mobile'); // the lookup fails with a socket failure: the watch goes on
+    await flush();
+    expect(kinds().at(-1)).toBe('GalleryRefreshFailure');
+    connectivity.change('wifi');
+    await flush();
+    connectivity.change('wifi');
+    await flush();
+
+    expect(lookup.hosts).toEqual([REACHABILITY_HOST, REACHABILITY_HOST]);
+    expect(kinds().filter((k) => k === 'GalleryConnectionRestored')).toHaveLength(1);
+    expect(states.at(-1)).toEqual({ kind: 'GalleryConnectionRestored', pictures: old });
+    expect(connectivity.listenerCount).toBe(0);
+  });
+
+  it('does not announce the network when the lookup finds no usable address', async () => {
+    const { cubit, connectivity, kinds } = setUp(
+      scriptedRepository(contentSourceResponse([picture(1)]), new SocketError('down')),
+      fakeHostLookup([], [new Uint8Array()]),
+    );
+    await cubit.load({ width: 400, height: 800 }, 2);
+    await cubit.refresh();
+    connectivity.change('wifi');
+    await flush();
+    connectivity.change('wifi');
+    await flush();
+    expect(kinds()).not.toContain('GalleryConnectionRestored');
+    expect(cubit.watchingConnectivity).toBe(true);
+  });
+
+  it('writes other refresh failures and does not watch the network', async () => {
+    const { cubit, states } = setUp(
+      scriptedRepository(contentSourceResponse([picture(1)]), new RangeError('x')),
+    );
+    await cubit.load({ width: 400, height: 800 }, 2);
+    await cubit.refresh();
+    expect(states.at(-1)).toMatchObject({
+      kind: 'GalleryRefreshFailure',
+      title: 'Error',
+      pictures: [picture(1)],
+    });
+    expect(debugLines).toEqual(['RangeError: x']);
+    expect(cubit.watchingConnectivity).toBe(false);
+  });
+});
+
+describe('GalleryCubit.nextPage', () => {
+  it('changes nothing when the first answer had no meta', async () => {
+    const repository = scriptedRepository(contentSourceResponse([picture(1)]));
+    const { cubit, states } = setUp(repository);
+    await cubit.load({ width: 400, height: 800 }, 2);
+    const before = {
+      pictures: cubit.pictures,
+      pages: cubit.loadedPages,
+      more: cubit.hasMore,
+      count: states.length,
+    };
+    await cubit.nextPage();
+    expect({
+      pictures: cubit.pictures,
+      pages: cubit.loadedPages,
+      more: cubit.hasMore,
+      count: states.length,
+    }).toEqual(before);
+    expect(repository.calls).toEqual(['fetch']);
+  });
+
+  it('appends a short page into a new list and stops asking', async () => {
+    const first = Array.from({ length: 10 }, (_, i) => picture(i));
+    const repository = scriptedRepository(
+      contentSourceResponse(first, { cursor: 'a' }),
+      contentSourceResponse([picture(10), picture(11)], { cursor: 'b' }),
+    );
+    const { cubit, kinds } = setUp(repository);
+    await cubit.load({ width: 400, height: 800 }, 2);
+    await cubit.nextPage();
+    expect(kinds().slice(-2)).toEqual(['GalleryPageLoading', 'GalleryPageLoaded']);
+    expect(cubit.pictures).toHaveLength(12);
+    expect(first).toHaveLength(10);
+    expect(cubit.hasMore).toBe(false);
+    expect(cubit.loadedPages).toBe(1);
+    expect(repository.calls[1]).toEqual({ meta: { cursor: 'a' }, loadedPages: 0, pageSize: 10 });
+    await cubit.nextPage();
+    expect(repository.calls).toHaveLength(2);
+  });
+
+  it('ignores a second call while a page is loading', async () => {
+    const repository = scriptedRepository(
+      contentSourceResponse([picture(1)], { cursor: 'a' }),
+      contentSourceResponse([picture(2)], { cursor: 'b' }),
+    );
+    const { cubit } = setUp(repository);
+    await cubit.load({ width: 400, height: 800 }, 2);
+    await Promise.all([cubit.nextPage(), cubit.nextPage()]);
+    expect(repository.calls).toHaveLength(2);
+  });
+
+  it('keeps the grid on a page failure and watches the network after a network failure', async () => {
+    const { cubit, states } = setUp(
+      scriptedRepository(contentSourceResponse([picture(1)], { cursor: 'a' }), new SocketError('reset')),
+    );
+    await cubit.load({ width: 400, height: 800 }, 2);
+    await cubit.nextPage();
+    expect(states.at(-1)).toMatchObject({
+      kind: 'GalleryPageFailure',
+      title: 'Network error',
+      pictures: [picture(1)],
+    });
+    expect(cubit.watchingConnectivity).toBe(true);
+  });
+});

@@ -1,0 +1,84 @@
+import type { Picture } from '../pictures/Picture';
+
+type Pictures = readonly Picture[];
+
+export interface GalleryInitial {
+  readonly kind: 'GalleryInitial';
+}
+export interface GalleryLoading {
+  readonly kind: 'GalleryLoading';
+}
+export interface GalleryLoaded {
+  readonly kind: 'GalleryLoaded';
+  readonly pictures: Pictures;
+}
+export interface GalleryFailure {
+  readonly kind: 'GalleryFailure';
+  readonly title: string;
+  readonly message: string;
+}
+export interface GalleryRefreshing {
+  readonly kind: 'GalleryRefreshing';
+  readonly pictures: Pictures;
+}
+export interface GalleryRefreshFailure {
+  readonly kind: 'GalleryRefreshFailure';
+  readonly title: string;
+  readonly message: string;
+  readonly pictures: Pictures;
+}
+export interface GalleryPageLoading {
+  readonly kind: 'GalleryPageLoading';
+  readonly pictures: Pictures;
+}
+export interface GalleryPageLoaded {
+  readonly kind: 'GalleryPageLoaded';
+  readonly pictures: Pictures;
+}
+export interface GalleryPageFailure {
+  readonly kind: 'GalleryPageFailure';
+  readonly title: string;
+  readonly message: string;
+  readonly pictures: Pictures;
+}
+export interface GalleryConnectionRestored {
+  readonly kind: 'GalleryConnectionRestored';
+  readonly pictures: Pictures;
+}
+
+/** The states of one gallery screen; plain values, compared member by member. */
+export type GalleryState =
+  | GalleryInitial
+  | GalleryLoading
+  | GalleryLoaded
+  | GalleryFailure
+  | GalleryRefreshing
+  | GalleryRefreshFailure
+  | GalleryPageLoading
+  | GalleryPageLoaded
+  | GalleryPageFailure
+  | GalleryConnectionRestored;
+
+export type GalleryStateKind = GalleryState['kind'];
+
+/** The states that show the grid. */
+export type GalleryGridState = Extract<GalleryState, { readonly pictures: Pictures }>;
+
+export function isGridState(state: GalleryState): state is GalleryGridState {
+  return 'pictures' in state;
+}
+
+/** The pictures a state shows: its own for the grid states, none for the others. */
+export function picturesOf(state: GalleryState): Pictures {
+  return isGridState(state) ? state.pictures : [];
+}
+
+export const GALLERY_TEXTS = {
+  networkTitle: 'Network error',
+  networkMessage:
+    'Failed to download pictures. Is the device online?\nOnce downloaded, the pictures will be available offline.',
+  otherTitle: 'Error',
+  otherMessage: 'There was an error while trying to display pictures.',
+  emptyTitle: 'No pictures found',
+  emptyMessage: 'No pictures have been added yet. Please, contact the developer.',
+} as const;
