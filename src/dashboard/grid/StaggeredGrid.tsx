@@ -1,0 +1,184 @@
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+
+import type { StaggeredTileSpec } from '../../app/definition/PlacementView';
+
+import { placeStaggeredTiles, tileFitsContent } from './placeStaggeredTiles';
+
+export interface StaggeredGridItem {
+  readonly key: string;
+  readonly tile: StaggeredTileSpec;
+  readonly content: ReactNode;
+}
+
+interface StaggeredGridProps {
+  readonly items: readonly StaggeredGridItem[];
+  /** Columns of a vertical grid, rows of a horizontal one. */
+  readonly crossAxisCount: number;
+  /** A vertical grid grows with its tiles; a horizontal one fills its box and scrolls sideways. */
+  readonly axis: 'vertical' | 'horizontal';
+  readonly style?: CSSProperties;
+  readonly 'aria-label'?: string;
+}
+
+type Size = { readonly width: number; readonly height: number };
+
+function sizeOf(element: Element): Size {
+  const rect = element.getBoundingClientRect();
+  return { width: rect.width, height: rect.height };
+}
+
+/** Observes an element's size; read once before paint, then on every resize. */
+function useElementSize(): [(element: HTMLElement | null) => void, Size] {
+  const [element, setElement] = useState<HTMLElement | null>(null);
+  const [size, setSize] = useState<Size>({ width: 0, height: 0 });
+  useLayoutEffect(() => {
+    if (!element) return undefined;
+    const update = () =>
+      setSize((previous) => {
+        const next = sizeOf(element);
+        return previous.width === next.width && previous.height === next.height ? previous : next;
+      });
+    update();
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(update);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [element]);
+  return [setElement, size];
+}
+
+/** Measured main-axis lengths of the tiles that take their length from their content. */
+function useContentExtents(axis: StaggeredGridProps['axis']) {
+  const [extents, setExtents] = useState<ReadonlyMap<string, number>>(new Map());
+  const observer = useRef<ResizeObserver | null>(null);
+  const keys = useRef(new Map<Element, string>());
+
+  const record = useCallback(
+    (element: Element) => {
+      const key = keys.current.get(element);
+      if (key === undefined) return;
+      const size = sizeOf(element);
+      const length = axis === 'vertical' ? size.height : size.width;
+      setExtents((previous) => {
+        if (previous.get(key) === length) return previous;
+        return new Map(previous).set(key, length);
+      });
+    },
+    [axis],
+  );
+
+  useLayoutEffect(() => {
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const current = new ResizeObserver((entries) => entries.forEach((entry) => record(entry.target)));
+    observer.current = current;
+    // Tiles attached before this effect ran are observed now.
+    for (const element of keys.current.keys()) current.observe(element);
+    return () => {
+      current.disconnect();
+      observer.current = null;
+    };
+  }, [record]);
+
+  // One stable ref callback per tile key, so re-renders do not detach and re-observe tiles.
+  const callbacks = useRef(new Map<string, (element: HTMLElement | null) => (() => void) | undefined>());
+  const measure = useCallback(
+    (key: string) => {
+      let callback = callbacks.current.get(key);
+      if (!callback) {
+        callback = (element: HTMLElement | null) => {
+          if (!element) return undefined;
+          keys.current.set(element, key);
+          record(element);
+          observer.current?.observe(element);
+          return () => {
+            keys.current.delete(element);
+            observer.current?.unobserve(element);
+          };
+        };
+        callbacks.current.set(key, callback);
+      }
+      return callback;
+    },
+    [record],
+  );
+  return { extents, measure };
+}
+
+/**
+ * A staggered grid: tiles spanning cells across the scroll axis, sized along it in cells, in
+ * pixels or by their content, placed by `placeStaggeredTiles`. No spacing.
+ */
+export function StaggeredGrid({ items, crossAxisCount, axis, style, ...rest }: StaggeredGridProps) {
+  const [boxRef, box] = useElementSize();
+  const { extents, measure } = useContentExtents(axis);
+  const vertical = axis === 'vertical';
+  const crossAxisExtent = vertical ? box.width : box.height;
+
+  const layout = useMemo(
+    () =>
+      placeStaggeredTiles(
+        items.map((item) => item.tile),
+        { crossAxisCount, crossAxisExtent },
+        items.map((item) => extents.get(item.key)),
+      ),
+    [items, crossAxisCount, crossAxisExtent, extents],
+  );
+
+  const tiles = items.map((item, index) => {
+    const placed = layout.tiles[index];
+    if (!placed) return null;
+    const fits = tileFitsContent(item.tile);
+    const tileStyle: CSSProperties = vertical
+      ? {
+          left: placed.crossAxisOffset,
+          top: placed.mainAxisOffset,
+          width: placed.crossAxisExtent,
+          height: fits ? undefined : placed.mainAxisExtent,
+        }
+      : {
+          top: placed.crossAxisOffset,
+          left: placed.mainAxisOffset,
+          height: placed.crossAxisExtent,
+          width: fits ? undefined : placed.mainAxisExtent,
+        };
+    return (
+      <div
+        key={item.key}
+        ref={fits ? measure(item.key) : undefined}
+        data-grid-tile=""
+        style={{ position: 'absolute', boxSizing: 'border-box', ...tileStyle }}
+      >
+        {item.content}
+      </div>
+    );
+  });
+
+  if (vertical) {
+    return (
+      <div
+        ref={boxRef}
+        {...rest}
+        style={{ position: 'relative', width: '100%', height: layout.mainAxisExtent, ...style }}
+      >
+        {tiles}
+      </div>
+    );
+  }
+  return (
+    <div
+      ref={boxRef}
+      {...rest}
+      style={{
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        overflowX: 'auto',
+        overflowY: 'hidden',
+        ...style,
+      }}
+    >
+      <div style={{ position: 'relative', height: '100%', width: layout.mainAxisExtent }}>{tiles}</div>
+    </div>
+  );
+}

@@ -1,0 +1,93 @@
+import type { StaggeredTileSpec } from '../../app/definition/PlacementView';
+
+import { placeStaggeredTiles } from './placeStaggeredTiles';
+
+type Row = readonly [
+  name: string,
+  specs: StaggeredTileSpec[],
+  contentHeights: (number | undefined)[],
+  expected: { column: number; span: number; top: number; height: number }[],
+  totalHeight: number,
+];
+
+// Two columns over a 400 wide grid: cells are 200 across.
+const table: Row[] = [
+  [
+    "this app's three groups: title across both, carousel on the left, line across both below it",
+    [{ crossAxisCells: 2 }, { crossAxisCells: 1 }, { crossAxisCells: 3 }],
+    [56, 376, 21],
+    [
+      { column: 0, span: 2, top: 0, height: 56 },
+      { column: 0, span: 1, top: 56, height: 376 },
+      { column: 0, span: 2, top: 432, height: 21 },
+    ],
+    453,
+  ],
+  [
+    'a span above the column count takes every column',
+    [{ crossAxisCells: 5, mainAxisCells: 1 }],
+    [],
+    [{ column: 0, span: 2, top: 0, height: 200 }],
+    200,
+  ],
+  [
+    'a content-sized tile goes beside a taller one, the next tile under the shorter column',
+    [{ crossAxisCells: 1, mainAxisCells: 2 }, { crossAxisCells: 1 }, { crossAxisCells: 1, mainAxisExtent: 50 }],
+    [undefined, 120, undefined],
+    [
+      { column: 0, span: 1, top: 0, height: 400 },
+      { column: 1, span: 1, top: 0, height: 120 },
+      { column: 1, span: 1, top: 120, height: 50 },
+    ],
+    400,
+  ],
+  [
+    'a wide tile skips a free run too narrow for it and leaves that run empty',
+    [{ crossAxisCells: 1, mainAxisExtent: 300 }, { crossAxisCells: 2, mainAxisExtent: 10 }],
+    [],
+    [
+      { column: 0, span: 1, top: 0, height: 300 },
+      { column: 0, span: 2, top: 300, height: 10 },
+    ],
+    310,
+  ],
+  [
+    'equal free offsets choose the leftmost run',
+    [{ crossAxisCells: 1 }, { crossAxisCells: 1 }, { crossAxisCells: 1 }],
+    [100, 100, 50],
+    [
+      { column: 0, span: 1, top: 0, height: 100 },
+      { column: 1, span: 1, top: 0, height: 100 },
+      { column: 0, span: 1, top: 100, height: 50 },
+    ],
+    150,
+  ],
+  ['no groups: an empty grid', [], [], [], 0],
+];
+
+describe('placeStaggeredTiles', () => {
+  it.each(table)('%s', (_name, specs, contentHeights, expected, totalHeight) => {
+    const layout = placeStaggeredTiles(specs, { crossAxisCount: 2, crossAxisExtent: 400 }, contentHeights);
+    expect(
+      layout.tiles.map((t) => ({
+        column: t.crossAxisIndex,
+        span: t.crossAxisSpan,
+        top: t.mainAxisOffset,
+        height: t.mainAxisExtent,
+      })),
+    ).toEqual(expected);
+    expect(layout.mainAxisExtent).toBe(totalHeight);
+  });
+
+  it('sizes cells from the cross extent, as the one-row carousel does', () => {
+    const layout = placeStaggeredTiles(
+      [{ crossAxisCells: 1, mainAxisCells: 1 }, { crossAxisCells: 1, mainAxisCells: 0.5 }],
+      { crossAxisCount: 1, crossAxisExtent: 376 },
+    );
+    expect(layout.tiles.map((t) => [t.mainAxisOffset, t.mainAxisExtent, t.crossAxisExtent])).toEqual([
+      [0, 376, 376],
+      [376, 188, 376],
+    ]);
+    expect(layout.mainAxisExtent).toBe(564);
+  });
+});
