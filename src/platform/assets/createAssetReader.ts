@@ -2,7 +2,6 @@ import type { PlatformEnvironment } from '../PlatformEnvironment';
 
 import { MissingAssetError } from './AssetReader';
 import type { AssetReader } from './AssetReader';
-import type { ImageCache } from './ImageCache';
 
 export function createAssetReader(_env: PlatformEnvironment): AssetReader {
   const url = (path: string) => `${import.meta.env.BASE_URL}${path}`;
@@ -16,13 +15,5 @@ export function createAssetReader(_env: PlatformEnvironment): AssetReader {
   };
 }
 
-export function createImageCache(_env: PlatformEnvironment): ImageCache {
-  return {
-    url: (address) => address,
-    async readFile(address) {
-      const response = await fetch(address);
-      if (!response.ok) throw new Error(`HTTP ${response.status} for ${address}`);
-      return new Uint8Array(await response.arrayBuffer());
-    },
-  };
-}
+// Kept here so the platform factory finds both asset services in one place.
+export { createImageCache } from './createImageCache';

@@ -1,11 +1,59 @@
+import { Network } from '@capacitor/network';
+
+import { SocketError } from '../errors';
 import type { PlatformEnvironment } from '../PlatformEnvironment';
 
 import type { Connectivity, HostLookup } from './Connectivity';
+import { connectivityKindOf } from './connectivityKindOf';
+import { dnsAnswerAddresses } from './dnsAnswerAddresses';
 
+/** Connection changes from the Network plugin (the browser's online/offline events on the web). */
 export function createConnectivity(_env: PlatformEnvironment): Connectivity {
-  return { onChange: () => () => {} };
+  return {
+    onChange(listener) {
+      let cancelled = false;
+      let remove: (() => Promise<void>) | null = null;
+      void Network.addListener('networkStatusChange', (status) => {
+        if (!cancelled) listener(connectivityKindOf(status));
+      }).then((handle) => {
+        remove = handle.remove;
+        if (cancelled) void remove();
+      });
+      return () => {
+        cancelled = true;
+        if (remove) void remove();
+      };
+    },
+  };
 }
 
+const DNS_RESOLVER = 'https://dns.google/resolve';
+const LOOKUP_TIMEOUT_MS = 10_000;
+
+/**
+ * Host-name lookup through a DNS-over-HTTPS resolver, since neither a web view nor the plugins
+ * offer the system resolver. A lookup that cannot reach the resolver, times out or is refused
+ * fails as a socket failure, as a system lookup does.
+ */
 export function createHostLookup(_env: PlatformEnvironment): HostLookup {
-  return { lookup: async () => [new Uint8Array([127, 0, 0, 1])] };
+  return {
+    async lookup(host) {
+      const addresses: Uint8Array[] = [];
+      for (const type of ['A', 'AAAA']) {
+        const url = `${DNS_RESOLVER}?name=${encodeURIComponent(host)}&type=${type}`;
+        let response: Response;
+        try {
+          response = await fetch(url, {
+            signal: AbortSignal.timeout(LOOKUP_TIMEOUT_MS),
+            headers: { accept: 'application/dns-json' },
+          });
+        } catch (error) {
+          throw new SocketError(`Failed host lookup: '${host}' (${String(error)})`);
+        }
+        if (!response.ok) throw new SocketError(`Failed host lookup: '${host}' (HTTP ${response.status})`);
+        addresses.push(...dnsAnswerAddresses(await response.json()));
+      }
+      return addresses;
+    },
+  };
 }
