@@ -1,0 +1,108 @@
+import { setDebugPrintHook } from '../../app/debugPrintHook';
+import { fakeMethodChannel } from '../../platform/channels/fakeMethodChannel';
+
+import { WallpaperCubit } from './WallpaperCubit';
+import type { WallpaperLocation } from './WallpaperLocation';
+import type { WallpaperState } from './WallpaperState';
+
+const file = { path: '/cache/cropped_image.jpg' };
+
+function setUp(answers: unknown[] = [], options = { previewOnly: false }) {
+  const channel = fakeMethodChannel('wallpaper_manager', 1);
+  channel.answers = answers;
+  const cubit = new WallpaperCubit(channel, options);
+  const states: WallpaperState[] = [];
+  cubit.subscribe((state) => states.push(state));
+  const codes = () => channel.calls.map((call) => call.args.wallpaperLocation);
+  return { channel, cubit, states, codes };
+}
+
+let debugLines: string[];
+beforeEach(() => {
+  debugLines = [];
+  setDebugPrintHook((line) => debugLines.push(line));
+});
+afterEach(() => setDebugPrintHook((line) => console.log(line)));
+
+describe('WallpaperCubit.setWallpaper', () => {
+  it.each<[WallpaperLocation, number[]]>([
+    ['homeScreen', [1]],
+    ['lockScreen', [2]],
+    ['both', [1, 2]],
+  ])('%s calls the channel with codes %j and the stored file', async (location, codes) => {
+    const run = setUp();
+    await run.cubit.setWallpaper(file, location);
+    expect(run.codes()).toEqual(codes);
+    for (const call of run.channel.calls) {
+      expect(call).toEqual({
+        method: 'setWallpaperFromFile',
+        args: { filePath: file.path, wallpaperLocation: call.args.wallpaperLocation },
+      });
+    }
+    expect(run.states).toEqual([
+      { kind: 'WallpaperSetting' },
+      { kind: 'WallpaperDone', message: 'Wallpaper set' },
+    ]);
+  });
+
+  it.each([
+    [1, { kind: 'WallpaperDone', message: 'Wallpaper set' }],
+    [2, { kind: 'WallpaperDone', message: 'Wallpaper set' }],
+    [0, { kind: 'WallpaperFailed', message: 'There was an error.' }],
+    [-1, { kind: 'WallpaperFailed', message: 'There was an error.' }],
+    [null, { kind: 'WallpaperFailed', message: 'There was an error.' }],
+    ['1', { kind: 'WallpaperFailed', message: 'There was an error.' }],
+  ])('an answer of %j ends in %j', async (answer, outcome) => {
+    const run = setUp([answer]);
+    await run.cubit.setWallpaper(file, 'homeScreen');
+    expect(run.cubit.state).toEqual(outcome);
+  });
+
+  it('turns a channel failure into "There was an error." and a debug line', async () => {
+    const run = setUp([new Error('service gone')]);
+    await run.cubit.setWallpaper(file, 'lockScreen');
+    expect(run.cubit.state).toEqual({ kind: 'WallpaperFailed', message: 'There was an error.' });
+    expect(debugLines).toEqual(['Error: service gone']);
+  });
+
+  it('rejects a location outside the three without calling the channel', async () => {
+    const run = setUp();
+    await run.cubit.setWallpaper(file, 'desktop' as WallpaperLocation);
+    expect(run.channel.calls).toHaveLength(0);
+    expect(run.cubit.state).toEqual({ kind: 'WallpaperFailed', message: 'There was an error.' });
+    expect(debugLines).toEqual(['FormatError: Unknown wallpaper location: desktop']);
+  });
+
+  it.each([
+    ['a failing home call stops before the lock call', [new Error('home failed')], [1], 'WallpaperFailed'],
+    ['a home answer of 0 still sets the lock screen', [0, 1], [1, 2], 'WallpaperDone'],
+    ['the lock answer decides the outcome', [1, 0], [1, 2], 'WallpaperFailed'],
+  ])('for both, %s', async (_case, answers, codes, outcome) => {
+    const run = setUp(answers);
+    await run.cubit.setWallpaper(file, 'both');
+    expect(run.codes()).toEqual(codes);
+    expect(run.cubit.state.kind).toBe(outcome);
+  });
+
+  it('does nothing without a location', async () => {
+    const run = setUp();
+    await run.cubit.setWallpaper(file, null);
+    expect(run.channel.calls).toHaveLength(0);
+    expect(run.states).toEqual([]);
+  });
+
+  it('enters the preview-only state on every attempt in the plain preview, calling nothing', async () => {
+    const run = setUp([], { previewOnly: true });
+    await run.cubit.setWallpaper(file, 'both');
+    await run.cubit.setWallpaper(file, 'homeScreen');
+    expect(run.channel.calls).toHaveLength(0);
+    expect(run.states.filter((s) => s.kind === 'WallpaperPreviewUnavailable')).toHaveLength(2);
+  });
+
+  it('announces the same outcome again on a second run', async () => {
+    const run = setUp();
+    await run.cubit.setWallpaper(file, 'homeScreen');
+    await run.cubit.setWallpaper(file, 'homeScreen');
+    expect(run.states.filter((s) => s.kind === 'WallpaperDone')).toHaveLength(2);
+  });
+});

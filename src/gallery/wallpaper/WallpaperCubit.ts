@@ -1,0 +1,74 @@
+import { Cubit } from '../../app/cubit/Cubit';
+import { debugPrintHook, describeError } from '../../app/debugPrintHook';
+import type { MethodChannel } from '../../platform/channels/MethodChannel';
+
+import { FormatError } from './FormatError';
+import type { StoredFile } from './WallpaperImageState';
+import { wallpaperLocationText } from './WallpaperLocation';
+import type { WallpaperLocation } from './WallpaperLocation';
+import {
+  WallpaperDone,
+  WallpaperFailed,
+  WallpaperIdle,
+  WallpaperPreviewUnavailable,
+  WallpaperSetting,
+} from './WallpaperState';
+import type { WallpaperState } from './WallpaperState';
+import { wallpaperTexts } from './wallpaperTexts';
+
+const HOME_SCREEN = 1;
+const LOCK_SCREEN = 2;
+
+export interface WallpaperCubitOptions {
+  /** The plain web preview, where no wallpaper service exists. */
+  readonly previewOnly: boolean;
+}
+
+/** The platform's side of the flow: the "wallpaper_manager" calls and their outcome. */
+export class WallpaperCubit extends Cubit<WallpaperState> {
+  constructor(
+    private readonly channel: MethodChannel,
+    private readonly options: WallpaperCubitOptions = { previewOnly: false },
+  ) {
+    super(WallpaperIdle);
+  }
+
+  async setWallpaper(file: StoredFile, location: WallpaperLocation | null): Promise<void> {
+    if (location === null) return;
+    this.emit(WallpaperSetting);
+    if (this.options.previewOnly) {
+      this.emit(WallpaperPreviewUnavailable);
+      return;
+    }
+    let text: string;
+    try {
+      text = await this.applyToLocation(location, file.path);
+    } catch (error) {
+      debugPrintHook(describeError(error));
+      text = wallpaperTexts.wallpaperError;
+    }
+    this.emit(text === wallpaperTexts.wallpaperError ? WallpaperFailed(text) : WallpaperDone(text));
+  }
+
+  async applyToLocation(location: WallpaperLocation, filePath: string): Promise<string> {
+    switch (location) {
+      case 'homeScreen':
+        return this.call(HOME_SCREEN, filePath);
+      case 'lockScreen':
+        return this.call(LOCK_SCREEN, filePath);
+      case 'both':
+        // Strictly one after the other; the lock screen's answer is the outcome.
+        await this.call(HOME_SCREEN, filePath);
+        return this.call(LOCK_SCREEN, filePath);
+      default:
+        throw new FormatError(`Unknown wallpaper location: ${wallpaperLocationText(location)}`);
+    }
+  }
+
+  private async call(wallpaperLocation: number, filePath: string): Promise<string> {
+    const answer = await this.channel.invokeMethod('setWallpaperFromFile', { filePath, wallpaperLocation });
+    return typeof answer === 'number' && answer >= 1
+      ? wallpaperTexts.wallpaperSet
+      : wallpaperTexts.wallpaperError;
+  }
+}
