@@ -1,7 +1,75 @@
-import type { ActivityDefinition } from '../../app/definition/ActivityDefinition';
+import Box from '@mui/material/Box';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { ComponentType } from 'react';
 
-/** The bottom bar of an activity screen. Placeholder until the ad network lands. */
+import { debugPrintHook } from '../../app/debugPrintHook';
+import type { ActivityDefinition } from '../../app/definition/ActivityDefinition';
+import type { BannerAd } from '../../app/definition/AdEntry';
+import { useRuntime } from '../../app/runtimeContext';
+import type { AdResultKind, BannerViewProps } from '../../platform/ads/AdNetwork';
+import { BANNER_HEIGHT, BANNER_WIDTH } from '../../platform/ads/AdNetwork';
+
+import { adResultLine } from './adResultLine';
+import { shuffled } from './shuffled';
+
+export const BANNER_LOADED_DELAY_MS = 100;
+
+type SlotState = 'waiting' | 'loaded';
+
+function BannerContent({
+  banner,
+  BannerView,
+}: {
+  readonly banner: BannerAd;
+  readonly BannerView: ComponentType<BannerViewProps>;
+}) {
+  const [state, setState] = useState<SlotState>('waiting');
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current !== null) clearTimeout(timer.current);
+    },
+    [],
+  );
+  const onResult = useCallback((result: AdResultKind, payload: unknown) => {
+    debugPrintHook(adResultLine('Facebook Banner Ad: ', result, payload));
+    if (result !== 'loaded') return;
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = setTimeout(() => setState('loaded'), BANNER_LOADED_DELAY_MS);
+  }, []);
+  return (
+    <Box data-state={state} sx={{ width: BANNER_WIDTH, height: BANNER_HEIGHT }}>
+      <BannerView placementId={banner.placementId} onResult={onResult} />
+    </Box>
+  );
+}
+
+/**
+ * The bottom bar of an activity screen: one of the activity's banners, picked afresh whenever the
+ * screen rebuilds the slot (its own loaded state does not re-pick). No slot at all when the
+ * activity shows no banner; a zero-size one when no registered banner fits it.
+ */
 export function BannerSlot({ definition }: { readonly definition: ActivityDefinition }) {
+  const { bannerManager, platform, random } = useRuntime();
   if (!definition.showBanner) return null;
-  return null;
+  const banner = shuffled(bannerManager.eligibleFor(definition), random)[0];
+  if (!banner) return <Box data-testid="banner-slot" aria-hidden sx={{ width: 0, height: 0 }} />;
+  return (
+    <Box
+      component="aside"
+      data-testid="banner-slot"
+      aria-label="Advertisement"
+      sx={{
+        flexShrink: 0,
+        display: 'flex',
+        justifyContent: 'center',
+        borderTop: '0.5px solid #000',
+        pl: 'env(safe-area-inset-left)',
+        pr: 'env(safe-area-inset-right)',
+        pb: 'env(safe-area-inset-bottom)',
+      }}
+    >
+      <BannerContent key={banner.placementId} banner={banner} BannerView={platform.adNetwork.BannerView} />
+    </Box>
+  );
 }

@@ -1,4 +1,63 @@
 import type { AppRuntime } from '../../app/AppRuntime';
+import { AudienceNetworkInterstitial } from '../ads/AudienceNetworkInterstitial';
+import { InterstitialController } from '../ads/InterstitialController';
+import { RemoteSettingsClient } from '../settings/RemoteSettingsClient';
 
-/** Advertising set-up before the first screen. Placeholder: completes at once. */
-export async function adStartup(_runtime: AppRuntime): Promise<void> {}
+/** Android below this SDK level runs without ads. */
+export const MIN_ANDROID_SDK_FOR_ADS = 20;
+
+/**
+ * Prepares advertising before the first screen: the pacing and the settings ping, the iOS
+ * tracking question, the old-Android check, then the ad registries and the gate participants.
+ */
+export async function adStartup(runtime: AppRuntime): Promise<void> {
+  const { definition, platform, gate } = runtime;
+
+  const controller = new InterstitialController(() => runtime.remoteSettings.instance, runtime.now);
+  runtime.interstitials.install(controller);
+
+  runtime.remoteSettings.install(
+    RemoteSettingsClient.create({
+      config: definition.settingsService,
+      interstitials: controller,
+      http: platform.http,
+      lifecycle: platform.lifecycle,
+      now: runtime.now,
+      random: runtime.random,
+    }),
+  );
+
+  const hasAds =
+    definition.natives.length > 0 || definition.interstitials.length > 0 || definition.banners.length > 0;
+  if (platform.kind === 'ios' && hasAds) {
+    // Asked while the launch screen still shows; whatever the answer, ads are requested.
+    await platform.tracking.request();
+  }
+
+  if (platform.kind === 'android') {
+    const sdk = await platform.device.androidSdkVersion();
+    if (sdk !== undefined && sdk < MIN_ANDROID_SDK_FOR_ADS) return;
+  }
+
+  // The ad network needs no start call: the SDK is first used by banner views and loads.
+
+  if (definition.natives.length > 0) {
+    for (const entry of definition.natives) runtime.nativeAdManager.add(entry);
+    runtime.nativeAdManager.initializeAll();
+  }
+
+  if (definition.interstitials.length > 0) {
+    const entries = definition.interstitials.map(
+      (record) => new AudienceNetworkInterstitial(record, platform.adNetwork),
+    );
+    controller.ads.push(...entries);
+    gate.register(controller);
+    controller.minIntervalMs = definition.interstitialDelayMs;
+    for (const entry of entries) entry.controller = controller;
+  }
+
+  if (definition.banners.length > 0) {
+    for (const banner of definition.banners) runtime.bannerManager.add(banner);
+    gate.register(runtime.bannerManager);
+  }
+}

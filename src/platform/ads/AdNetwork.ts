@@ -9,11 +9,15 @@ export interface BannerViewProps {
   readonly onResult: AdResultListener;
 }
 
+export const BANNER_WIDTH = 320;
+export const BANNER_HEIGHT = 50;
+
 /** The ad network's SDK as the app uses it. */
 export interface AdNetwork {
+  /** Starts a load; the listener receives every later result of this placement's interstitial. */
   loadInterstitial(placementId: string, listener: AdResultListener): Promise<void>;
   /** Rejects when the network cannot show it. */
   showInterstitial(placementId: string, delayMs: number): Promise<void>;
-  /** A 320 × 50 banner view. */
+  /** A 320 × 50 banner view, kept alive while it is mounted. */
   readonly BannerView: ComponentType<BannerViewProps>;
 }

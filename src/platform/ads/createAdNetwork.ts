@@ -1,12 +1,10 @@
 import type { PlatformEnvironment } from '../PlatformEnvironment';
 
 import type { AdNetwork } from './AdNetwork';
+import { nativeAdNetwork } from './nativeAdNetwork';
+import { readSimulatedAdSettings, simulatedAdNetwork } from './simulatedAdNetwork';
 
-// Placeholder until the ad network lands: nothing ever loads.
-export function createAdNetwork(_env: PlatformEnvironment): AdNetwork {
-  return {
-    loadInterstitial: async () => {},
-    showInterstitial: async () => {},
-    BannerView: () => null,
-  };
+/** The native SDK bridge in a native shell; the simulated network with test ads in the preview. */
+export function createAdNetwork(env: PlatformEnvironment): AdNetwork {
+  return env.native ? nativeAdNetwork() : simulatedAdNetwork(readSimulatedAdSettings(env.preview.settings));
 }

@@ -1,8 +1,19 @@
+import { Device } from '@capacitor/device';
+
 import type { PlatformEnvironment } from '../PlatformEnvironment';
 
 import type { DeviceInfo } from './DeviceInfo';
 
 export function createDeviceInfo(env: PlatformEnvironment): DeviceInfo {
+  if (env.native) {
+    return {
+      async androidSdkVersion() {
+        const info = await Device.getInfo();
+        return info.platform === 'android' ? info.androidSDKVersion : undefined;
+      },
+    };
+  }
+  // The preview simulates the device chosen by `?device=android&sdk=N`.
   return {
     androidSdkVersion: async () => (env.preview.kind === 'android' ? env.preview.androidSdk : undefined),
   };

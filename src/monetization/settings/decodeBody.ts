@@ -1,0 +1,27 @@
+/** The charset parameter of a content type, or null when it names none. */
+export function charsetOf(contentType: string | null): string | null {
+  if (!contentType) return null;
+  for (const parameter of contentType.split(';').slice(1)) {
+    const [name, ...rest] = parameter.split('=');
+    if (name?.trim().toLowerCase() !== 'charset') continue;
+    const value = rest
+      .join('=')
+      .trim()
+      .replace(/^"(.*)"$/, '$1');
+    if (value !== '') return value;
+  }
+  return null;
+}
+
+/**
+ * Decodes a response body by the charset its content type names, ISO-8859-1 when it names none.
+ * True Latin-1 maps every byte to the code point of the same number (a TextDecoder labelled
+ * "latin1" would decode windows-1252 instead).
+ */
+export function decodeBody(body: Uint8Array, contentType: string | null): string {
+  const charset = charsetOf(contentType);
+  if (charset !== null) return new TextDecoder(charset).decode(body);
+  let text = '';
+  for (const byte of body) text += String.fromCharCode(byte);
+  return text;
+}

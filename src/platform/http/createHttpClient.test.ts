@@ -1,0 +1,49 @@
+import { SocketError, TimeoutError } from '../errors';
+import { readPreviewDevice } from '../previewDevice';
+
+import { createHttpClient } from './createHttpClient';
+
+const client = createHttpClient({ native: false, preview: readPreviewDevice('') });
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+});
+
+describe('createHttpClient', () => {
+  it('answers status, content type and body bytes', async () => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response('{"a":1}', { status: 500, headers: { 'content-type': 'text/plain' } })),
+    );
+    const response = await client.get('https://x.invalid/', { timeoutMs: 1000 });
+    expect(response.status).toBe(500);
+    expect(response.contentType).toBe('text/plain');
+    expect(new TextDecoder().decode(response.body)).toBe('{"a":1}');
+  });
+
+  it('reports a transport failure as a socket error', async () => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => {
+        throw new TypeError('Failed to fetch');
+      }),
+    );
+    await expect(client.get('https://x.invalid/', { timeoutMs: 1000 })).rejects.toBeInstanceOf(SocketError);
+  });
+
+  it.each([
+    ['never answers', () => new Promise<Response>(() => {})],
+    [
+      'sends headers but never ends the body',
+      async () => new Response(new ReadableStream({ start: () => {} }), { status: 200 }),
+    ],
+  ])('times out a server that %s', async (_name, answer) => {
+    vi.useFakeTimers();
+    vi.stubGlobal('fetch', vi.fn(answer));
+    const pending = client.get('https://x.invalid/', { timeoutMs: 10_000 });
+    const outcome = expect(pending).rejects.toBeInstanceOf(TimeoutError);
+    await vi.advanceTimersByTimeAsync(10_000);
+    await outcome;
+  });
+});

@@ -1,0 +1,65 @@
+import { previewCallLog } from '../previewDevice';
+
+import type { TrackingAuthorization, TrackingStatus } from './TrackingAuthorization';
+
+const QUESTION = 'Allow this app to track your activity across other companies\u2019 apps and websites?';
+const DETAIL = 'Your data will be used to deliver personalized ads to you.';
+
+function button(label: string, status: TrackingStatus, answer: (status: TrackingStatus) => void) {
+  const element = document.createElement('button');
+  element.type = 'button';
+  element.textContent = label;
+  element.style.cssText =
+    'display:block;width:100%;padding:12px;border:0;border-top:1px solid #c8c7cc;background:none;' +
+    'font:17px system-ui,sans-serif;color:#007aff;cursor:pointer';
+  element.addEventListener('click', () => answer(status));
+  return element;
+}
+
+/**
+ * The simulated iOS device asks the tracking question in a system-like dialog, once per page
+ * load; the answer is kept like the system keeps it.
+ */
+export function previewTrackingQuestion(): TrackingAuthorization {
+  let answered: TrackingStatus | null = null;
+  return {
+    request() {
+      if (answered) return Promise.resolve(answered);
+      return new Promise((resolve) => {
+        const backdrop = document.createElement('div');
+        backdrop.style.cssText =
+          'position:fixed;inset:0;z-index:2000;display:flex;align-items:center;justify-content:center;' +
+          'background:rgba(0,0,0,0.4)';
+        const dialog = document.createElement('div');
+        dialog.setAttribute('role', 'alertdialog');
+        dialog.setAttribute('aria-modal', 'true');
+        dialog.setAttribute('aria-labelledby', 'tracking-question-title');
+        dialog.style.cssText =
+          'width:270px;border-radius:14px;background:#f2f2f7;text-align:center;overflow:hidden;' +
+          'font-family:system-ui,sans-serif;color:#000';
+        const title = document.createElement('h2');
+        title.id = 'tracking-question-title';
+        title.textContent = QUESTION;
+        title.style.cssText = 'margin:16px 16px 4px;font-size:17px;font-weight:600';
+        const detail = document.createElement('p');
+        detail.textContent = DETAIL;
+        detail.style.cssText = 'margin:0 16px 16px;font-size:13px';
+        const answer = (status: TrackingStatus) => {
+          answered = status;
+          backdrop.remove();
+          previewCallLog.record('tracking', { status });
+          resolve(status);
+        };
+        dialog.append(
+          title,
+          detail,
+          button('Ask App Not to Track', 'denied', answer),
+          button('Allow', 'authorized', answer),
+        );
+        backdrop.append(dialog);
+        document.body.append(backdrop);
+        dialog.querySelector('button')?.focus();
+      });
+    },
+  };
+}
