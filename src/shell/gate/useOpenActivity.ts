@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import type { ActivityDefinition } from '../../app/definition/ActivityDefinition';
 import { useRuntime } from '../../app/runtimeContext';
+import { useDrawerControl } from '../drawer/drawerContext';
 import { useNavigator } from '../navigator/navigatorContext';
 
 /** Opens an activity through the navigation gate: its participants may come first. */
@@ -14,15 +15,15 @@ export function useOpenActivity(): (activity: ActivityDefinition) => void {
   );
 }
 
-/** Closes the open drawer (the top route), then opens the activity through the gate. */
+/** Closes the open drawer, then opens the activity through the gate. */
 export function useOpenActivityFromDrawer(): (activity: ActivityDefinition) => void {
-  const navigator = useNavigator();
+  const drawer = useDrawerControl();
   const open = useOpenActivity();
   return useCallback(
     (activity) => {
-      navigator.pop();
+      drawer.close();
       open(activity);
     },
-    [navigator, open],
+    [drawer, open],
   );
 }

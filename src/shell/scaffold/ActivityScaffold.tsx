@@ -1,16 +1,39 @@
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import { ThemeProvider } from '@mui/material/styles';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
+import { useCallback, useState } from 'react';
 import type { ReactNode } from 'react';
 
 import type { ActivityDefinition } from '../../app/definition/ActivityDefinition';
 import { useAppDefinition } from '../../app/runtimeContext';
-import { themeFor } from '../../dashboard/theme/themeFor';
+import { SearchResultsContext } from '../../dashboard/search/searchContext';
+import { SearchResultsHolder } from '../../dashboard/search/SearchResultsHolder';
 import { BannerSlot } from '../../monetization/ads/BannerSlot';
+import { ActivityAppBar } from '../appBar/ActivityAppBar';
+import { AppDrawer } from '../drawer/AppDrawer';
 
-/** The common frame of an activity screen. Placeholder layout until the shell lands. */
+import { ScreenBackground } from './ScreenBackground';
+import { SearchCrossFade } from './SearchCrossFade';
+import { useActivityTheme } from './useActivityTheme';
+import { useRatePromptCheck } from './useRatePromptCheck';
+
+/** Whether an activity's screen carries the app's navigation drawer. */
+export function hasDrawer(definition: ActivityDefinition): boolean {
+  return definition.navigationMode === 'drawer';
+}
+
+/** The drawer of a screen: its open state and the handlers the app bar and drawer share. */
+export function useDrawerState() {
+  const [open, setOpen] = useState(false);
+  const onOpen = useCallback(() => setOpen(true), []);
+  const onClose = useCallback(() => setOpen(false), []);
+  return { open, onOpen, onClose };
+}
+
+/**
+ * The common frame of an activity screen: theme, background, app bar with actions and search,
+ * the content cross-fading with search results, the banner at the bottom and, when asked for,
+ * the drawer.
+ */
 export function ActivityScaffold({
   definition,
   children,
@@ -19,27 +42,32 @@ export function ActivityScaffold({
   readonly children: ReactNode;
 }) {
   const app = useAppDefinition();
-  const theme = themeFor(definition.theme ?? app.theme);
+  const theme = useActivityTheme(definition);
+  const [results] = useState(() => new SearchResultsHolder());
+  const drawer = useDrawerState();
+  const withDrawer = hasDrawer(definition);
+  useRatePromptCheck();
+  const onQuery = useCallback((query: string) => results.update(query, app), [results, app]);
   return (
     <ThemeProvider theme={theme}>
-      <Box
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          bgcolor: 'background.default',
-        }}
-      >
-        <AppBar position="static">
-          <Toolbar>
-            <Typography variant="h6" component="h1">
-              {definition.title}
-            </Typography>
-          </Toolbar>
-        </AppBar>
-        <Box sx={{ flex: 1, position: 'relative', minHeight: 0 }}>{children}</Box>
-        <BannerSlot definition={definition} />
+      <Box sx={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+        <ScreenBackground definition={definition} />
+        <SearchResultsContext.Provider value={results}>
+          <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+            <ActivityAppBar
+              definition={definition}
+              onOpenDrawer={withDrawer ? drawer.onOpen : undefined}
+              onQuery={onQuery}
+            />
+            <Box component="main" sx={{ flex: 1, position: 'relative', minHeight: 0 }}>
+              <SearchCrossFade holder={results}>{children}</SearchCrossFade>
+            </Box>
+            <Box data-testid="bottom-bar" sx={{ flexShrink: 0 }}>
+              <BannerSlot definition={definition} />
+            </Box>
+          </Box>
+        </SearchResultsContext.Provider>
+        {withDrawer && <AppDrawer open={drawer.open} onOpen={drawer.onOpen} onClose={drawer.onClose} />}
       </Box>
     </ThemeProvider>
   );

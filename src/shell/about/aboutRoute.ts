@@ -1,0 +1,2 @@
+/** The one fixed route of the runtime. */
+export const ABOUT_ROUTE = '/about';

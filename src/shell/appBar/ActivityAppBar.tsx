@@ -1,0 +1,99 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import MenuIcon from '@mui/icons-material/Menu';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import { useTheme } from '@mui/material/styles';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { useState } from 'react';
+
+import type { ActivityDefinition } from '../../app/definition/ActivityDefinition';
+import { activityActions } from '../../app/definition/lookups';
+import { SearchModeContext } from '../../dashboard/search/searchContext';
+import { SearchModeHolder } from '../../dashboard/search/SearchModeHolder';
+import { SearchOverlay } from '../../dashboard/search/SearchOverlay';
+import { argbToCss } from '../../dashboard/theme/themeFor';
+import { textStyleCss } from '../../dashboard/theme/toMuiTheme';
+import { useNavigator, useRouteInfo } from '../navigator/navigatorContext';
+
+import { ActivityAppBarActions } from './ActivityAppBarActions';
+import { appBarColor, appBarElevation } from './appBarElevation';
+
+export const TOOLBAR_HEIGHT = 56;
+
+interface ActivityAppBarProps {
+  readonly definition: ActivityDefinition;
+  /** Set when the screen carries the drawer: the leading button opens it. */
+  readonly onOpenDrawer?: () => void;
+  /** The screen's query handler, called by the search overlay. */
+  readonly onQuery: (query: string) => void;
+}
+
+function Leading({
+  definition,
+  onOpenDrawer,
+  color,
+  size,
+}: Pick<ActivityAppBarProps, 'definition' | 'onOpenDrawer'> & { color: string; size: number }) {
+  const navigator = useNavigator();
+  const { canGoBack } = useRouteInfo();
+  if (definition.navigationMode === 'none') return null;
+  if (onOpenDrawer) {
+    return (
+      <IconButton edge="start" aria-label="Open navigation menu" onClick={onOpenDrawer} sx={{ color }}>
+        <MenuIcon sx={{ fontSize: size }} />
+      </IconButton>
+    );
+  }
+  if (!canGoBack) return null;
+  return (
+    <IconButton edge="start" aria-label="Back" onClick={() => navigator.handleBack()} sx={{ color }}>
+      <ArrowBack sx={{ fontSize: size }} />
+    </IconButton>
+  );
+}
+
+/** An activity's app bar: leading button, title, actions, and the search overlay over it. */
+export function ActivityAppBar({ definition, onOpenDrawer, onQuery }: ActivityAppBarProps) {
+  const theme = useTheme();
+  const app = theme.app;
+  const [searchMode] = useState(() => new SearchModeHolder());
+  const bar = app.appBarTheme;
+  const icons = bar?.iconTheme ?? app.primaryIconTheme;
+  const actionIcons = bar?.actionsIconTheme ?? icons;
+  const titleStyle = bar?.textTheme.h6 ?? app.primaryTextTheme.h6;
+  return (
+    <SearchModeContext.Provider value={searchMode}>
+      <Box sx={{ position: 'relative', flexShrink: 0 }}>
+        <AppBar
+          position="static"
+          elevation={appBarElevation(app)}
+          sx={{ backgroundColor: argbToCss(appBarColor(app)), backgroundImage: 'none' }}
+        >
+          <Toolbar sx={{ minHeight: `${TOOLBAR_HEIGHT}px !important`, gap: 1 }}>
+            <Leading
+              definition={definition}
+              onOpenDrawer={onOpenDrawer}
+              color={argbToCss(icons.color)}
+              size={icons.size}
+            />
+            <Typography
+              component="h1"
+              noWrap
+              sx={{ flex: 1, ...(titleStyle ? textStyleCss(titleStyle, 'h6') : {}) }}
+            >
+              {definition.title}
+            </Typography>
+            <ActivityAppBarActions
+              actions={activityActions(definition)}
+              color={argbToCss(actionIcons.color)}
+            />
+          </Toolbar>
+        </AppBar>
+        {/* Lays itself over the toolbar, right-aligned, while search is open. */}
+        <SearchOverlay holder={searchMode} height={TOOLBAR_HEIGHT} onQuery={onQuery} />
+      </Box>
+    </SearchModeContext.Provider>
+  );
+}

@@ -1,0 +1,114 @@
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemText from '@mui/material/ListItemText';
+import { ThemeProvider, useTheme } from '@mui/material/styles';
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import Typography from '@mui/material/Typography';
+import { useMemo } from 'react';
+
+import { materialIcon } from '../../app/definition/IconRef';
+import { useAppDefinition } from '../../app/runtimeContext';
+import { IconView } from '../../dashboard/theme/IconView';
+import { argbToCss, DrawerTheme } from '../../dashboard/theme/themeFor';
+import { textStyleCss } from '../../dashboard/theme/toMuiTheme';
+import { ABOUT_ROUTE } from '../about/aboutRoute';
+import { useNavigator } from '../navigator/navigatorContext';
+import { useBackHandler } from '../navigator/useBackHandler';
+
+import { DrawerControlContext } from './drawerContext';
+import type { DrawerControl } from './drawerContext';
+import { DrawerEntryView, DrawerIconBox } from './DrawerEntryView';
+
+const INFO_ICON = materialIcon(0xe33d);
+
+/** The toolkit's standard drawer width. */
+const DRAWER_WIDTH = 304;
+
+interface AppDrawerProps {
+  readonly open: boolean;
+  readonly onOpen: () => void;
+  readonly onClose: () => void;
+}
+
+function AboutLink({ onClose }: { readonly onClose: () => void }) {
+  const theme = useTheme();
+  const navigator = useNavigator();
+  return (
+    <ListItemButton
+      onClick={() => {
+        onClose();
+        navigator.push(ABOUT_ROUTE);
+      }}
+    >
+      <DrawerIconBox>
+        <IconView
+          icon={INFO_ICON}
+          size={theme.app.iconTheme.size}
+          color={argbToCss(theme.app.colorScheme.primaryVariant)}
+        />
+      </DrawerIconBox>
+      <ListItemText primary="About" />
+    </ListItemButton>
+  );
+}
+
+/** The app's navigation drawer, drawn in the drawer theme derived from the screen's theme. */
+export function AppDrawer({ open, onOpen, onClose }: AppDrawerProps) {
+  const app = useAppDefinition();
+  const around = useTheme();
+  const theme = DrawerTheme(around);
+  const drawer = app.drawer;
+  const control = useMemo<DrawerControl>(() => ({ close: onClose }), [onClose]);
+  useBackHandler(() => {
+    onClose();
+    return true;
+  }, open);
+  const primary = theme.app.primaryTextTheme;
+  const scheme = theme.app.colorScheme;
+  return (
+    <ThemeProvider theme={theme}>
+      <DrawerControlContext.Provider value={control}>
+        <SwipeableDrawer
+          anchor="left"
+          open={open}
+          onOpen={onOpen}
+          onClose={onClose}
+          ModalProps={{ disablePortal: true }}
+          slotProps={{ paper: { 'aria-label': 'Navigation menu', sx: { width: DRAWER_WIDTH } } }}
+        >
+          <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+            <Box
+              sx={{
+                backgroundColor: argbToCss(scheme.primary),
+                height: 160,
+                padding: '16px 16px 8px',
+                marginBottom: '8px',
+                display: 'flex',
+                flexDirection: 'column',
+                justifyContent: 'flex-end',
+                alignItems: 'flex-start',
+                flexShrink: 0,
+              }}
+            >
+              <Typography component="h2" sx={primary.h5 ? textStyleCss(primary.h5, 'h5') : undefined}>
+                {drawer.headerTitle}
+              </Typography>
+              <Typography sx={primary.subtitle1 ? textStyleCss(primary.subtitle1, 'subtitle1') : undefined}>
+                {drawer.headerSubtitle}
+              </Typography>
+            </Box>
+            <List sx={{ flex: 1, overflowY: 'auto', paddingTop: 0 }}>
+              {drawer.entries.map((entry, index) => (
+                <DrawerEntryView key={index} entry={entry} />
+              ))}
+            </List>
+            <Divider sx={{ borderBottomWidth: '0.4px', borderColor: argbToCss(scheme.onBackground) }} />
+            <AboutLink onClose={onClose} />
+          </Box>
+        </SwipeableDrawer>
+      </DrawerControlContext.Provider>
+    </ThemeProvider>
+  );
+}

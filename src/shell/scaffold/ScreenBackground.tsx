@@ -1,0 +1,31 @@
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+
+import type { ActivityDefinition } from '../../app/definition/ActivityDefinition';
+import { usePlatform } from '../../app/runtimeContext';
+import { argbToCss } from '../../dashboard/theme/themeFor';
+
+/**
+ * The box behind a whole activity screen: the theme's screen-background colour, with the
+ * definition's background picture over it, covering, centred, not repeated.
+ */
+export function ScreenBackground({ definition }: { readonly definition: ActivityDefinition }) {
+  const theme = useTheme();
+  const { assets } = usePlatform();
+  const image = definition.backgroundImage;
+  return (
+    <Box
+      aria-hidden
+      data-testid="screen-background"
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        backgroundColor: argbToCss(theme.app.scaffoldBackgroundColor),
+        backgroundImage: image ? `url("${assets.url(image)}")` : undefined,
+        backgroundSize: 'cover',
+        backgroundPosition: 'center',
+        backgroundRepeat: 'no-repeat',
+      }}
+    />
+  );
+}
