@@ -1,12 +1,14 @@
+import { DEFAULT_DEPLOYMENT_CONFIG } from '../../app/config/deploymentConfig';
 import { setDebugPrintHook } from '../../app/debugPrintHook';
 import type { AudienceNetworkInterstitial as InterstitialRecord } from '../../app/definition/AdEntry';
-import { ABOUT_ROUTE, GALLERY_ROUTE } from '../../app/definition/mothLanternDefinition';
+import { ABOUT_ROUTE, buildAppDefinition, GALLERY_ROUTE } from '../../app/definition/mothLanternDefinition';
 import { findEntryByRoute } from '../../app/definition/lookups';
 import { fakeAdNetwork } from '../../platform/ads/fakeAdNetwork';
-import { appDefinition } from '../../test/renderApp';
 
 import { AudienceNetworkInterstitial } from './AudienceNetworkInterstitial';
 import { InterstitialController } from './InterstitialController';
+
+const appDefinition = buildAppDefinition(DEFAULT_DEPLOYMENT_CONFIG);
 
 const gallery = findEntryByRoute(appDefinition, GALLERY_ROUTE)!.definition;
 const about = findEntryByRoute(appDefinition, ABOUT_ROUTE)!.definition;

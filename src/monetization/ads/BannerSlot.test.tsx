@@ -1,0 +1,97 @@
+import { act, render, screen } from '@testing-library/react';
+
+import { createRuntime } from '../../app/AppRuntime';
+import { DEFAULT_DEPLOYMENT_CONFIG } from '../../app/config/deploymentConfig';
+import { setDebugPrintHook } from '../../app/debugPrintHook';
+import type { BannerAd } from '../../app/definition/AdEntry';
+import { ABOUT_ROUTE, buildAppDefinition, GALLERY_ROUTE } from '../../app/definition/mothLanternDefinition';
+import { findEntryByRoute } from '../../app/definition/lookups';
+import { RuntimeProvider } from '../../app/runtimeContext';
+import { fakeAdNetwork } from '../../platform/ads/fakeAdNetwork';
+import { fakePlatform } from '../../platform/fakePlatform';
+
+import { BannerSlot } from './BannerSlot';
+
+const app = buildAppDefinition(DEFAULT_DEPLOYMENT_CONFIG);
+const gallery = findEntryByRoute(app, GALLERY_ROUTE)!.definition;
+const about = findEntryByRoute(app, ABOUT_ROUTE)!.definition;
+
+const banner = (placementId: string): BannerAd => ({
+  kind: 'audienceNetworkBanner',
+  typeKey: 'facebookBanner',
+  placementId,
+});
+
+function setup(banners: BannerAd[], random = () => 0.5) {
+  const network = fakeAdNetwork();
+  const runtime = createRuntime(app, fakePlatform({ adNetwork: network }), { random });
+  for (const entry of banners) runtime.bannerManager.add(entry);
+  const ui = (definition = gallery, rebuild = 0) => (
+    <RuntimeProvider runtime={runtime}>
+      <div data-rebuild={rebuild}>
+        <BannerSlot definition={definition} />
+      </div>
+    </RuntimeProvider>
+  );
+  return { network, runtime, ui };
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+  setDebugPrintHook((message) => console.log(message));
+});
+
+describe('BannerSlot', () => {
+  it('is absent on an activity without banners', () => {
+    const { ui } = setup([banner('B1')]);
+    render(ui(about));
+    expect(screen.queryByTestId('banner-slot')).toBeNull();
+  });
+
+  it.each([
+    ['no banner is registered', [], gallery],
+    ['no registered banner fits the activity', [banner('B1')], { ...gallery, bannerTypes: ['otherBanner'] }],
+  ])('is a zero-size slot when %s', (_name, banners, definition) => {
+    const { ui } = setup(banners);
+    render(ui(definition));
+    expect(screen.getByTestId('banner-slot')).toHaveStyle({ width: '0px', height: '0px' });
+    expect(screen.queryByTestId('banner-view')).toBeNull();
+  });
+
+  it('shows a 320 × 50 banner under a thin black rule and switches to loaded 100 ms after loaded', () => {
+    vi.useFakeTimers();
+    const lines: string[] = [];
+    setDebugPrintHook((line) => lines.push(line));
+    const { ui, network } = setup([banner('B1')]);
+    render(ui());
+    const slot = screen.getByRole('complementary', { name: 'Advertisement' });
+    expect(slot).toHaveStyle({ borderTop: '0.5px solid #000' });
+    expect(screen.getByTestId('banner-view')).toHaveAttribute('data-placement', 'B1');
+    const content = slot.firstElementChild!;
+    expect(content).toHaveStyle({ width: '320px', height: '50px' });
+    act(() => network.banners.get('B1')!('error', { code: 1 }));
+    act(() => network.banners.get('B1')!('loaded', { placement_id: 'B1' }));
+    act(() => vi.advanceTimersByTime(99));
+    expect(content).toHaveAttribute('data-state', 'waiting');
+    act(() => vi.advanceTimersByTime(1));
+    expect(content).toHaveAttribute('data-state', 'loaded');
+    expect(lines).toEqual([
+      'Facebook Banner Ad: error -->  {"code":1}',
+      'Facebook Banner Ad: loaded -->  {"placement_id":"B1"}',
+    ]);
+  });
+
+  it('picks afresh when the screen rebuilds the slot, not when the slot loads', () => {
+    vi.useFakeTimers();
+    const draws = [0.9, 0.0, 0.0];
+    const { ui, network } = setup([banner('B1'), banner('B2')], () => draws.shift() ?? 0);
+    const { rerender } = render(ui(gallery, 0));
+    // One draw per rebuild: 0.9 keeps the order, 0.0 swaps it.
+    expect(screen.getByTestId('banner-view')).toHaveAttribute('data-placement', 'B1');
+    act(() => network.banners.get('B1')!('loaded', null));
+    act(() => vi.advanceTimersByTime(100));
+    expect(screen.getByTestId('banner-view')).toHaveAttribute('data-placement', 'B1');
+    rerender(ui(gallery, 1));
+    expect(screen.getByTestId('banner-view')).toHaveAttribute('data-placement', 'B2');
+  });
+});

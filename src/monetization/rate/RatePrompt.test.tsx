@@ -1,0 +1,202 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+
+import { DEFAULT_DEPLOYMENT_CONFIG } from '../../app/config/deploymentConfig';
+import type { AppDefinition } from '../../app/definition/AppDefinition';
+import { buildAppDefinition } from '../../app/definition/mothLanternDefinition';
+import type { PlatformKind } from '../../platform/PlatformKind';
+import { fakePreferences } from '../../platform/preferences/fakePreferences';
+import type { FakePreferences } from '../../platform/preferences/fakePreferences';
+import type { ReviewFacility } from '../../platform/review/ReviewFacility';
+
+import { DO_NOT_OPEN_AGAIN_KEY, LAUNCHES_KEY, MINIMUM_DATE_KEY, RatePrompt } from './RatePrompt';
+import { RatePromptDialog } from './RatePromptDialog';
+
+const app = buildAppDefinition(DEFAULT_DEPLOYMENT_CONFIG);
+const INSTALL = Date.UTC(2026, 11, 1, 9, 0, 0);
+const DAY = 24 * 60 * 60 * 1000;
+
+function fakeReview(systemReview = false) {
+  return {
+    openStore: vi.fn(async () => {}),
+    isSystemReviewAvailable: vi.fn(async () => systemReview),
+    requestSystemReview: vi.fn(async () => {}),
+  } satisfies ReviewFacility;
+}
+
+/** One launch of the app over the given stored preferences. */
+async function launch(
+  preferences: FakePreferences,
+  options: { review?: ReturnType<typeof fakeReview>; kind?: PlatformKind; definition?: AppDefinition } = {},
+) {
+  const review = options.review ?? fakeReview();
+  const prompt = new RatePrompt({ preferences, review, platformKind: options.kind ?? 'android' });
+  prompt.setup(options.definition ?? app);
+  await settle();
+  expect(prompt.ready).toBe(true);
+  return { prompt, review };
+}
+
+// Only Date is faked, so a real timer lets the preference reads complete.
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const clock = {
+  at: (day: number, extraMs = 0) => vi.setSystemTime(INSTALL + day * DAY + extraMs),
+};
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  clock.at(0);
+});
+afterEach(() => vi.useRealTimers());
+
+describe('RatePrompt', () => {
+  it('stays closed during the first day however many screens, and opens at the first screen after it', async () => {
+    const preferences = fakePreferences();
+    const { prompt } = await launch(preferences);
+    expect(preferences.raw.get(MINIMUM_DATE_KEY)).toBe(String(INSTALL + DAY));
+    expect(preferences.raw.get(LAUNCHES_KEY)).toBe('1');
+    expect(preferences.raw.get(DO_NOT_OPEN_AGAIN_KEY)).toBe('false');
+    for (let i = 0; i < 20; i++) prompt.maybeShow();
+    clock.at(1);
+    prompt.maybeShow();
+    expect(prompt.state.open).toBe(false);
+    clock.at(1, 1);
+    prompt.maybeShow();
+    expect(prompt.state).toEqual({ open: true, message: app.ratePrompt.message });
+  });
+
+  it('does not open a second dialog for a check while it is open', async () => {
+    const { prompt } = await launch(fakePreferences());
+    clock.at(2);
+    const announced = vi.fn();
+    prompt.subscribe(announced);
+    prompt.maybeShow();
+    prompt.maybeShow();
+    expect(announced).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    [7, -1, false],
+    [7, 1, true],
+  ])('after "MAYBE LATER" on day 2, a screen on day %i with %i ms opens it: %s', async (day, ms, opens) => {
+    const preferences = fakePreferences();
+    const { prompt } = await launch(preferences);
+    clock.at(2);
+    prompt.maybeShow();
+    prompt.later();
+    expect(prompt.state.open).toBe(false);
+    expect(preferences.raw.get(MINIMUM_DATE_KEY)).toBe(String(INSTALL + 7 * DAY));
+    clock.at(day, ms);
+    const next = await launch(preferences);
+    next.prompt.maybeShow();
+    expect(next.prompt.state.open).toBe(opens);
+  });
+
+  it.each([
+    ['NO THANKS', (p: RatePrompt) => p.noThanks()],
+    ['RATE', (p: RatePrompt) => p.rate()],
+  ])('never opens again after "%s"', async (_name, answer) => {
+    const preferences = fakePreferences();
+    const { prompt } = await launch(preferences);
+    clock.at(2);
+    prompt.maybeShow();
+    answer(prompt);
+    expect(preferences.raw.get(DO_NOT_OPEN_AGAIN_KEY)).toBe('true');
+    for (let day = 3; day < 60; day += 7) {
+      clock.at(day);
+      const later = await launch(preferences);
+      later.prompt.maybeShow();
+      expect(later.prompt.state.open).toBe(false);
+    }
+    expect(preferences.raw.get(LAUNCHES_KEY)).toBe('10');
+  });
+
+  it('hands "RATE" to the store with the store id', async () => {
+    const { prompt, review } = await launch(fakePreferences());
+    clock.at(2);
+    prompt.maybeShow();
+    prompt.rate();
+    expect(review.openStore).toHaveBeenCalledWith('com.velmora.dev100200.app300400', '');
+  });
+
+  it('writes no key and never opens when disabled', async () => {
+    const preferences = fakePreferences();
+    const disabled = { ...app, ratePrompt: { ...app.ratePrompt, enabled: false } };
+    const prompt = new RatePrompt({ preferences, review: fakeReview(), platformKind: 'android' });
+    prompt.setup(disabled);
+    await settle();
+    clock.at(30);
+    prompt.maybeShow();
+    expect(prompt.state.open).toBe(false);
+    expect([...preferences.raw.keys()]).toEqual([]);
+  });
+
+  it('offers nothing before the stored state is loaded, nor when it cannot be read', async () => {
+    clock.at(0);
+    const preferences = fakePreferences({ [MINIMUM_DATE_KEY]: INSTALL - DAY });
+    const prompt = new RatePrompt({ preferences, review: fakeReview(), platformKind: 'android' });
+    prompt.setup(app);
+    prompt.maybeShow();
+    expect(prompt.state.open).toBe(false);
+
+    const broken = fakePreferences({ [LAUNCHES_KEY]: 'three' });
+    const brokenPrompt = new RatePrompt({
+      preferences: broken,
+      review: fakeReview(),
+      platformKind: 'android',
+    });
+    brokenPrompt.setup(app);
+    await settle();
+    clock.at(5);
+    brokenPrompt.maybeShow();
+    expect([brokenPrompt.ready, brokenPrompt.state.open]).toEqual([false, false]);
+  });
+
+  it('uses the iOS system review request where offered, recorded like "MAYBE LATER"', async () => {
+    const preferences = fakePreferences();
+    const review = fakeReview(true);
+    const { prompt } = await launch(preferences, { review, kind: 'ios' });
+    clock.at(3);
+    prompt.maybeShow();
+    expect(review.requestSystemReview).toHaveBeenCalledOnce();
+    expect(prompt.state.open).toBe(false);
+    expect(preferences.raw.get(MINIMUM_DATE_KEY)).toBe(String(INSTALL + 8 * DAY));
+  });
+});
+
+describe('RatePromptDialog', () => {
+  async function openDialog() {
+    const preferences = fakePreferences();
+    const { prompt } = await launch(preferences);
+    clock.at(2);
+    render(<RatePromptDialog prompt={prompt} />);
+    act(() => prompt.maybeShow());
+    return { prompt, preferences, dialog: await screen.findByRole('dialog', { name: 'Rate app' }) };
+  }
+
+  it('shows the message and the three answers in their order', async () => {
+    const { dialog } = await openDialog();
+    expect(within(dialog).getByText(app.ratePrompt.message)).toBeInTheDocument();
+    expect(
+      within(dialog)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['RATE', 'MAYBE LATER', 'NO THANKS']);
+  });
+
+  it.each([
+    [
+      '"MAYBE LATER"',
+      (user: ReturnType<typeof userEvent.setup>) => user.click(screen.getByText('MAYBE LATER')),
+    ],
+    ['a dismissal with Escape', (user: ReturnType<typeof userEvent.setup>) => user.keyboard('{Escape}')],
+  ])('records five more days after %s', async (_name, act) => {
+    const user = userEvent.setup();
+    const { preferences, prompt } = await openDialog();
+    await act(user);
+    expect(prompt.state.open).toBe(false);
+    expect(preferences.raw.get(MINIMUM_DATE_KEY)).toBe(String(INSTALL + 7 * DAY));
+    expect(preferences.raw.get(DO_NOT_OPEN_AGAIN_KEY)).toBe('false');
+  });
+});

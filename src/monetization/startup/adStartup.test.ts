@@ -1,0 +1,179 @@
+import { DEFAULT_DEPLOYMENT_CONFIG } from '../../app/config/deploymentConfig';
+import { createRuntime } from '../../app/AppRuntime';
+import type { AppDefinition } from '../../app/definition/AppDefinition';
+import { buildAppDefinition } from '../../app/definition/mothLanternDefinition';
+import { fakeAdNetwork } from '../../platform/ads/fakeAdNetwork';
+import { fakePlatform } from '../../platform/fakePlatform';
+import type { Platform } from '../../platform/Platform';
+import type { NavigationParticipant } from '../../shell/gate/NavigationParticipant';
+import type { AudienceNetworkInterstitial } from '../ads/AudienceNetworkInterstitial';
+import { InterstitialController } from '../ads/InterstitialController';
+import { PING_INTERVAL_MS } from '../settings/RemoteSettingsClient';
+
+import { adStartup } from './adStartup';
+
+const appDefinition = buildAppDefinition(DEFAULT_DEPLOYMENT_CONFIG);
+
+const noAds: AppDefinition = { ...appDefinition, interstitials: [], banners: [], natives: [] };
+const bannersOnly: AppDefinition = { ...appDefinition, interstitials: [] };
+
+function deferred<T>() {
+  let resolve: (value: T) => void = () => {};
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+function runtimeOn(overrides: Partial<Platform>, definition = appDefinition) {
+  const pings: string[] = [];
+  const platform = fakePlatform({
+    http: {
+      get: async (url) => {
+        pings.push(url);
+        return { status: 200, contentType: 'application/json', body: new TextEncoder().encode('{}') };
+      },
+    },
+    ...overrides,
+  });
+  return { runtime: createRuntime(definition, platform), pings };
+}
+
+const analytics: NavigationParticipant = { intercept: () => false, onNavigate: () => {} };
+
+beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
+afterEach(() => vi.restoreAllMocks());
+
+describe('adStartup', () => {
+  it('on iOS with ads, completes only after the tracking question was answered, asked once', async () => {
+    const answer = deferred<'denied'>();
+    const request = vi.fn(() => answer.promise);
+    const { runtime, pings } = runtimeOn({ kind: 'ios', tracking: { request } });
+    let done = false;
+    const startup = adStartup(runtime).then(() => (done = true));
+    await Promise.resolve();
+    expect(pings).toHaveLength(1);
+    expect(request).toHaveBeenCalledOnce();
+    expect(done).toBe(false);
+    answer.resolve('denied');
+    await startup;
+    expect(runtime.gate.participants).toHaveLength(2);
+  });
+
+  it('on iOS without any ad list entry, asks no tracking question', async () => {
+    const request = vi.fn(async () => 'authorized' as const);
+    const { runtime } = runtimeOn({ kind: 'ios', tracking: { request } }, noAds);
+    await adStartup(runtime);
+    expect(request).not.toHaveBeenCalled();
+    expect(runtime.gate.participants).toEqual([]);
+  });
+
+  it('on Android 19, registers nothing and still pings', async () => {
+    const { runtime, pings } = runtimeOn({ kind: 'android', device: { androidSdkVersion: async () => 19 } });
+    await adStartup(runtime);
+    expect(runtime.gate.participants).toEqual([]);
+    expect(runtime.bannerManager.banners).toEqual([]);
+    expect(runtime.interstitials.instance.ads).toEqual([]);
+    expect(pings).toHaveLength(1);
+    expect(runtime.remoteSettings.exists).toBe(true);
+  });
+
+  it('on Android 20, registers the entries with the participant order interstitials, banners, analytics', async () => {
+    const request = vi.fn(async () => 'authorized' as const);
+    const { runtime } = runtimeOn({
+      kind: 'android',
+      device: { androidSdkVersion: async () => 20 },
+      tracking: { request },
+    });
+    await adStartup(runtime);
+    // The start-up appends the analytics participant once the set-up has completed.
+    runtime.gate.register(analytics);
+    const controller = runtime.interstitials.instance;
+    expect(runtime.gate.participants).toEqual([controller, runtime.bannerManager, analytics]);
+    expect(controller).toBeInstanceOf(InterstitialController);
+    expect(controller.minIntervalMs).toBe(120_000);
+    expect(controller.ads).toHaveLength(1);
+    const [entry] = controller.ads as AudienceNetworkInterstitial[];
+    expect(entry?.placementId).toBe(appDefinition.interstitials[0]?.placementId);
+    expect(entry?.controller).toBe(controller);
+    expect(runtime.bannerManager.banners).toEqual(appDefinition.banners);
+    expect(request).not.toHaveBeenCalled();
+  });
+
+  it('lets the first navigation through while it starts the first load', async () => {
+    const { runtime } = runtimeOn({ kind: 'android' });
+    await adStartup(runtime);
+    const gallery = appDefinition.activities.find((e) => e.kind === 'gallery')!.definition;
+    const continuation = vi.fn();
+    runtime.gate.passGate(gallery, continuation);
+    expect(continuation).toHaveBeenCalledOnce();
+    expect(runtime.interstitials.instance.ads[0]?.loading).toBe(true);
+  });
+
+  it('with banners but no interstitials, holds only the banner manager', async () => {
+    const { runtime } = runtimeOn({ kind: 'other' }, bannersOnly);
+    await adStartup(runtime);
+    expect(runtime.gate.participants).toEqual([runtime.bannerManager]);
+  });
+
+  it('keeps the definition interval over a remote one that arrived first', async () => {
+    const { runtime } = runtimeOn({
+      kind: 'android',
+      http: {
+        get: async () => ({
+          status: 200,
+          contentType: null,
+          body: new TextEncoder().encode('{"interstitialDelay":5}'),
+        }),
+      },
+      device: {
+        // The answer lands while the start-up waits for the device.
+        androidSdkVersion: () => new Promise((resolve) => setTimeout(() => resolve(30), 0)),
+      },
+    });
+    await adStartup(runtime);
+    expect(runtime.interstitials.instance.minIntervalMs).toBe(120_000);
+  });
+
+  it('stops interstitials at the next navigation after "isEnabled" false, resumes them after true', async () => {
+    vi.useFakeTimers();
+    try {
+      const answers = ['{"isEnabled":false}', '{"isEnabled":true}'];
+      const network = fakeAdNetwork();
+      const { runtime } = runtimeOn({
+        kind: 'other',
+        adNetwork: network,
+        http: {
+          get: async () => ({
+            status: 200,
+            contentType: 'application/json',
+            body: new TextEncoder().encode(answers.shift() ?? '{}'),
+          }),
+        },
+      });
+      await adStartup(runtime);
+      await vi.advanceTimersByTimeAsync(0);
+      const gallery = appDefinition.activities.find((e) => e.kind === 'gallery')!.definition;
+      const navigate = () => {
+        const continuation = vi.fn();
+        runtime.gate.passGate(gallery, continuation);
+        return continuation;
+      };
+      expect(navigate()).toHaveBeenCalledOnce();
+      network.report(appDefinition.interstitials[0]!.placementId, 'loaded');
+      expect(navigate()).toHaveBeenCalledOnce();
+      expect(network.shows).toEqual([]);
+      // Banners do not read the switch.
+      expect(runtime.bannerManager.eligibleFor(gallery)).toHaveLength(1);
+      await vi.advanceTimersByTimeAsync(PING_INTERVAL_MS);
+      expect(runtime.remoteSettings.instance.adsEnabled).toBe(true);
+      expect(navigate()).not.toHaveBeenCalled();
+      expect(network.shows).toHaveLength(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('reads "No initialized" from the settings slot before the start-up', () => {
+    const { runtime } = runtimeOn({});
+    expect(() => runtime.remoteSettings.instance).toThrow('No initialized');
+  });
+});
