@@ -32,7 +32,11 @@ const table: Row[] = [
   ],
   [
     'a content-sized tile goes beside a taller one, the next tile under the shorter column',
-    [{ crossAxisCells: 1, mainAxisCells: 2 }, { crossAxisCells: 1 }, { crossAxisCells: 1, mainAxisExtent: 50 }],
+    [
+      { crossAxisCells: 1, mainAxisCells: 2 },
+      { crossAxisCells: 1 },
+      { crossAxisCells: 1, mainAxisExtent: 50 },
+    ],
     [undefined, 120, undefined],
     [
       { column: 0, span: 1, top: 0, height: 400 },
@@ -43,7 +47,10 @@ const table: Row[] = [
   ],
   [
     'a wide tile skips a free run too narrow for it and leaves that run empty',
-    [{ crossAxisCells: 1, mainAxisExtent: 300 }, { crossAxisCells: 2, mainAxisExtent: 10 }],
+    [
+      { crossAxisCells: 1, mainAxisExtent: 300 },
+      { crossAxisCells: 2, mainAxisExtent: 10 },
+    ],
     [],
     [
       { column: 0, span: 1, top: 0, height: 300 },
@@ -81,7 +88,10 @@ describe('placeStaggeredTiles', () => {
 
   it('sizes cells from the cross extent, as the one-row carousel does', () => {
     const layout = placeStaggeredTiles(
-      [{ crossAxisCells: 1, mainAxisCells: 1 }, { crossAxisCells: 1, mainAxisCells: 0.5 }],
+      [
+        { crossAxisCells: 1, mainAxisCells: 1 },
+        { crossAxisCells: 1, mainAxisCells: 0.5 },
+      ],
       { crossAxisCount: 1, crossAxisExtent: 376 },
     );
     expect(layout.tiles.map((t) => [t.mainAxisOffset, t.mainAxisExtent, t.crossAxisExtent])).toEqual([

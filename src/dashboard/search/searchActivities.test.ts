@@ -1,7 +1,11 @@
 import type { ActivityDefinition } from '../../app/definition/ActivityDefinition';
 import type { AppDefinition } from '../../app/definition/AppDefinition';
 import { GALLERY_ROUTE } from '../../app/definition/mothLanternDefinition';
-import { LANTERN_GALLERY_ROUTE, NIGHT_GALLERY_ROUTE, secondDefinition } from '../../test/fixtures/secondDefinition';
+import {
+  LANTERN_GALLERY_ROUTE,
+  NIGHT_GALLERY_ROUTE,
+  secondDefinition,
+} from '../../test/fixtures/secondDefinition';
 import { appDefinition } from '../../test/renderApp';
 
 import { searchActivities } from './searchActivities';

@@ -1,0 +1,136 @@
+import AppBar from '@mui/material/AppBar';
+import IconButton from '@mui/material/IconButton';
+import { useTheme } from '@mui/material/styles';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import MenuIcon from '@mui/icons-material/Menu';
+
+import type { AppBarAction, DashboardDefinition } from '../app/definition/ActivityDefinition';
+import { materialIcon } from '../app/definition/IconRef';
+import { useNavigator, useRouteInfo } from '../shell/navigator/navigatorContext';
+
+import { TOOLBAR_HEIGHT } from './headerAnimation';
+import { SearchOverlay } from './search/SearchOverlay';
+import { useSearchModeHolder } from './search/searchContext';
+import { argbToCss } from './theme/themeFor';
+import { IconView } from './theme/IconView';
+import { textStyleCss } from './theme/toMuiTheme';
+
+const backArrow = materialIcon(0xe093, true);
+
+interface DashboardHeaderProps {
+  readonly definition: DashboardDefinition;
+  /** Current height below the status bar: 120 with search closed, 56 open, animated between. */
+  readonly height: number;
+  /** Whether content is scrolled under the header (an opaque header then casts its shadow). */
+  readonly scrolledUnder: boolean;
+  /** How far the header has scrolled away with the content. */
+  readonly scrollOffset: number;
+  readonly onQuery: (query: string) => void;
+  /** Opens the drawer; absent when the screen has none. */
+  readonly onOpenDrawer?: () => void;
+}
+
+/** The dashboard's collapsing app bar: title, every action as a button, the search bar over it. */
+export function DashboardHeader(props: DashboardHeaderProps) {
+  const { definition, height, scrolledUnder, scrollOffset, onQuery, onOpenDrawer } = props;
+  const theme = useTheme();
+  const navigator = useNavigator();
+  const route = useRouteInfo();
+  const searchMode = useSearchModeHolder();
+  const app = theme.app;
+  const barTheme = app.appBarTheme;
+  const barColor = barTheme?.color ?? app.primaryColor;
+  const opaque = barColor >>> 24 === 0xff;
+  const titleStyle = barTheme?.textTheme.h6 ?? app.primaryTextTheme.h6 ?? app.textTheme.h6;
+  const iconColor = argbToCss((barTheme?.iconTheme ?? app.primaryIconTheme).color);
+  const actionColor = argbToCss((barTheme?.actionsIconTheme ?? app.primaryIconTheme).color);
+
+  const runAction = (action: AppBarAction) => {
+    if (action.handler.kind === 'openSearch') searchMode.add('openSearch');
+    // The About screen and other plain routes open directly, without the gate.
+    else navigator.push(action.handler.route);
+  };
+
+  let leading = null;
+  if (definition.navigationMode !== 'none') {
+    if (onOpenDrawer) {
+      leading = (
+        <IconButton
+          edge="start"
+          aria-label="Open navigation menu"
+          onClick={onOpenDrawer}
+          sx={{ color: iconColor }}
+        >
+          <MenuIcon />
+        </IconButton>
+      );
+    } else if (route.canGoBack) {
+      leading = (
+        <IconButton
+          edge="start"
+          aria-label="Back"
+          onClick={() => navigator.handleBack()}
+          sx={{ color: iconColor }}
+        >
+          <IconView icon={backArrow} size={24} />
+        </IconButton>
+      );
+    }
+  }
+
+  return (
+    <AppBar
+      component="header"
+      position="absolute"
+      elevation={opaque && scrolledUnder ? 4 : 0}
+      data-dashboard-header=""
+      sx={{
+        top: 0,
+        left: 0,
+        right: 0,
+        boxSizing: 'content-box',
+        height,
+        pt: 'env(safe-area-inset-top, 0px)',
+        transform: `translateY(${-scrollOffset}px)`,
+        bgcolor: argbToCss(barColor),
+        backgroundImage: 'none',
+        color: actionColor,
+        // The expanded area is empty: touches there reach the content below.
+        pointerEvents: 'none',
+        overflow: 'hidden',
+      }}
+    >
+      <Toolbar
+        disableGutters
+        sx={{
+          position: 'relative',
+          minHeight: TOOLBAR_HEIGHT,
+          height: TOOLBAR_HEIGHT,
+          px: 0.5,
+          pointerEvents: 'auto',
+        }}
+      >
+        {leading}
+        <Typography
+          component="h1"
+          noWrap
+          sx={{ ...textStyleCss(titleStyle, 'h6'), flex: 1, px: leading ? 2 : 1.5, lineHeight: 'normal' }}
+        >
+          {definition.title}
+        </Typography>
+        {(definition.actions ?? []).map((action) => (
+          <IconButton
+            key={action.label}
+            aria-label={action.label}
+            onClick={() => runAction(action)}
+            sx={{ color: actionColor }}
+          >
+            <IconView icon={action.icon} size={action.iconSize} />
+          </IconButton>
+        ))}
+        <SearchOverlay holder={searchMode} height={TOOLBAR_HEIGHT} onQuery={onQuery} />
+      </Toolbar>
+    </AppBar>
+  );
+}

@@ -1,0 +1,167 @@
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+
+import type { DashboardDefinition } from '../app/definition/ActivityDefinition';
+import type { AppDefinition } from '../app/definition/AppDefinition';
+import { ABOUT_ROUTE, GALLERY_ROUTE } from '../app/definition/mothLanternDefinition';
+import { fakePlatform } from '../platform/fakePlatform';
+import type { Continuation } from '../shell/gate/NavigationParticipant';
+import { LANTERN_GALLERY_ROUTE, secondDefinition } from '../test/fixtures/secondDefinition';
+import { appDefinition, renderInRuntime } from '../test/renderApp';
+
+import { DashboardScreen } from './DashboardScreen';
+import { resolveGroups } from './resolveGroups';
+
+function dashboardOf(app: AppDefinition): DashboardDefinition {
+  const entry = app.activities.find((candidate) => candidate.kind === 'dashboard');
+  if (!entry || entry.kind !== 'dashboard') throw new Error('the app has a dashboard');
+  return entry.definition;
+}
+
+/** Renders the dashboard as the only route; `back()` is the system back action. */
+function renderDashboard(app: AppDefinition = appDefinition) {
+  let back: () => void = () => {};
+  const exitApp = vi.fn();
+  const platform = fakePlatform({
+    lifecycle: {
+      onStateChange: () => () => {},
+      onBack: (listener) => {
+        back = listener;
+        return () => {};
+      },
+      exitApp,
+    },
+  });
+  const result = renderInRuntime(<DashboardScreen definition={dashboardOf(app)} />, {
+    definition: app,
+    platform,
+  });
+  const topRoute = () =>
+    result.container.querySelector('.route-layer:last-of-type')?.getAttribute('data-route');
+  return { ...result, back: () => act(() => back()), exitApp, topRoute };
+}
+
+describe('DashboardScreen', () => {
+  it('shows the title, only the About action and the groups in order', () => {
+    renderDashboard();
+    const header = screen.getByRole('banner');
+    expect(within(header).getByRole('heading', { name: 'Moth lantern wallpapers' })).toBeInTheDocument();
+    expect(
+      within(header)
+        .getAllByRole('button')
+        .map((button) => button.getAttribute('aria-label')),
+    ).toEqual(['About']);
+    expect(screen.getByRole('heading', { name: 'Categories' })).toBeInTheDocument();
+    // The invisible line is in the layout but not read out.
+    expect(screen.queryByRole('heading', { name: 'List Group' })).toBeNull();
+    expect(screen.getByText('List Group')).toBeInTheDocument();
+  });
+
+  it('opens About directly and the gallery through the gate', async () => {
+    const user = userEvent.setup();
+    const held: Continuation[] = [];
+    const { runtime, topRoute } = renderDashboard();
+    runtime.gate.register({ intercept: (_activity, go) => held.push(go) > 0, onNavigate: () => {} });
+
+    await user.click(screen.getByRole('button', { name: 'Moth lantern wallpapers' }));
+    expect(held).toHaveLength(1);
+    expect(topRoute()).not.toBe(GALLERY_ROUTE);
+    act(() => held[0]?.());
+    expect(topRoute()).toBe(GALLERY_ROUTE);
+  });
+
+  it('opens About without asking the gate', async () => {
+    const user = userEvent.setup();
+    const { runtime, topRoute } = renderDashboard();
+    const intercept = vi.fn(() => true);
+    runtime.gate.register({ intercept, onNavigate: () => {} });
+    await user.click(screen.getByRole('button', { name: 'About' }));
+    expect(topRoute()).toBe(ABOUT_ROUTE);
+    expect(intercept).not.toHaveBeenCalled();
+  });
+
+  it('asks the rate prompt after building', () => {
+    const platform = fakePlatform();
+    const { runtime } = renderInRuntime(<div />, { platform });
+    const maybeShow = vi.spyOn(runtime.ratePrompt, 'maybeShow');
+    renderInRuntime(<DashboardScreen definition={dashboardOf(appDefinition)} />, { runtime });
+    expect(maybeShow).toHaveBeenCalled();
+  });
+
+  it('resolves the groups once for the run', () => {
+    const definition = dashboardOf(appDefinition);
+    const first = resolveGroups(definition, appDefinition);
+    expect(first.map((view) => view.kind)).toEqual(['titleGroup', 'carouselGroup', 'titleGroup']);
+    expect(resolveGroups(definition, appDefinition)).toBe(first);
+  });
+
+  it('shows the header over an empty grid when there are no groups', () => {
+    const dashboard = dashboardOf(appDefinition);
+    const app: AppDefinition = {
+      ...appDefinition,
+      activities: appDefinition.activities.map((entry) =>
+        entry.kind === 'dashboard' ? { ...entry, definition: { ...dashboard, groups: [] } } : entry,
+      ),
+    };
+    renderDashboard(app);
+    expect(screen.getByRole('heading', { name: 'Moth lantern wallpapers' })).toBeInTheDocument();
+    expect(document.querySelectorAll('[data-layer="content"] [data-grid-tile]')).toHaveLength(0);
+  });
+
+  describe('search (second definition)', () => {
+    it('shows all four actions as buttons in the header', () => {
+      renderDashboard(secondDefinition);
+      const header = screen.getByRole('banner');
+      for (const name of ['Search', 'About', 'Home', 'Lantern light']) {
+        expect(within(header).getByRole('button', { name })).toBeInTheDocument();
+      }
+      expect(within(header).queryByRole('button', { name: /more/i })).toBeNull();
+    });
+
+    it('opens, cross-fades results in, opens a result, and closes on back before leaving', async () => {
+      const user = userEvent.setup();
+      const { back, exitApp, topRoute } = renderDashboard(secondDefinition);
+      const layer = (name: string) => document.querySelector(`[data-layer="${name}"]`);
+
+      await user.click(screen.getByRole('button', { name: 'Search' }));
+      const field = screen.getByRole('textbox', { name: 'Search activities' });
+      expect(field).toHaveFocus();
+      expect(field).toHaveAttribute('placeholder', 'Search');
+
+      await user.type(field, 'zzzzqqq');
+      expect(screen.getByText('No matches found')).toBeInTheDocument();
+      expect(layer('content')).toHaveAttribute('aria-hidden', 'true');
+
+      await user.clear(field);
+      expect(layer('content')).not.toHaveAttribute('aria-hidden');
+
+      await user.type(field, 'moth');
+      const rows = within(screen.getByRole('list', { name: 'Search results' })).getAllByRole('button');
+      expect(rows.map((row) => row.textContent)).toEqual(['Night moths', 'Lantern light']);
+
+      back();
+      expect(exitApp).not.toHaveBeenCalled();
+      expect(field).toHaveValue('');
+      expect(layer('results')).toHaveAttribute('aria-hidden', 'true');
+      back();
+      expect(exitApp).toHaveBeenCalledTimes(1);
+
+      await user.click(screen.getByRole('button', { name: 'Search' }));
+      await user.type(field, 'lantern');
+      const list = screen.getByRole('list', { name: 'Search results' });
+      await user.click(within(list).getByRole('button', { name: 'Lantern light' }));
+      expect(topRoute()).toBe(LANTERN_GALLERY_ROUTE);
+    });
+
+    it('closes search with the trailing button and returns to the groups', async () => {
+      const user = userEvent.setup();
+      renderDashboard(secondDefinition);
+      await user.click(screen.getByRole('button', { name: 'Search' }));
+      await user.type(screen.getByRole('textbox', { name: 'Search activities' }), 'moth');
+      const overlay = document.querySelector('[data-search-overlay]');
+      await user.click(within(overlay as HTMLElement).getByRole('button', { name: 'Search' }));
+      expect(overlay).toHaveAttribute('data-open', 'false');
+      expect(document.querySelector('[data-layer="content"]')).not.toHaveAttribute('aria-hidden');
+    });
+  });
+});

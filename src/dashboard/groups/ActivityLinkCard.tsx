@@ -1,0 +1,25 @@
+import type { ActivityLinkCard as ActivityLinkCardRecord } from '../../app/definition/PlacementView';
+import { usePlatform } from '../../app/runtimeContext';
+import { useOpenActivity } from '../../shell/gate/useOpenActivity';
+
+import { LinkCardView } from './LinkCardView';
+
+/** A link card whose tap opens its target activity through the navigation gate. */
+export function ActivityLinkCard({ view }: { readonly view: ActivityLinkCardRecord }) {
+  const platform = usePlatform();
+  const openActivity = useOpenActivity();
+  return (
+    <LinkCardView
+      pictureUrl={platform.assets.url(view.picture)}
+      title={view.title}
+      subtitle={view.subtitle}
+      titleStyle={view.titleStyle}
+      subtitleStyle={view.subtitleStyle}
+      cardColor={view.cardColor}
+      captionBandColor={view.captionBandColor}
+      margin={view.margin}
+      shape={view.shape}
+      onTap={() => openActivity(view.target)}
+    />
+  );
+}

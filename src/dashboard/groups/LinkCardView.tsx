@@ -1,0 +1,105 @@
+import Card from '@mui/material/Card';
+import CardActionArea from '@mui/material/CardActionArea';
+import { useTheme } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
+import type { CSSProperties } from 'react';
+
+import type { EdgeInsets, LinkCardShape } from '../../app/definition/PlacementView';
+import type { TextStyleDefinition } from '../../app/definition/ThemeDefinition';
+import { argbToCss } from '../theme/themeFor';
+
+import { definitionStyleCss, recolouredCss } from './textStyleCss';
+
+export interface LinkCardViewProps {
+  /** Address of the picture that fills the card. */
+  readonly pictureUrl: string;
+  readonly title: string;
+  readonly subtitle: string;
+  readonly titleStyle?: TextStyleDefinition;
+  readonly subtitleStyle?: TextStyleDefinition;
+  readonly cardColor: number;
+  readonly captionBandColor: number;
+  readonly margin: EdgeInsets;
+  readonly shape: LinkCardShape;
+  readonly onTap?: () => void;
+}
+
+export const CAPTION_BAND_MIN_HEIGHT = 67;
+
+/** A card filled with a picture, a caption band at its bottom, the whole card one tap area. */
+export function LinkCardView(props: LinkCardViewProps) {
+  const { pictureUrl, title, subtitle, cardColor, captionBandColor, margin, shape, onTap } = props;
+  const theme = useTheme();
+  const { textTheme, colorScheme } = theme.app;
+  const titleCss: CSSProperties = props.titleStyle
+    ? definitionStyleCss(props.titleStyle)
+    : recolouredCss(textTheme.h6, colorScheme.onSurface);
+  const subtitleCss: CSSProperties = props.subtitleStyle
+    ? definitionStyleCss(props.subtitleStyle)
+    : recolouredCss(textTheme.subtitle2, colorScheme.onSurface);
+
+  return (
+    <Card
+      elevation={0}
+      sx={{
+        position: 'relative',
+        boxSizing: 'border-box',
+        height: `calc(100% - ${margin.top + margin.bottom}px)`,
+        m: `${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px`,
+        bgcolor: argbToCss(cardColor),
+        borderRadius: `${shape.radius}px`,
+        overflow: 'hidden',
+        // The border is drawn over the picture, not around it.
+        '&::after': {
+          content: '""',
+          position: 'absolute',
+          inset: 0,
+          borderRadius: 'inherit',
+          border: `${shape.borderWidth}px solid ${argbToCss(shape.borderColor)}`,
+          pointerEvents: 'none',
+        },
+      }}
+    >
+      <CardActionArea
+        onClick={onTap}
+        aria-label={title}
+        sx={{
+          height: '100%',
+          backgroundImage: `url("${pictureUrl}")`,
+          backgroundSize: 'cover',
+          backgroundPosition: 'center',
+          backgroundRepeat: 'no-repeat',
+        }}
+      >
+        <div
+          data-caption-band=""
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 0,
+            boxSizing: 'border-box',
+            minHeight: CAPTION_BAND_MIN_HEIGHT,
+            padding: '8px 15px 15px 15px',
+            background: argbToCss(captionBandColor),
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'flex-start',
+          }}
+        >
+          <Typography component="span" sx={{ ...titleCss, lineHeight: 'normal', m: 0 }}>
+            {title}
+          </Typography>
+          <Typography
+            component="span"
+            aria-hidden={subtitle === '' || undefined}
+            sx={{ ...subtitleCss, lineHeight: 'normal', m: 0, mt: '2.5px' }}
+          >
+            {/* An empty subtitle still keeps its line. */}
+            {subtitle === '' ? '\u00a0' : subtitle}
+          </Typography>
+        </div>
+      </CardActionArea>
+    </Card>
+  );
+}
