@@ -1,22 +1,22 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import MenuIcon from '@mui/icons-material/Menu';
 import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import MenuIcon from '@mui/icons-material/Menu';
 
-import type { AppBarAction, DashboardDefinition } from '../app/definition/ActivityDefinition';
-import { materialIcon } from '../app/definition/IconRef';
+import type { DashboardDefinition } from '../app/definition/ActivityDefinition';
+import { AppBarActions } from '../shell/appBar/AppBarActions';
+import { appBarColor } from '../shell/appBar/appBarElevation';
 import { useNavigator, useRouteInfo } from '../shell/navigator/navigatorContext';
 
 import { TOOLBAR_HEIGHT } from './headerAnimation';
 import { SearchOverlay } from './search/SearchOverlay';
 import { useSearchModeHolder } from './search/searchContext';
+import { isOpaque } from './theme/colors';
 import { argbToCss } from './theme/themeFor';
-import { IconView } from './theme/IconView';
 import { textStyleCss } from './theme/toMuiTheme';
-
-const backArrow = materialIcon(0xe093, true);
 
 interface DashboardHeaderProps {
   readonly definition: DashboardDefinition;
@@ -40,17 +40,12 @@ export function DashboardHeader(props: DashboardHeaderProps) {
   const searchMode = useSearchModeHolder();
   const app = theme.app;
   const barTheme = app.appBarTheme;
-  const barColor = barTheme?.color ?? app.primaryColor;
-  const opaque = barColor >>> 24 === 0xff;
+  const barColor = appBarColor(app);
+  const opaque = isOpaque(barColor);
   const titleStyle = barTheme?.textTheme.h6 ?? app.primaryTextTheme.h6 ?? app.textTheme.h6;
-  const iconColor = argbToCss((barTheme?.iconTheme ?? app.primaryIconTheme).color);
-  const actionColor = argbToCss((barTheme?.actionsIconTheme ?? app.primaryIconTheme).color);
-
-  const runAction = (action: AppBarAction) => {
-    if (action.handler.kind === 'openSearch') searchMode.add('openSearch');
-    // The About screen and other plain routes open directly, without the gate.
-    else navigator.push(action.handler.route);
-  };
+  const icons = barTheme?.iconTheme ?? app.primaryIconTheme;
+  const iconColor = argbToCss(icons.color);
+  const actionColor = argbToCss((barTheme?.actionsIconTheme ?? icons).color);
 
   let leading = null;
   if (definition.navigationMode !== 'none') {
@@ -62,7 +57,7 @@ export function DashboardHeader(props: DashboardHeaderProps) {
           onClick={onOpenDrawer}
           sx={{ color: iconColor }}
         >
-          <MenuIcon />
+          <MenuIcon sx={{ fontSize: icons.size }} />
         </IconButton>
       );
     } else if (route.canGoBack) {
@@ -73,7 +68,7 @@ export function DashboardHeader(props: DashboardHeaderProps) {
           onClick={() => navigator.handleBack()}
           sx={{ color: iconColor }}
         >
-          <IconView icon={backArrow} size={24} />
+          <ArrowBack sx={{ fontSize: icons.size }} />
         </IconButton>
       );
     }
@@ -119,16 +114,8 @@ export function DashboardHeader(props: DashboardHeaderProps) {
         >
           {definition.title}
         </Typography>
-        {(definition.actions ?? []).map((action) => (
-          <IconButton
-            key={action.label}
-            aria-label={action.label}
-            onClick={() => runAction(action)}
-            sx={{ color: actionColor }}
-          >
-            <IconView icon={action.icon} size={action.iconSize} />
-          </IconButton>
-        ))}
+        {/* Every action as a button: the dashboard header has no overflow menu. */}
+        <AppBarActions actions={definition.actions} color={actionColor} />
         <SearchOverlay holder={searchMode} height={TOOLBAR_HEIGHT} onQuery={onQuery} />
       </Toolbar>
     </AppBar>
