@@ -1,7 +1,27 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 
+import { useCubitListener } from '../../app/cubit/useCubitListener';
+import { useCubitState } from '../../app/cubit/useCubitState';
 import type { GalleryDefinition } from '../../app/definition/ActivityDefinition';
+import { useAppDefinition, usePlatform } from '../../app/runtimeContext';
+import { useBackHandler } from '../../shell/navigator/useBackHandler';
 import type { Picture } from '../pictures/Picture';
+
+import { CropController } from './CropController';
+import { CropMode } from './CropMode';
+import { activityColorScheme } from './flowColors';
+import { FlowSnackbar } from './FlowSnackbar';
+import type { FlowMessage } from './FlowSnackbar';
+import { PreviewUnavailableDialog } from './PreviewUnavailableDialog';
+import { WallpaperCubit } from './WallpaperCubit';
+import { WallpaperImageCubit } from './WallpaperImageCubit';
+import type { StoredFile } from './WallpaperImageState';
+import { WallpaperLocationDialog } from './WallpaperLocationDialog';
+import type { WallpaperLocation } from './WallpaperLocation';
+import { wallpaperTexts } from './wallpaperTexts';
 
 export interface WallpaperFlowOptions {
   readonly definition: GalleryDefinition;
@@ -16,9 +36,149 @@ export interface WallpaperFlow {
   readonly overlay: ReactNode;
   /** Action of the "SET AS WALLPAPER" button. */
   readonly start: () => void;
+  /** Whether a run is under way (the button may show it; a press meanwhile starts nothing). */
+  readonly busy: boolean;
 }
 
-/** The viewer's set-as-wallpaper flow. Placeholder until wallpaper setting lands. */
-export function useWallpaperFlow(_options: WallpaperFlowOptions): WallpaperFlow {
-  return { cropMode: null, overlay: null, start: () => {} };
+/**
+ * The viewer's set-as-wallpaper flow: load → crop mode → crop and store → location dialog →
+ * wallpaper channel → snack bar. Its two state holders live and die with the viewer that calls it.
+ */
+export function useWallpaperFlow({
+  definition,
+  pictures,
+  currentIndex,
+}: WallpaperFlowOptions): WallpaperFlow {
+  const platform = usePlatform();
+  const app = useAppDefinition();
+  const [imageCubit] = useState(() => new WallpaperImageCubit(platform));
+  const [wallpaperCubit] = useState(
+    () => new WallpaperCubit(platform.wallpaperChannel, { previewOnly: platform.isPlainWeb }),
+  );
+  const [cropController] = useState(() => new CropController());
+  const imageState = useCubitState(imageCubit);
+  const wallpaperState = useCubitState(wallpaperCubit);
+
+  const [pendingFile, setPendingFile] = useState<StoredFile | null>(null);
+  const pendingRef = useRef<StoredFile | null>(null);
+  const [previewDialogOpen, setPreviewDialogOpen] = useState(false);
+  const [message, setMessage] = useState<FlowMessage | null>(null);
+  const messageIds = useRef(0);
+  const mounted = useRef(true);
+  const latest = useRef({ pictures, currentIndex });
+  useEffect(() => {
+    latest.current = { pictures, currentIndex };
+  });
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const show = (text: string, tone: FlowMessage['tone']) =>
+    setMessage({ text, tone, id: ++messageIds.current });
+  const askLocation = (file: StoredFile | null) => {
+    pendingRef.current = file;
+    setPendingFile(file);
+  };
+
+  useCubitListener(imageCubit, (state) => {
+    if (state.kind === 'WallpaperImageSaved') askLocation(state.file);
+    else if (state.kind === 'WallpaperImageError') show(state.message, 'error');
+  });
+  useCubitListener(wallpaperCubit, (state) => {
+    if (state.kind === 'WallpaperPreviewUnavailable') setPreviewDialogOpen(true);
+    else if (state.kind === 'WallpaperDone') show(state.message, 'primary');
+    else if (state.kind === 'WallpaperFailed') show(wallpaperTexts.wallpaperError, 'error');
+  });
+
+  // Read from the holders themselves, so that a second press in the same frame sees the first.
+  const isBusy = () =>
+    imageCubit.state.kind === 'WallpaperImageLoading' ||
+    imageCubit.state.kind === 'WallpaperImageReady' ||
+    wallpaperCubit.state.kind === 'WallpaperSetting' ||
+    pendingRef.current !== null;
+
+  const start = () => {
+    if (isBusy()) return;
+    const picture = latest.current.pictures[latest.current.currentIndex];
+    if (picture) void imageCubit.loadForCrop(picture.image);
+  };
+
+  const crop = () => {
+    const state = imageCubit.state;
+    if (state.kind !== 'WallpaperImageReady') return;
+    imageCubit.cropStarted();
+    cropController.crop(state.bytes).then(
+      (bytes) => imageCubit.saveCropped(bytes),
+      (error: unknown) => imageCubit.cropFailed(error),
+    );
+  };
+
+  const answerLocation = (location: WallpaperLocation | null) => {
+    const file = pendingRef.current;
+    askLocation(null);
+    // The viewer may have been closed while the dialog was open: then nothing starts.
+    if (file && mounted.current) void wallpaperCubit.setWallpaper(file, location);
+  };
+
+  const cropping = imageState.kind === 'WallpaperImageReady';
+  useBackHandler(
+    () => {
+      if (pendingRef.current) answerLocation(null);
+      else if (previewDialogOpen) setPreviewDialogOpen(false);
+      else if (imageCubit.state.kind === 'WallpaperImageReady') imageCubit.cropClosed();
+      else return false;
+      return true;
+    },
+    cropping || pendingFile !== null || previewDialogOpen,
+  );
+
+  const picture = pictures[currentIndex];
+  const cropMode =
+    imageState.kind === 'WallpaperImageReady' ? (
+      <CropMode
+        definition={definition}
+        title={picture?.title ?? ''}
+        bytes={imageState.bytes}
+        controller={cropController}
+        onClose={() => imageCubit.cropClosed()}
+        onCrop={crop}
+        onImageError={() => imageCubit.cropFailed(new Error('The picture could not be shown for cropping'))}
+      />
+    ) : null;
+
+  const overlay = (
+    <>
+      {imageState.kind === 'WallpaperImageLoading' && (
+        <Box
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            zIndex: 1200,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <CircularProgress thickness={4} aria-label="Preparing the wallpaper" />
+        </Box>
+      )}
+      <WallpaperLocationDialog open={pendingFile !== null} onAnswer={answerLocation} />
+      <PreviewUnavailableDialog open={previewDialogOpen} onClose={() => setPreviewDialogOpen(false)} />
+      <FlowSnackbar
+        message={message}
+        scheme={activityColorScheme(definition, app)}
+        onClose={() => setMessage(null)}
+      />
+    </>
+  );
+
+  const busy =
+    imageState.kind === 'WallpaperImageLoading' ||
+    cropping ||
+    wallpaperState.kind === 'WallpaperSetting' ||
+    pendingFile !== null;
+  return { cropMode, overlay, start, busy };
 }

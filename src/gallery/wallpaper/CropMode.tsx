@@ -1,0 +1,113 @@
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Fab from '@mui/material/Fab';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { useRef, useState } from 'react';
+
+import type { GalleryDefinition } from '../../app/definition/ActivityDefinition';
+import { materialIcon } from '../../app/definition/IconRef';
+import { useAppDefinition } from '../../app/runtimeContext';
+import { IconView } from '../../dashboard/theme/IconView';
+import { argbToCss } from '../../dashboard/theme/themeFor';
+import { BannerSlot } from '../../monetization/ads/BannerSlot';
+
+import type { CropController } from './CropController';
+import { CropView } from './CropView';
+import { activityColorScheme, CROP_BAND_COLOR } from './flowColors';
+import { useElementSize, windowSize } from './useElementSize';
+import { wallpaperTexts } from './wallpaperTexts';
+
+const CLOSE_ICON = materialIcon(0xe16a);
+const CROP_ICON = materialIcon(0xe1a3);
+
+interface CropModeProps {
+  readonly definition: GalleryDefinition;
+  /** Title of the picture being cropped. */
+  readonly title: string;
+  readonly bytes: Uint8Array;
+  readonly controller: CropController;
+  readonly onClose: () => void;
+  readonly onCrop: () => void;
+  readonly onImageError: () => void;
+}
+
+/** The viewer's crop step: the picture under a frame of the screen's proportions. */
+export function CropMode({
+  definition,
+  title,
+  bytes,
+  controller,
+  onClose,
+  onCrop,
+  onImageError,
+}: CropModeProps) {
+  const app = useAppDefinition();
+  const scheme = activityColorScheme(definition, app);
+  // Crop mode fills the viewer, which fills the screen: its own size is the screen's.
+  const screenRef = useRef<HTMLDivElement>(null);
+  const screen = useElementSize(screenRef, windowSize);
+  const [ready, setReady] = useState(false);
+
+  return (
+    <Box
+      ref={screenRef}
+      data-testid="crop-mode"
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: 'background.default',
+      }}
+    >
+      <AppBar position="static">
+        <Toolbar>
+          <IconButton
+            edge="start"
+            color="inherit"
+            aria-label={wallpaperTexts.closeCrop}
+            onClick={onClose}
+            sx={{ p: 1, mr: 2 }}
+          >
+            <IconView icon={CLOSE_ICON} size={24} />
+          </IconButton>
+          <Typography variant="h6" component="h1" noWrap>
+            {title}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <Box sx={{ height: 16, flexShrink: 0, bgcolor: CROP_BAND_COLOR }} />
+        <CropView
+          bytes={bytes}
+          alt={title}
+          aspect={screen.width / screen.height}
+          controller={controller}
+          glyphColor={argbToCss(scheme.onSecondary)}
+          onReady={setReady}
+          onImageError={onImageError}
+        />
+        <Box sx={{ height: 80, flexShrink: 0, bgcolor: CROP_BAND_COLOR }} />
+        <Fab
+          variant="extended"
+          color="secondary"
+          disabled={!ready}
+          onClick={onCrop}
+          sx={{
+            position: 'absolute',
+            bottom: 16,
+            left: '50%',
+            transform: 'translateX(-50%)',
+            whiteSpace: 'nowrap',
+          }}
+        >
+          <IconView icon={CROP_ICON} sx={{ mr: 1 }} />
+          {wallpaperTexts.cropButton}
+        </Fab>
+      </Box>
+      <BannerSlot definition={definition} />
+    </Box>
+  );
+}

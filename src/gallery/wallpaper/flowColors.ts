@@ -1,0 +1,15 @@
+import type { ActivityDefinition } from '../../app/definition/ActivityDefinition';
+import type { AppDefinition } from '../../app/definition/AppDefinition';
+import type { ColorSchemeDefinition } from '../../app/definition/ThemeDefinition';
+import { argbToCss } from '../../dashboard/theme/themeFor';
+
+/** Black with alpha 200, the bands above and below the crop view. */
+export const CROP_BAND_COLOR = argbToCss(0xc8000000);
+
+/** The colour scheme the activity is drawn in: its own theme's, else the app's. */
+export function activityColorScheme(
+  definition: ActivityDefinition,
+  app: AppDefinition,
+): ColorSchemeDefinition {
+  return (definition.theme ?? app.theme).colorScheme;
+}

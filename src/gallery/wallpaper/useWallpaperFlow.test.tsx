@@ -1,0 +1,195 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+
+import type { GalleryDefinition } from '../../app/definition/ActivityDefinition';
+import { setDebugPrintHook } from '../../app/debugPrintHook';
+import { fakeMethodChannel } from '../../platform/channels/fakeMethodChannel';
+import type { FakeMethodChannel } from '../../platform/channels/fakeMethodChannel';
+import { fakeTemporaryFiles } from '../../platform/files/fakeTemporaryFiles';
+import type { FakeTemporaryFiles } from '../../platform/files/fakeTemporaryFiles';
+import { fakePlatform } from '../../platform/fakePlatform';
+import type { Platform } from '../../platform/Platform';
+import { appDefinition, renderInRuntime } from '../../test/renderApp';
+import type { Picture } from '../pictures/Picture';
+
+import { useWallpaperFlow } from './useWallpaperFlow';
+
+const cropped = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
+// The crop itself needs a real canvas; its geometry is tested on its own.
+vi.mock('./cropImage', () => ({ cropImage: vi.fn(async () => cropped) }));
+
+const gallery = appDefinition.activities.find((entry) => entry.kind === 'gallery')
+  ?.definition as GalleryDefinition;
+const pictures: readonly Picture[] = gallery.pictureSource.pictures.slice(0, 5);
+
+function Harness({ list }: { readonly list: readonly Picture[] }) {
+  const flow = useWallpaperFlow({ definition: gallery, pictures: list, currentIndex: 3 });
+  return (
+    <div style={{ position: 'relative' }}>
+      {flow.cropMode ?? (
+        <button type="button" onClick={flow.start}>
+          SET AS WALLPAPER
+        </button>
+      )}
+      {flow.overlay}
+    </div>
+  );
+}
+
+interface Setup {
+  readonly channel: FakeMethodChannel;
+  readonly files: FakeTemporaryFiles;
+  readonly platform: Platform;
+  readonly back: () => void;
+}
+
+function setUp(overrides: Partial<Platform> = {}, list = pictures): Setup {
+  const channel = fakeMethodChannel('wallpaper_manager', 1);
+  const files = fakeTemporaryFiles('/tmp');
+  let backHandler = () => {};
+  const platform = fakePlatform({
+    wallpaperChannel: channel,
+    temporaryFiles: files,
+    lifecycle: {
+      onStateChange: () => () => {},
+      onBack: (handler) => {
+        backHandler = handler;
+        return () => {};
+      },
+      exitApp: () => {},
+    },
+    ...overrides,
+  });
+  renderInRuntime(<Harness list={list} />, { platform });
+  return { channel, files, platform, back: () => act(() => backHandler()) };
+}
+
+/** Presses the button and lets the picture load in the crop view. */
+async function openCropMode() {
+  await userEvent.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
+  const image = await screen.findByRole('img', { name: pictures[3]?.title });
+  Object.defineProperty(image, 'naturalWidth', { value: 1080 });
+  Object.defineProperty(image, 'naturalHeight', { value: 1920 });
+  fireEvent.load(image);
+  await waitFor(() =>
+    expect(screen.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeEnabled(),
+  );
+}
+
+async function cropAndChoose(location: 'Home screen' | 'Lock screen' | 'Both') {
+  await userEvent.click(screen.getByRole('button', { name: 'Crop and set as wallpaper' }));
+  await screen.findByRole('dialog', { name: 'Set wallpaper' });
+  await userEvent.click(screen.getByRole('button', { name: location }));
+}
+
+let debugLines: string[];
+beforeEach(() => {
+  debugLines = [];
+  setDebugPrintHook((line) => debugLines.push(line));
+  URL.createObjectURL = vi.fn(() => 'blob:picture');
+  URL.revokeObjectURL = vi.fn();
+});
+afterEach(() => setDebugPrintHook((line) => console.log(line)));
+
+describe('set as wallpaper', () => {
+  it('crops, stores the crop, asks for the location and sets both screens', async () => {
+    const run = setUp();
+    await openCropMode();
+    expect(screen.getByRole('heading', { name: 'Mothlanterns118' })).toBeInTheDocument();
+    await cropAndChoose('Both');
+
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent('Wallpaper set');
+    expect(alert).toHaveStyle({ backgroundColor: 'rgba(214, 15, 20, 1)' });
+    expect(run.files.files.get('/tmp/cropped_image.jpg')).toEqual(cropped);
+    expect(run.channel.calls).toEqual([
+      { method: 'setWallpaperFromFile', args: { filePath: '/tmp/cropped_image.jpg', wallpaperLocation: 1 } },
+      { method: 'setWallpaperFromFile', args: { filePath: '/tmp/cropped_image.jpg', wallpaperLocation: 2 } },
+    ]);
+    expect(screen.queryByTestId('crop-mode')).toBeNull();
+  });
+
+  it('shows "There was an error." on the error colour when the service answers 0', async () => {
+    const run = setUp();
+    run.channel.answers = [0];
+    await openCropMode();
+    await cropAndChoose('Home screen');
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent('There was an error.');
+    expect(alert).toHaveStyle({ backgroundColor: 'rgba(176, 0, 32, 1)' });
+  });
+
+  it('leaves crop mode with the close button without storing a file', async () => {
+    const run = setUp();
+    await openCropMode();
+    await userEvent.click(screen.getByRole('button', { name: 'Close crop' }));
+    expect(screen.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeInTheDocument();
+    expect(run.files.files.size).toBe(0);
+  });
+
+  it.each([
+    ['tapping outside', () => fireEvent.click(document.querySelector('.MuiBackdrop-root')!)],
+    ['pressing Escape', () => fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' })],
+  ])('makes no call when the location dialog is dismissed by %s', async (_case, dismiss) => {
+    const run = setUp();
+    await openCropMode();
+    await userEvent.click(screen.getByRole('button', { name: 'Crop and set as wallpaper' }));
+    await screen.findByRole('dialog', { name: 'Set wallpaper' });
+    dismiss();
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(run.channel.calls).toHaveLength(0);
+    expect(screen.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeInTheDocument();
+  });
+
+  it('answers system back: out of crop mode, then out of the location dialog, with no call', async () => {
+    const run = setUp();
+    await openCropMode();
+    run.back();
+    expect(screen.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeInTheDocument();
+    await openCropMode();
+    await userEvent.click(screen.getByRole('button', { name: 'Crop and set as wallpaper' }));
+    await screen.findByRole('dialog', { name: 'Set wallpaper' });
+    run.back();
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(run.channel.calls).toHaveLength(0);
+  });
+
+  it('tells the plain preview that it cannot set a wallpaper', async () => {
+    const run = setUp({ isPlainWeb: true, isPreview: true, kind: 'other' });
+    await openCropMode();
+    await cropAndChoose('Lock screen');
+    const dialog = await screen.findByRole('alertdialog', { name: 'Unavailable in preview' });
+    expect(dialog).toHaveTextContent('Unfortunately you cannot set a wallpaper in preview mode.');
+    expect(dialog).toHaveTextContent('On a real device the wallpaper will be set at the chosen location.');
+    expect(dialog).toHaveTextContent('Build your app and check it out!');
+    await userEvent.click(screen.getByRole('button', { name: 'Got it!' }));
+    await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
+    expect(run.channel.calls).toHaveLength(0);
+  });
+
+  it.each([
+    ['a picture of an unknown kind', { image: { kind: 'video' } }, {}],
+    ['a missing asset', {}, { assets: { url: String, read: () => Promise.reject(new Error('404')) } }],
+  ])('reports %s in a snack bar and stays on the pager', async (_case, pictureChange, overrides) => {
+    const list = pictures.map((p, i) => (i === 3 ? { ...p, ...pictureChange } : p)) as Picture[];
+    setUp(overrides as Partial<Platform>, list);
+    await userEvent.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'An error has occurred while trying to set wallpaper.',
+    );
+    expect(screen.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeInTheDocument();
+    expect(debugLines).toHaveLength(1);
+  });
+
+  it('starts nothing new on a second press while the picture loads', async () => {
+    let release: (bytes: Uint8Array) => void = () => {};
+    const read = vi.fn(() => new Promise<Uint8Array>((resolve) => (release = resolve)));
+    setUp({ assets: { url: String, read } });
+    const button = screen.getByRole('button', { name: 'SET AS WALLPAPER' });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await act(async () => release(new Uint8Array([1])));
+    expect(read).toHaveBeenCalledOnce();
+    expect(await screen.findByTestId('crop-mode')).toBeInTheDocument();
+  });
+});
