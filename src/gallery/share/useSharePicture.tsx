@@ -1,6 +1,13 @@
+import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 
+import { usePlatform } from '../../app/runtimeContext';
+import { useBackHandler } from '../../shell/navigator/useBackHandler';
 import type { Picture } from '../pictures/Picture';
+
+import { sharePicture } from './sharePicture';
+import type { ProgressDialog } from './sharePicture';
+import { SharingDialog } from './SharingDialog';
 
 export interface SharePictureOptions {
   readonly pictures: readonly Picture[];
@@ -13,9 +20,41 @@ export interface SharePicture {
   readonly share: () => void;
   /** The "Sharing" progress dialog. */
   readonly overlay: ReactNode;
+  /** Whether a share is being prepared (a press meanwhile starts nothing). */
+  readonly busy: boolean;
 }
 
-/** The viewer's share action. Placeholder until sharing lands. */
-export function useSharePicture(_options: SharePictureOptions): SharePicture {
-  return { share: () => {}, overlay: null };
+/** Lets the dialog reach the screen before the bytes are read. */
+const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** The viewer's share action with its progress dialog. */
+export function useSharePicture({ pictures, pagePosition }: SharePictureOptions): SharePicture {
+  const platform = usePlatform();
+  const [open, setOpen] = useState(false);
+  const running = useRef(false);
+  const latest = useRef({ pictures, pagePosition });
+  useEffect(() => {
+    latest.current = { pictures, pagePosition };
+  });
+
+  // The dialog is not dismissible: system back waits for the share to be handed over.
+  useBackHandler(() => true, open);
+
+  const share = () => {
+    if (running.current) return;
+    running.current = true;
+    const progress: ProgressDialog = {
+      show: async () => {
+        setOpen(true);
+        await nextTurn();
+      },
+      hide: async () => setOpen(false),
+    };
+    const { pictures: list, pagePosition: position } = latest.current;
+    void sharePicture(list, position, platform, progress).finally(() => {
+      running.current = false;
+    });
+  };
+
+  return { share, overlay: <SharingDialog open={open} />, busy: open };
 }

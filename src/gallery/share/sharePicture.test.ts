@@ -1,0 +1,72 @@
+import { setDebugPrintHook } from '../../app/debugPrintHook';
+import { fakeShareSheet } from '../../platform/share/fakeShareSheet';
+import { appDefinition } from '../../test/renderApp';
+import type { GalleryDefinition } from '../../app/definition/ActivityDefinition';
+
+import { nearestPageIndex, sharePicture } from './sharePicture';
+
+const gallery = appDefinition.activities.find((entry) => entry.kind === 'gallery')
+  ?.definition as GalleryDefinition;
+const pictures = gallery.pictureSource.pictures;
+
+function setUp(read: (path: string) => Promise<Uint8Array> = async (path) => new TextEncoder().encode(path)) {
+  const shareSheet = fakeShareSheet();
+  const steps: string[] = [];
+  const services = {
+    assets: { url: String, read: vi.fn(read) },
+    imageCache: { url: String, readFile: async () => new Uint8Array([7]) },
+    shareSheet,
+  };
+  const progress = {
+    show: async () => void steps.push('show'),
+    hide: async () => void steps.push('hide'),
+  };
+  return { shareSheet, steps, services, progress };
+}
+
+let debugLines: string[];
+beforeEach(() => {
+  debugLines = [];
+  setDebugPrintHook((line) => debugLines.push(line));
+});
+afterEach(() => setDebugPrintHook((line) => console.log(line)));
+
+describe('sharePicture', () => {
+  it('shares the fourth picture as "Mothlanterns118.jpg", "image/*", under the title "Share"', async () => {
+    const run = setUp();
+    await sharePicture(pictures, () => 3, run.services, run.progress);
+    const path = pictures[3]!.image.kind === 'embedded' ? pictures[3]!.image.path : '';
+    expect(run.shareSheet.requests).toEqual([
+      {
+        title: 'Share',
+        mimeType: 'image/*',
+        fileName: 'Mothlanterns118.jpg',
+        bytes: new TextEncoder().encode(path),
+      },
+    ]);
+    expect(run.steps).toEqual(['show', 'hide']);
+  });
+
+  it.each([
+    [2.5, 5, 3],
+    [2.49, 5, 2],
+    [3, 5, 3],
+    [0.5, 5, 1],
+    [-0.4, 5, 0],
+    [9.7, 5, 4],
+  ])('takes the page nearest to position %d among %d pages: %d', (position, count, index) => {
+    expect(nearestPageIndex(position, count)).toBe(index);
+  });
+
+  it.each([
+    ['a refused share', undefined, new Error('Share canceled'), 'Error: Share canceled', 1],
+    ['a missing picture file', () => Promise.reject(new Error('missing')), null, 'Error: missing', 0],
+  ])('ends %s with a debug line and the dialog hidden', async (_case, read, refusal, line, requests) => {
+    const run = setUp(read);
+    run.shareSheet.refusal = refusal;
+    await expect(sharePicture(pictures, () => 0, run.services, run.progress)).resolves.toBeUndefined();
+    expect(debugLines).toEqual([line]);
+    expect(run.steps).toEqual(['show', 'hide']);
+    expect(run.shareSheet.requests).toHaveLength(requests);
+  });
+});

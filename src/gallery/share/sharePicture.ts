@@ -1,0 +1,58 @@
+import { debugPrintHook, describeError } from '../../app/debugPrintHook';
+import type { AssetReader } from '../../platform/assets/AssetReader';
+import type { ImageCache } from '../../platform/assets/ImageCache';
+import type { ShareSheet } from '../../platform/share/ShareSheet';
+import type { ImageRef, Picture } from '../pictures/Picture';
+
+export const SHARE_TITLE = 'Share';
+export const SHARE_MIME_TYPE = 'image/*';
+
+export interface ShareServices {
+  readonly assets: AssetReader;
+  readonly imageCache: ImageCache;
+  readonly shareSheet: ShareSheet;
+}
+
+/** The modal "Sharing" dialog that covers the viewer while a share is prepared. */
+export interface ProgressDialog {
+  show(): Promise<void>;
+  hide(): Promise<void>;
+}
+
+/** The page nearest to the pager's position (halves away from zero), inside the list. */
+export function nearestPageIndex(position: number, count: number): number {
+  const nearest = Math.sign(position) * Math.round(Math.abs(position));
+  return Math.min(Math.max(0, nearest), Math.max(0, count - 1));
+}
+
+function readPicture(image: ImageRef, services: ShareServices): Promise<Uint8Array> {
+  return image.kind === 'remote' ? services.imageCache.readFile(image.url) : services.assets.read(image.path);
+}
+
+/**
+ * Hands the picture on screen to the share sheet. A failure (a refused share, a missing file) ends
+ * the run with a debug line; the progress dialog is hidden in every case.
+ */
+export async function sharePicture(
+  pictures: readonly Picture[],
+  pagePosition: () => number,
+  services: ShareServices,
+  progress: ProgressDialog,
+): Promise<void> {
+  await progress.show();
+  try {
+    const picture = pictures[nearestPageIndex(pagePosition(), pictures.length)];
+    if (!picture) return;
+    const bytes = await readPicture(picture.image, services);
+    await services.shareSheet.shareFile({
+      title: SHARE_TITLE,
+      mimeType: SHARE_MIME_TYPE,
+      fileName: picture.fileName,
+      bytes,
+    });
+  } catch (error) {
+    debugPrintHook(describeError(error));
+  } finally {
+    await progress.hide();
+  }
+}

@@ -1,0 +1,68 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+
+import { setDebugPrintHook } from '../../app/debugPrintHook';
+import { fakeShareSheet } from '../../platform/share/fakeShareSheet';
+import { fakePlatform } from '../../platform/fakePlatform';
+import { appDefinition, renderInRuntime } from '../../test/renderApp';
+import type { GalleryDefinition } from '../../app/definition/ActivityDefinition';
+
+import { useSharePicture } from './useSharePicture';
+
+const gallery = appDefinition.activities.find((entry) => entry.kind === 'gallery')
+  ?.definition as GalleryDefinition;
+
+function Harness({ position }: { readonly position: number }) {
+  const { share, overlay } = useSharePicture({
+    pictures: gallery.pictureSource.pictures,
+    pagePosition: () => position,
+  });
+  return (
+    <>
+      <button type="button" onClick={share}>
+        Share
+      </button>
+      {overlay}
+    </>
+  );
+}
+
+function setUp(position = 3) {
+  let release: () => void = () => {};
+  const shareSheet = fakeShareSheet();
+  const handedOver = new Promise<void>((resolve) => (release = resolve));
+  const shareFile = vi.fn(async (request: Parameters<typeof shareSheet.shareFile>[0]) => {
+    await handedOver;
+    return shareSheet.shareFile(request);
+  });
+  renderInRuntime(<Harness position={position} />, {
+    platform: fakePlatform({ shareSheet: { shareFile } }),
+  });
+  return { shareSheet, shareFile, release: () => act(async () => release()) };
+}
+
+beforeEach(() => setDebugPrintHook(() => {}));
+afterEach(() => setDebugPrintHook((line) => console.log(line)));
+
+describe('the share button', () => {
+  it('shows "Sharing" until the share is handed over, and starts no second share meanwhile', async () => {
+    const run = setUp();
+    fireEvent.click(screen.getByRole('button', { name: 'Share' }));
+    expect(await screen.findByRole('dialog', { name: 'Sharing' })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Share', hidden: true }));
+    await waitFor(() => expect(run.shareFile).toHaveBeenCalledOnce());
+    expect(run.shareFile.mock.calls[0]?.[0].fileName).toBe('Mothlanterns118.jpg');
+    await run.release();
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(run.shareFile).toHaveBeenCalledOnce();
+  });
+
+  it('hides the dialog and shows nothing when the share is refused', async () => {
+    const run = setUp(0);
+    run.shareSheet.refusal = new Error('Share canceled');
+    fireEvent.click(screen.getByRole('button', { name: 'Share' }));
+    await screen.findByRole('dialog', { name: 'Sharing' });
+    await run.release();
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});
