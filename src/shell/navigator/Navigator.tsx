@@ -108,6 +108,15 @@ export function Navigator({ routes, initialRoute, observers = [], lifecycle, chi
 
   useEffect(() => lifecycle.onBack(() => api.handleBack()), [lifecycle, api]);
 
+  // Observers hear of the initial route as of a push onto an empty stack.
+  const announced = useRef(false);
+  useEffect(() => {
+    if (announced.current) return;
+    announced.current = true;
+    const first = stackRef.current[0];
+    for (const observer of observersRef.current) observer.didPush(first?.name ?? null, null);
+  }, []);
+
   return (
     <NavigatorContext.Provider value={api}>
       {stack.map((entry, index) => {

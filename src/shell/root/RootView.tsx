@@ -1,23 +1,50 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { useRuntime } from '../../app/runtimeContext';
 import { themeFor } from '../../dashboard/theme/themeFor';
+import { RatePromptDialog } from '../../monetization/rate/RatePromptDialog';
 import { Navigator } from '../navigator/Navigator';
 
 import { buildRouteTable } from './buildRouteTable';
+import { LaunchNoticeDialog } from './LaunchNoticeDialog';
+import { rootControllerFor } from './RootController';
+import { RouteTrackerContext } from './routeTrackerContext';
 
-/** The root of the view tree. Placeholder until the shell lands. */
+export const APP_LOCALE = 'en-US';
+
+/** The root of the view tree: route table, initial route, observers, launch notice, rate prompt. */
 export function RootView() {
-  const { definition, platform } = useRuntime();
+  const runtime = useRuntime();
+  const { definition, platform } = runtime;
+  const root = rootControllerFor(runtime);
+  // Before the first screen's effects run (they ask the rate prompt), so during the first
+  // render; `start` runs only once per runtime however often the root renders.
+  root.start();
   const routes = useMemo(() => buildRouteTable(definition), [definition]);
+
+  useEffect(() => {
+    document.title = definition.appName;
+    document.documentElement.lang = APP_LOCALE;
+  }, [definition]);
+
   return (
-    <ThemeProvider theme={themeFor(definition.theme)}>
-      <CssBaseline />
-      <div className="phone-frame">
-        <Navigator routes={routes} initialRoute={definition.initialRoute} lifecycle={platform.lifecycle} />
-      </div>
-    </ThemeProvider>
+    <RouteTrackerContext.Provider value={root.tracker}>
+      <ThemeProvider theme={themeFor(definition.theme)}>
+        <CssBaseline />
+        <div className="phone-frame">
+          <Navigator
+            routes={routes}
+            initialRoute={definition.initialRoute}
+            observers={root.observers}
+            lifecycle={platform.lifecycle}
+          >
+            <LaunchNoticeDialog flow={root.launchNotice} notice={definition.launchNotice} />
+            <RatePromptDialog prompt={runtime.ratePrompt} />
+          </Navigator>
+        </div>
+      </ThemeProvider>
+    </RouteTrackerContext.Provider>
   );
 }

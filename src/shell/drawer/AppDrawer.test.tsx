@@ -1,0 +1,73 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+
+import type { GalleryDefinition } from '../../app/definition/ActivityDefinition';
+import type { ActivityDefinition } from '../../app/definition/ActivityDefinition';
+import { findEntryByRoute } from '../../app/definition/lookups';
+import { DASHBOARD_ROUTE, GALLERY_ROUTE } from '../../app/definition/mothLanternDefinition';
+import { appDefinition, renderInRuntime } from '../../test/renderApp';
+import type { Continuation, NavigationParticipant } from '../gate/NavigationParticipant';
+import { ActivityScaffold } from '../scaffold/ActivityScaffold';
+
+const gallery = findEntryByRoute(appDefinition, GALLERY_ROUTE)?.definition as GalleryDefinition;
+const drawerScreen: GalleryDefinition = { ...gallery, navigationMode: 'drawer' };
+
+/** Takes every navigation over and keeps its continuation. */
+function holdingParticipant() {
+  const held: Array<[ActivityDefinition, Continuation]> = [];
+  const participant: NavigationParticipant = {
+    intercept: (activity, continuation) => {
+      held.push([activity, continuation]);
+      return true;
+    },
+    onNavigate: () => {},
+  };
+  return { participant, held };
+}
+
+function openDrawer() {
+  const result = renderInRuntime(<ActivityScaffold definition={drawerScreen}>content</ActivityScaffold>);
+  fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+  return result;
+}
+
+describe('AppDrawer', () => {
+  it('is only part of a screen whose navigation mode is exactly "drawer"', () => {
+    renderInRuntime(
+      <ActivityScaffold definition={{ ...gallery, navigationMode: 'Drawer' }}>c</ActivityScaffold>,
+    );
+    expect(screen.queryByRole('button', { name: 'Open navigation menu' })).toBeNull();
+  });
+
+  it('lists the header, the entries in order and the About link', async () => {
+    openDrawer();
+    const drawer = await screen.findByLabelText('Navigation menu');
+    expect(within(drawer).getByRole('heading', { name: 'Header Title' })).toBeInTheDocument();
+    expect(within(drawer).getByRole('heading', { name: 'Categories' })).toBeInTheDocument();
+    // Icon glyphs are private-use characters of the icon font.
+    const rows = within(drawer)
+      .getAllByRole('button')
+      .map((b) => b.textContent?.replace(/[\ue000-\uf8ff]/g, ''));
+    expect(rows).toEqual(['Moth lantern wallpapers', 'Moth lantern wallpapers', 'About']);
+  });
+
+  it('closes, then opens an activity through the gate', async () => {
+    const { runtime } = openDrawer();
+    const { participant, held } = holdingParticipant();
+    runtime.gate.register(participant);
+    const drawer = await screen.findByLabelText('Navigation menu');
+    const [dashboardLink] = within(drawer).getAllByRole('button');
+    fireEvent.click(dashboardLink as HTMLElement);
+    await waitFor(() => expect(drawer).not.toBeVisible());
+    expect(held.map(([activity]) => activity.route)).toEqual([DASHBOARD_ROUTE]);
+  });
+
+  it('opens About directly, without the gate', async () => {
+    const { runtime } = openDrawer();
+    const { participant, held } = holdingParticipant();
+    runtime.gate.register(participant);
+    const drawer = await screen.findByLabelText('Navigation menu');
+    fireEvent.click(within(drawer).getByRole('button', { name: 'About' }));
+    expect(await screen.findByText('Tidewell apps')).toBeInTheDocument();
+    expect(held).toEqual([]);
+  });
+});

@@ -1,0 +1,146 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+
+import { createRuntime } from '../../app/AppRuntime';
+import { setDebugPrintHook } from '../../app/debugPrintHook';
+import { RuntimeProvider } from '../../app/runtimeContext';
+import { fakeCrashReporter } from '../../platform/crash/fakeCrashReporter';
+import { fakePlatform } from '../../platform/fakePlatform';
+import type { AppLifecycle } from '../../platform/lifecycle/AppLifecycle';
+import { fakePreferences } from '../../platform/preferences/fakePreferences';
+import { appDefinition, renderApp } from '../../test/renderApp';
+
+import { LAUNCH_NOTICE_SHOWN_KEY } from './LaunchNoticeFlow';
+import { rootControllerFor } from './RootController';
+import { RootView } from './RootView';
+
+const NOTICE =
+  'We care about your privacy and data security. We keep this app free by showing ads. We\u2019ll partner with Google and use a unique identifier on your device to serve only non-personalized ads.';
+
+function backButtonLifecycle(): AppLifecycle & { pressBack(): void } {
+  const listeners = new Set<() => void>();
+  return {
+    onStateChange: () => () => {},
+    onBack(listener) {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+    exitApp: () => {},
+    pressBack: () => act(() => [...listeners].forEach((l) => l())),
+  };
+}
+
+function launch(stored: Record<string, unknown> = {}) {
+  const preferences = fakePreferences(stored);
+  const lifecycle = backButtonLifecycle();
+  const crashReporter = fakeCrashReporter();
+  const result = renderApp({ platform: fakePlatform({ preferences, lifecycle, crashReporter }) });
+  return { ...result, preferences, lifecycle, crashReporter };
+}
+
+afterEach(() => setDebugPrintHook(() => {}));
+
+describe('the launch notice', () => {
+  it('shows once over the dashboard with the flag already stored, and closes with OK', async () => {
+    const { preferences } = launch();
+    const dialog = await screen.findByRole('dialog', { name: 'GDPR' });
+    expect(preferences.raw.get(LAUNCH_NOTICE_SHOWN_KEY)).toBe('true');
+    expect(within(dialog).getByText(NOTICE)).toBeInTheDocument();
+    expect(
+      within(dialog)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['OK']);
+    expect(
+      screen.getByRole('heading', { name: 'Moth lantern wallpapers', hidden: true }),
+    ).toBeInTheDocument();
+
+    fireEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(preferences.raw.get(LAUNCH_NOTICE_SHOWN_KEY)).toBe('true');
+  });
+
+  it('stays closed on a later launch', async () => {
+    launch({ [LAUNCH_NOTICE_SHOWN_KEY]: true });
+    await screen.findByRole('heading', { name: 'Moth lantern wallpapers' });
+    await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('treats a stored value that is not a boolean as unset, after telling the debug print', async () => {
+    const lines: string[] = [];
+    setDebugPrintHook((line) => lines.push(line));
+    const { preferences } = launch({ [LAUNCH_NOTICE_SHOWN_KEY]: 'yes' });
+    await screen.findByRole('dialog', { name: 'GDPR' });
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toContain(LAUNCH_NOTICE_SHOWN_KEY);
+    expect(await preferences.getBool(LAUNCH_NOTICE_SHOWN_KEY)).toBe(true);
+  });
+
+  it('ignores a tap outside but closes on the system back action, leaving the route in place', async () => {
+    const { lifecycle } = launch();
+    const dialog = await screen.findByRole('dialog', { name: 'GDPR' });
+    const backdrop = dialog.parentElement?.previousElementSibling;
+    if (!backdrop) throw new Error('no backdrop');
+    fireEvent.mouseDown(backdrop);
+    fireEvent.click(backdrop);
+    expect(screen.getByRole('dialog', { name: 'GDPR' })).toBeVisible();
+
+    lifecycle.pressBack();
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(screen.getByRole('heading', { name: 'Moth lantern wallpapers' })).toBeInTheDocument();
+  });
+
+  it('reports a failed write to crash reporting and still shows the notice', async () => {
+    const preferences = fakePreferences();
+    const failure = new Error('disk full');
+    preferences.setBool = async () => {
+      throw failure;
+    };
+    const crashReporter = fakeCrashReporter();
+    renderApp({ platform: fakePlatform({ preferences, crashReporter }) });
+    await screen.findByRole('dialog', { name: 'GDPR' });
+    await waitFor(() => expect(crashReporter.captured).toEqual([failure]));
+  });
+});
+
+describe('the root view', () => {
+  it('sets the window title and the language', async () => {
+    launch({ [LAUNCH_NOTICE_SHOWN_KEY]: true });
+    await waitFor(() => expect(document.title).toBe('Moth Lantern Wallpapers'));
+    expect(document.documentElement.lang).toBe('en-US');
+  });
+
+  it('tracks the visible route and leaves navigation breadcrumbs', async () => {
+    const { runtime, crashReporter } = launch({ [LAUNCH_NOTICE_SHOWN_KEY]: true });
+    const { tracker } = rootControllerFor(runtime);
+    await waitFor(() => expect(tracker.state.route).toBe(appDefinition.initialRoute));
+
+    fireEvent.click(await screen.findByRole('button', { name: 'About' }));
+    expect(tracker.state.route).toBe('/about');
+    fireEvent.click(await screen.findByRole('button', { name: 'Back' }));
+    expect(tracker.state.route).toBe(appDefinition.initialRoute);
+    expect(crashReporter.navigations).toEqual([
+      [null, appDefinition.initialRoute],
+      [appDefinition.initialRoute, '/about'],
+      ['/about', appDefinition.initialRoute],
+    ]);
+  });
+
+  it('sets the rate prompt up once, before the first screen asks it', async () => {
+    const platform = fakePlatform({ preferences: fakePreferences({ [LAUNCH_NOTICE_SHOWN_KEY]: true }) });
+    const runtime = createRuntime(appDefinition, platform);
+    const calls: string[] = [];
+    vi.spyOn(runtime.ratePrompt, 'setup').mockImplementation(() => void calls.push('setup'));
+    vi.spyOn(runtime.ratePrompt, 'maybeShow').mockImplementation(() => void calls.push('maybeShow'));
+    const { rerender } = renderApp({ runtime });
+    await screen.findByRole('heading', { name: 'Moth lantern wallpapers' });
+    rerender(
+      <RuntimeProvider runtime={runtime}>
+        <RootView />
+      </RuntimeProvider>,
+    );
+    expect(calls[0]).toBe('setup');
+    expect(calls.filter((c) => c === 'setup')).toHaveLength(1);
+    expect(calls).toContain('maybeShow');
+  });
+});

@@ -1,0 +1,9 @@
+import { useCallback } from 'react';
+
+import { usePlatform } from '../app/runtimeContext';
+
+/** Hands a failure that nothing else answers to crash reporting, as the guarded scope would. */
+export function useReportError(): (error: unknown) => void {
+  const { crashReporter } = usePlatform();
+  return useCallback((error) => void crashReporter.captureException(error), [crashReporter]);
+}
