@@ -35,7 +35,7 @@ export function DashboardScreen({ definition }: { readonly definition: Dashboard
             <Box data-screen="dashboard" sx={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
               <ScreenBackground definition={definition} />
               <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-                <Box component="main" sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+                <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
                   <DashboardBody
                     definition={definition}
                     onOpenDrawer={withDrawer ? drawer.onOpen : undefined}
