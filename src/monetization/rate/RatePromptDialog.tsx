@@ -21,6 +21,8 @@ export function RatePromptDialog({ prompt }: { readonly prompt: RatePrompt }) {
   return (
     <Dialog
       open={open}
+      // Inside the phone column, like the app's other dialogs.
+      disablePortal
       onClose={() => prompt.later()}
       aria-labelledby="rate-prompt-title"
       aria-describedby="rate-prompt-message"

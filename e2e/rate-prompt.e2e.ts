@@ -1,0 +1,52 @@
+import { expect, test } from '@playwright/test';
+
+import { answerSettingsPings, backToDashboard, galleryCard, galleryGrid, openApp } from './ads-preview';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+function rateDialog(page: import('@playwright/test').Page) {
+  return page.getByRole('dialog', { name: 'Rate app' });
+}
+
+test.beforeEach(async ({ page }) => {
+  // Interstitials off, so every tap opens its screen at once.
+  await answerSettingsPings(page, { isEnabled: false });
+  await page.clock.install();
+});
+
+test('the rate dialog appears at the first screen after one day, and "MAYBE LATER" puts it off', async ({
+  page,
+}) => {
+  await openApp(page);
+  await galleryCard(page).click();
+  await expect(galleryGrid(page)).toBeVisible();
+  await backToDashboard(page);
+  await expect(rateDialog(page)).toHaveCount(0);
+
+  await page.clock.fastForward(DAY_MS + 60_000);
+  await galleryCard(page).click();
+  const dialog = rateDialog(page);
+  await expect(dialog).toBeVisible();
+  await expect(dialog).toContainText('If you enjoy this app, would you mind taking a moment to rate it?');
+  await expect(dialog.getByRole('button')).toHaveText(['RATE', 'MAYBE LATER', 'NO THANKS']);
+  await dialog.getByRole('button', { name: 'MAYBE LATER' }).click();
+  await expect(dialog).toHaveCount(0);
+
+  // Put off for five days: the next screens ask nothing.
+  await backToDashboard(page);
+  await expect(rateDialog(page)).toHaveCount(0);
+});
+
+test('"NO THANKS" stops the prompt for good, across launches', async ({ page }) => {
+  await openApp(page);
+  await page.clock.fastForward(DAY_MS + 60_000);
+  await galleryCard(page).click();
+  await rateDialog(page).getByRole('button', { name: 'NO THANKS' }).click();
+  await expect(rateDialog(page)).toHaveCount(0);
+
+  await page.clock.fastForward(30 * DAY_MS);
+  await page.reload();
+  await galleryCard(page).click();
+  await expect(galleryGrid(page)).toBeVisible();
+  await expect(rateDialog(page)).toHaveCount(0);
+});
