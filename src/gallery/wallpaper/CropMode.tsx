@@ -11,12 +11,11 @@ import { materialIcon } from '../../app/definition/IconRef';
 import { useAppDefinition } from '../../app/runtimeContext';
 import { IconView } from '../../dashboard/theme/IconView';
 import { argbToCss } from '../../dashboard/theme/themeFor';
-import { BannerSlot } from '../../monetization/ads/BannerSlot';
 
 import type { CropController } from './CropController';
 import { CropView } from './CropView';
 import { activityColorScheme, CROP_BAND_COLOR } from './flowColors';
-import { useElementSize, windowSize } from './useElementSize';
+import { screenElement, useElementSize, windowSize } from './useElementSize';
 import { wallpaperTexts } from './wallpaperTexts';
 
 const CLOSE_ICON = materialIcon(0xe16a);
@@ -33,7 +32,10 @@ interface CropModeProps {
   readonly onImageError: () => void;
 }
 
-/** The viewer's crop step: the picture under a frame of the screen's proportions. */
+/**
+ * The viewer's crop step: the picture under a frame of the screen's proportions. The viewer draws
+ * its banner slot below it, as below the pager.
+ */
 export function CropMode({
   definition,
   title,
@@ -45,14 +47,14 @@ export function CropMode({
 }: CropModeProps) {
   const app = useAppDefinition();
   const scheme = activityColorScheme(definition, app);
-  // Crop mode fills the viewer, which fills the screen: its own size is the screen's.
-  const screenRef = useRef<HTMLDivElement>(null);
-  const screen = useElementSize(screenRef, windowSize);
+  // The frame takes the proportions of the whole screen, not of the space left for the picture.
+  const rootRef = useRef<HTMLDivElement>(null);
+  const screen = useElementSize(rootRef, windowSize, screenElement);
   const [ready, setReady] = useState(false);
 
   return (
     <Box
-      ref={screenRef}
+      ref={rootRef}
       data-testid="crop-mode"
       sx={{
         position: 'absolute',
@@ -62,7 +64,10 @@ export function CropMode({
         bgcolor: 'background.default',
       }}
     >
-      <AppBar position="static">
+      <AppBar
+        position="static"
+        sx={{ bgcolor: argbToCss(scheme.primary), color: argbToCss(scheme.onPrimary) }}
+      >
         <Toolbar>
           <IconButton
             edge="start"
@@ -107,7 +112,6 @@ export function CropMode({
           {wallpaperTexts.cropButton}
         </Fab>
       </Box>
-      <BannerSlot definition={definition} />
     </Box>
   );
 }
