@@ -64,11 +64,17 @@ export function simulatedAdNetwork(settings: SimulatedAdSettings): AdNetwork {
     close.setAttribute('aria-label', 'Close ad');
     close.textContent = '\u00d7';
     close.style.cssText = closeStyle;
+    // Like a system full-screen ad, it takes the whole screen: the page behind is inert.
+    const behind = [...document.body.children].filter(
+      (el): el is HTMLElement => el instanceof HTMLElement && !el.inert,
+    );
     close.addEventListener('click', () => {
       overlay.remove();
+      for (const element of behind) element.inert = false;
       report(placementId, 'dismissed');
     });
     overlay.append(close, title, detail);
+    for (const element of behind) element.inert = true;
     document.body.append(overlay);
     close.focus();
   };
