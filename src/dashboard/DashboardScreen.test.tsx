@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
 import type { DashboardDefinition } from '../app/definition/ActivityDefinition';
@@ -163,5 +163,52 @@ describe('DashboardScreen', () => {
       expect(overlay).toHaveAttribute('data-open', 'false');
       expect(document.querySelector('[data-layer="content"]')).not.toHaveAttribute('aria-hidden');
     });
+  });
+});
+
+describe('the dashboard header', () => {
+  afterEach(() => vi.useRealTimers());
+
+  const headerHeight = () =>
+    parseFloat(
+      screen.getByRole('banner').style.height || getComputedStyle(screen.getByRole('banner')).height,
+    );
+
+  // Frames come every 16 ms, in which the header moves by at most about 3 pixels.
+  const expectWithinAFrame = (height: number, expected: number) =>
+    expect(Math.abs(height - expected)).toBeLessThan(3.5);
+
+  it('collapses to 56 in 400 ms and turns back from the height it has reached', () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+    renderDashboard(secondDefinition);
+    const header = screen.getByRole('banner');
+    const search = within(header).getByRole('button', { name: 'Search' });
+    expect(headerHeight()).toBe(120);
+
+    act(() => search.click());
+    act(() => vi.advanceTimersByTime(200));
+    // Half-way in time is three quarters of the way on the decelerating curve.
+    expectWithinAFrame(headerHeight(), 72);
+
+    act(() => within(header).getByRole('button', { name: 'Close search' }).click());
+    act(() => vi.advanceTimersByTime(100));
+    expectWithinAFrame(headerHeight(), 120 - 64 * (1 - 0.75 * 0.75));
+    act(() => vi.advanceTimersByTime(400));
+    expect(headerHeight()).toBe(120);
+
+    act(() => search.click());
+    act(() => vi.advanceTimersByTime(500));
+    expect(headerHeight()).toBe(56);
+  });
+
+  it.each([
+    ['casts a shadow when opaque and scrolled under', secondDefinition, 4],
+    ['never casts a shadow when transparent', appDefinition, 0],
+  ])('%s', (_name, app, elevation) => {
+    renderDashboard(app);
+    const content = document.querySelector('[data-layer="content"]') as HTMLElement;
+    content.scrollTop = 30;
+    fireEvent.scroll(content);
+    expect(screen.getByRole('banner')).toHaveClass(`MuiPaper-elevation${elevation}`);
   });
 });

@@ -1,0 +1,33 @@
+import { renderInRuntime } from '../../test/renderApp';
+
+import { carouselHeightFactor } from './carouselHeightFactor';
+import { CarouselGroupView } from './CarouselGroupView';
+
+describe('the carousel', () => {
+  it.each([
+    [[1, 2, 0.94, 1], 1.88],
+    [[2, 2, 0.94, 1], 0.94],
+    [[0, 2, 0.94, 1], 1.88],
+  ] as const)('layout numbers %j give the height factor %d', (numbers, factor) => {
+    expect(carouselHeightFactor(numbers)).toBeCloseTo(factor);
+  });
+
+  it('keeps its height with no members and shows nothing', () => {
+    const renderView = vi.fn(() => null);
+    const { container } = renderInRuntime(
+      <CarouselGroupView
+        view={{
+          kind: 'carouselGroup',
+          tile: { crossAxisCells: 1 },
+          members: [],
+          layoutNumbers: [1, 2, 0.94, 1],
+        }}
+        renderView={renderView}
+      />,
+    );
+    const carousel = container.querySelector<HTMLElement>('[data-carousel]');
+    expect(carousel?.style.aspectRatio).toBe('1 / 1.88');
+    expect(carousel?.querySelectorAll('[data-grid-tile]')).toHaveLength(0);
+    expect(renderView).not.toHaveBeenCalled();
+  });
+});
