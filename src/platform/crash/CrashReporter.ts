@@ -1,8 +1,10 @@
+/** An outgoing crash report, as the before-send hook sees it. */
 export interface CrashEvent {
   extra?: Record<string, unknown>;
   [key: string]: unknown;
 }
 
+/** Called with each outgoing event and the hint it was captured with; returns the event to send. */
 export type BeforeSend = (event: CrashEvent, hint: unknown) => CrashEvent | null;
 
 export interface CrashReporterOptions {
@@ -17,7 +19,8 @@ export interface CrashReporter {
   init(options: CrashReporterOptions, appRunner: () => void): Promise<void>;
   setUser(id: string): void;
   setTags(tags: Readonly<Record<string, string>>): void;
-  captureException(error: unknown): Promise<void>;
+  /** Captures the error with its stack trace; resolves once the report has been handed over. */
+  captureException(error: unknown, hint?: unknown): Promise<void>;
   /** Navigation breadcrumb (the navigator observer of the client). */
   recordNavigation(from: string | null, to: string | null): void;
 }

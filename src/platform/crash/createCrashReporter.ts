@@ -1,16 +1,9 @@
 import type { PlatformEnvironment } from '../PlatformEnvironment';
+import { previewCallLog } from '../previewDevice';
 
 import type { CrashReporter } from './CrashReporter';
+import { sentryCrashReporter } from './sentryCrashReporter';
 
-// Placeholder until the crash-reporting client lands.
 export function createCrashReporter(_env: PlatformEnvironment): CrashReporter {
-  return {
-    async init(_options, appRunner) {
-      appRunner();
-    },
-    setUser() {},
-    setTags() {},
-    async captureException() {},
-    recordNavigation() {},
-  };
+  return sentryCrashReporter(previewCallLog);
 }

@@ -1,0 +1,140 @@
+import { screen, waitFor } from '@testing-library/react';
+import { act } from 'react';
+import { createRoot } from 'react-dom/client';
+import type { Root } from 'react-dom/client';
+
+import { adStartup } from '../monetization/startup/adStartup';
+import { fakeMethodChannel } from '../platform/channels/fakeMethodChannel';
+import { fakeCrashReporter } from '../platform/crash/fakeCrashReporter';
+import { fakePlatform } from '../platform/fakePlatform';
+import { fakePreferences } from '../platform/preferences/fakePreferences';
+import { AnalyticsListener } from '../shell/gate/AnalyticsListener';
+import type { NavigationParticipant } from '../shell/gate/NavigationParticipant';
+import { appDefinition } from '../test/renderApp';
+
+import { debugPrintHook, setDebugPrintHook } from './debugPrintHook';
+import { startApp } from './startApp';
+
+vi.mock('../monetization/startup/adStartup', () => ({ adStartup: vi.fn() }));
+const mockedAdStartup = vi.mocked(adStartup);
+
+const adParticipant: NavigationParticipant = { intercept: () => false, onNavigate: () => {} };
+
+function deferred() {
+  let resolve: () => void = () => {};
+  let reject: (error: unknown) => void = () => {};
+  const promise = new Promise<void>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+let roots: Root[] = [];
+
+function setUp(definition = appDefinition) {
+  const crashReporter = fakeCrashReporter();
+  const analyticsChannel = fakeMethodChannel('flurry');
+  const platform = fakePlatform({
+    crashReporter,
+    analyticsChannel,
+    preferences: fakePreferences({ launchNoticeShown: true }),
+  });
+  const container = document.body.appendChild(document.createElement('div'));
+  const start = () =>
+    act(() =>
+      startApp(container, {
+        definition,
+        platform,
+        createRoot: (c) => {
+          const root = createRoot(c);
+          roots.push(root);
+          return root;
+        },
+      }),
+    );
+  return { crashReporter, analyticsChannel, start };
+}
+
+afterEach(() => {
+  act(() => roots.forEach((r) => r.unmount()));
+  roots = [];
+  document.body.innerHTML = '';
+  setDebugPrintHook(() => {});
+});
+
+describe('startApp', () => {
+  it('initialises crash reporting with the release and hook, then sets the user and the four tags', async () => {
+    mockedAdStartup.mockResolvedValue();
+    const { crashReporter, start } = setUp();
+    await start();
+    expect(crashReporter.options).toHaveLength(1);
+    expect(crashReporter.options[0]).toMatchObject({
+      dsn: appDefinition.crashReport.dsn,
+      release: 'com.velmora.dev100200.app300400+1.9.4+1124@2.0.10',
+    });
+    expect(crashReporter.user).toEqual([appDefinition.crashReport.accountId]);
+    expect(crashReporter.tags).toEqual({
+      builderVersion: '2.0.10',
+      appId: 'com.velmora.dev100200.app300400',
+      appVersion: '1.9.4',
+      versionCode: '1124',
+    });
+  });
+
+  it('silences the debug print', async () => {
+    mockedAdStartup.mockResolvedValue();
+    const print = vi.fn();
+    setDebugPrintHook(print);
+    await setUp().start();
+    debugPrintHook('hidden');
+    expect(print).not.toHaveBeenCalled();
+  });
+
+  it('runs the root view only after the advertising set-up, with the analytics listener last', async () => {
+    const setup = deferred();
+    mockedAdStartup.mockImplementation(async (runtime) => {
+      runtime.gate.register(adParticipant);
+      await setup.promise;
+    });
+    const { analyticsChannel, start } = setUp();
+    const runtime = await start();
+    expect(screen.queryByRole('heading')).toBeNull();
+    expect(analyticsChannel.calls).toEqual([]);
+
+    await act(async () => setup.resolve());
+    expect(await screen.findByRole('heading', { name: 'Moth lantern wallpapers' })).toBeInTheDocument();
+    expect(runtime.gate.participants[0]).toBe(adParticipant);
+    expect(runtime.gate.participants[1]).toBeInstanceOf(AnalyticsListener);
+    expect(runtime.gate.participants).toHaveLength(2);
+    expect(analyticsChannel.calls).toEqual([{ method: 'userId', args: { userId: '123' } }]);
+  });
+
+  it('sends nothing on the analytics channel without a user id', async () => {
+    mockedAdStartup.mockResolvedValue();
+    const { analyticsChannel, start } = setUp({ ...appDefinition, analyticsUserId: null });
+    await start();
+    await screen.findByRole('heading', { name: 'Moth lantern wallpapers' });
+    expect(analyticsChannel.calls).toEqual([]);
+  });
+
+  it('reports a failed set-up to crash reporting and never shows a screen', async () => {
+    const failure = new Error('tracking failed');
+    mockedAdStartup.mockRejectedValue(failure);
+    const { crashReporter, start } = setUp();
+    const runtime = await start();
+    await waitFor(() => expect(crashReporter.captured).toEqual([failure]));
+    expect(screen.queryByRole('heading')).toBeNull();
+    expect(runtime.gate.participants).toEqual([]);
+  });
+
+  it('reports a failed analytics call and goes on', async () => {
+    mockedAdStartup.mockResolvedValue();
+    const { analyticsChannel, crashReporter, start } = setUp();
+    const failure = new Error('no plugin');
+    analyticsChannel.answers.push(failure);
+    await start();
+    await waitFor(() => expect(crashReporter.captured).toEqual([failure]));
+    expect(await screen.findByRole('heading', { name: 'Moth lantern wallpapers' })).toBeInTheDocument();
+  });
+});

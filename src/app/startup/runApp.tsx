@@ -1,0 +1,29 @@
+import { StrictMode } from 'react';
+import type { Root } from 'react-dom/client';
+
+import { AnalyticsListener } from '../../shell/gate/AnalyticsListener';
+import { RootView } from '../../shell/root/RootView';
+import type { AppRuntime } from '../AppRuntime';
+import { RuntimeProvider } from '../runtimeContext';
+
+import type { GuardedErrorScope } from './guardedErrorScope';
+
+/**
+ * What follows the advertising set-up: the analytics participant joins the gate, the root view
+ * runs, and the analytics user id goes to the host (not awaited).
+ */
+export function runApp(runtime: AppRuntime, root: Root, scope: GuardedErrorScope): void {
+  const { definition, platform, gate } = runtime;
+  gate.register(new AnalyticsListener(platform.preferences, scope.handle));
+  root.render(
+    <StrictMode>
+      <RuntimeProvider runtime={runtime}>
+        <RootView />
+      </RuntimeProvider>
+    </StrictMode>,
+  );
+  const userId = definition.analyticsUserId;
+  if (userId !== null) {
+    platform.analyticsChannel.invokeMethod('userId', { userId }).catch(scope.handle);
+  }
+}

@@ -1,0 +1,54 @@
+import { createTransport } from '@sentry/react';
+
+import type { PreviewCallLog } from '../previewDevice';
+
+type TransportOptions = Parameters<typeof createTransport>[0];
+type TransportRequest = Parameters<Parameters<typeof createTransport>[1]>[0];
+
+/** Whether a DSN names a reserved, never-resolving host: the placeholder of a preview build. */
+export function isPlaceholderDsn(dsn: string): boolean {
+  try {
+    return new URL(dsn).hostname.endsWith('.invalid');
+  } catch {
+    return false;
+  }
+}
+
+function envelopeText(body: TransportRequest['body']): string {
+  return typeof body === 'string' ? body : new TextDecoder().decode(body);
+}
+
+/** The error events of an envelope (header line, then item header and payload lines). */
+export function eventsOfEnvelope(body: TransportRequest['body']): Record<string, unknown>[] {
+  const lines = envelopeText(body).split('\n');
+  const events: Record<string, unknown>[] = [];
+  for (let i = 1; i + 1 < lines.length; i += 2) {
+    try {
+      const header = JSON.parse(lines[i] ?? '') as { type?: string };
+      if (header.type === 'event') events.push(JSON.parse(lines[i + 1] ?? '') as Record<string, unknown>);
+    } catch {
+      // Items this preview does not read (binary attachments) are skipped.
+    }
+  }
+  return events;
+}
+
+/**
+ * A transport that sends nothing: reports of a preview build with the placeholder DSN are kept
+ * in the preview's call log instead of going to a host that does not exist.
+ */
+export function previewTransport(log: PreviewCallLog) {
+  return (options: TransportOptions) =>
+    createTransport(options, async (request) => {
+      for (const event of eventsOfEnvelope(request.body)) {
+        log.record('crash', {
+          exception: event.exception,
+          release: event.release,
+          tags: event.tags,
+          user: event.user,
+          extra: event.extra,
+        });
+      }
+      return { statusCode: 200 };
+    });
+}

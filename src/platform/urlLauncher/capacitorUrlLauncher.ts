@@ -1,0 +1,15 @@
+import { AppLauncher } from '@capacitor/app-launcher';
+import { Browser } from '@capacitor/browser';
+
+import type { UrlLauncher } from './UrlLauncher';
+
+/** On a device: the platform says whether it can open the address, the browser opens it. */
+export const capacitorUrlLauncher = {
+  async canLaunch(url) {
+    return (await AppLauncher.canOpenUrl({ url })).value;
+  },
+  async launch(url) {
+    await Browser.open({ url });
+    return true;
+  },
+} satisfies UrlLauncher;
