@@ -96,7 +96,9 @@ export function CropView({
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        overflow: 'hidden',
+        // The handle reaches past the picture's edge, over the band below.
+        position: 'relative',
+        zIndex: 1,
         '& .ReactCrop__drag-bar, & .ReactCrop__drag-handle:not(.ord-se)': { display: 'none' },
         '& .ReactCrop .ReactCrop__drag-handle.ord-se': {
           display: 'flex',
@@ -132,7 +134,11 @@ export function CropView({
         <img
           src={source}
           alt={alt}
-          style={shown ? { width: shown.width, height: shown.height, maxWidth: 'none' } : { opacity: 0 }}
+          style={
+            shown
+              ? { width: shown.width, height: shown.height, maxWidth: 'none' }
+              : { width: 1, height: 1, opacity: 0 }
+          }
           onLoad={(event) => {
             const image = event.currentTarget;
             setNatural({ width: image.naturalWidth || 1, height: image.naturalHeight || 1 });
