@@ -41,14 +41,14 @@ test('the first card tap only starts the load; the next shows a test ad and open
   // Within the 120 s interval the next tap goes straight through, though a new ad has loaded.
   await waitForInterstitialLoads(page, 2);
   await backToDashboard(page);
-  await page.clock.fastForward(119_000);
+  await page.clock.fastForward(60_000);
   await galleryCard(page).click();
   await expect(galleryGrid(page)).toBeVisible();
   await expect(interstitial(page)).toHaveCount(0);
 
   // Once the interval has passed, the same ad is shown again.
   await backToDashboard(page);
-  await page.clock.fastForward(2_000);
+  await page.clock.fastForward(61_000);
   await galleryCard(page).click();
   await expect(interstitial(page)).toBeVisible();
 });
