@@ -153,6 +153,25 @@ describe('DashboardScreen', () => {
       expect(topRoute()).toBe(LANTERN_GALLERY_ROUTE);
     });
 
+    it('fades the groups back in at the scroll position they had, the header following them', async () => {
+      const user = userEvent.setup();
+      renderDashboard(secondDefinition);
+      const content = document.querySelector('[data-layer="content"]') as HTMLElement;
+      content.scrollTop = 40;
+      fireEvent.scroll(content);
+      const header = screen.getByRole('banner');
+      expect(header.style.transform || getComputedStyle(header).transform).toContain('-40px');
+
+      await user.click(within(header).getByRole('button', { name: 'Search' }));
+      const field = screen.getByRole('textbox', { name: 'Search activities' });
+      await user.type(field, 'moth');
+      // The results list starts at the top, with the header back in place above it.
+      expect(getComputedStyle(header).transform).toContain('translateY(0px)');
+      await user.clear(field);
+      expect(content.scrollTop).toBe(40);
+      expect(getComputedStyle(header).transform).toContain('-40px');
+    });
+
     it('closes search with the trailing button and returns to the groups', async () => {
       const user = userEvent.setup();
       renderDashboard(secondDefinition);
