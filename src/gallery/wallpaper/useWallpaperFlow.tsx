@@ -157,6 +157,8 @@ export function useWallpaperFlow({
             position: 'absolute',
             inset: 0,
             zIndex: 1200,
+            // Drawn over everything, yet the back button stays usable while a picture loads.
+            pointerEvents: 'none',
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',

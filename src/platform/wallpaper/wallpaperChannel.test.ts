@@ -1,4 +1,7 @@
+import { readPreviewDevice } from '../previewDevice';
+
 import { capacitorWallpaperChannel } from './capacitorWallpaperChannel';
+import { createWallpaperChannel } from './createWallpaperChannel';
 import { previewWallpaperChannel } from './previewWallpaperChannel';
 
 const args = { filePath: '/cache/cropped_image.jpg', wallpaperLocation: 2 };
@@ -39,5 +42,17 @@ describe('device wallpaper channel', () => {
     const plugin = { setWallpaperFromFile: vi.fn(async () => ({ result: 1 })) };
     await expect(capacitorWallpaperChannel(plugin).invokeMethod(method, callArgs)).rejects.toThrow();
     expect(plugin.setWallpaperFromFile).not.toHaveBeenCalled();
+  });
+});
+
+describe('wallpaper channel of the preview', () => {
+  it('answers 1 on a simulated device and has no service in the plain preview', async () => {
+    const env = (search: string) => ({ native: false, preview: readPreviewDevice(search) });
+    await expect(
+      createWallpaperChannel(env('?device=android')).invokeMethod('setWallpaperFromFile', args),
+    ).resolves.toBe(1);
+    await expect(
+      createWallpaperChannel(env('')).invokeMethod('setWallpaperFromFile', args),
+    ).rejects.toThrow();
   });
 });
