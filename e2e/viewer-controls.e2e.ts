@@ -1,0 +1,75 @@
+import { expect, test } from '@playwright/test';
+
+import { openGallery, pager, settledZoom, tile, viewer, viewerTitle } from './gallery-journey';
+
+test('a tap hides the controls on black, a second tap brings them back', async ({ page }) => {
+  const grid = await openGallery(page);
+  await tile(grid, 'Mothlanterns112').click();
+  const appBar = viewerTitle(page);
+  const share = viewer(page).getByRole('button', { name: 'Share picture' });
+  await expect(appBar).toBeVisible();
+  await expect(pager(page)).not.toHaveCSS('background-color', 'rgb(0, 0, 0)');
+
+  await pager(page).click({ position: { x: 100, y: 300 } });
+  await expect(appBar).toHaveCount(0);
+  await expect(share).toHaveCount(0);
+  await expect(pager(page)).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+
+  await pager(page).click({ position: { x: 100, y: 300 } });
+  await expect(appBar).toBeVisible();
+  await expect(share).toBeVisible();
+  await expect(pager(page)).toHaveCSS('background-color', 'rgb(241, 247, 245)');
+});
+
+test('the zoom button zooms to cover and hides the controls; zooming out shows them', async ({ page }) => {
+  const grid = await openGallery(page);
+  await tile(grid, 'Mothlanterns112').click();
+  await expect(viewerTitle(page)).toHaveText('Mothlanterns112');
+  await expect(pager(page).locator('.swiper-slide-active img')).toHaveJSProperty('complete', true);
+  await viewer(page).getByRole('button', { name: 'Zoom in' }).click();
+  await expect(viewerTitle(page)).toHaveCount(0);
+  await expect(viewer(page).getByRole('button', { name: 'Zoom in' })).toHaveCount(0);
+  await expect(pager(page).locator('.swiper-slide-active')).toHaveClass(/swiper-slide-zoomed/);
+  const zoomed = await settledZoom(page);
+  expect(zoomed.scale).toBeGreaterThan(1);
+  expect(zoomed.covers).toBe(true);
+
+  await page.keyboard.press('-');
+  await expect(viewerTitle(page)).toHaveText('Mothlanterns112');
+  await expect(pager(page).locator('.swiper-slide-active')).not.toHaveClass(/swiper-slide-zoomed/);
+});
+
+test('a double tap zooms to cover and a second one back to fitted', async ({ page }) => {
+  const grid = await openGallery(page);
+  await tile(grid, 'Mothlanterns112').click();
+  await expect(pager(page).locator('.swiper-slide-active img')).toHaveJSProperty('complete', true);
+  await pager(page).dblclick({ position: { x: 200, y: 300 } });
+  const active = pager(page).locator('.swiper-slide-active');
+  await expect(active).toHaveClass(/swiper-slide-zoomed/);
+  expect((await settledZoom(page)).covers).toBe(true);
+  // Double taps leave the controls as they were.
+  await expect(viewerTitle(page)).toBeVisible();
+  await pager(page).dblclick({ position: { x: 200, y: 300 } });
+  await expect(active).not.toHaveClass(/swiper-slide-zoomed/);
+  expect((await settledZoom(page)).scale).toBe(1);
+});
+
+test.describe('on iOS', () => {
+  test('only zoom and share are offered', async ({ page }) => {
+    const grid = await openGallery(page, 'device=ios');
+    await tile(grid, 'Mothlanterns112').click();
+    await expect(viewer(page).getByRole('button', { name: 'Share picture' })).toBeVisible();
+    await expect(viewer(page).getByRole('button', { name: 'Zoom in' })).toBeVisible();
+    await expect(viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' })).toHaveCount(0);
+  });
+});
+
+test('on Android the wallpaper action sits below share', async ({ page }) => {
+  const grid = await openGallery(page, 'device=android');
+  await tile(grid, 'Mothlanterns112').click();
+  const share = await viewer(page).getByRole('button', { name: 'Share picture' }).boundingBox();
+  const wallpaper = await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).boundingBox();
+  if (!share || !wallpaper) throw new Error('both actions are on screen');
+  expect(wallpaper.y).toBeGreaterThan(share.y);
+  expect(wallpaper.x + wallpaper.width).toBeCloseTo(share.x + share.width, 0);
+});

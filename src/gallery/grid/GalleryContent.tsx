@@ -1,0 +1,125 @@
+import Box from '@mui/material/Box';
+import { useEffect, useRef, useState } from 'react';
+
+import { useCubitListener } from '../../app/cubit/useCubitListener';
+import { useCubitState } from '../../app/cubit/useCubitState';
+import type { GalleryDefinition } from '../../app/definition/ActivityDefinition';
+import { usePlatform } from '../../app/runtimeContext';
+import { GalleryCubit } from '../cubit/GalleryCubit';
+import { PictureRepository } from '../pictures/PictureRepository';
+
+import { CriticalErrorPanel } from './CriticalErrorPanel';
+import { developmentLog } from './developmentLog';
+import { GalleryCubitContext } from './galleryCubitContext';
+import { GalleryErrorPanel } from './GalleryErrorPanel';
+import { GalleryGrid } from './GalleryGrid';
+import { GallerySnackbar } from './GallerySnackbar';
+import type { GallerySnack } from './GallerySnackbar';
+import { ProgressSpinner } from './ProgressSpinner';
+import { PullToRefresh } from './PullToRefresh';
+import { useScreenMetrics } from './useScreenMetrics';
+
+interface GalleryContentProps {
+  readonly definition: GalleryDefinition;
+  /** Tests hand in their own state holder; the screen makes one over the definition's source. */
+  readonly cubit?: GalleryCubit;
+}
+
+/** The gallery's body: owns the state holder and loads for every new screen size. */
+export function GalleryContent({ definition, cubit: given }: GalleryContentProps) {
+  const platform = usePlatform();
+  const [cubit] = useState(
+    () => given ?? new GalleryCubit(new PictureRepository(definition.pictureSource), platform),
+  );
+  useEffect(() => () => cubit.dispose(), [cubit]);
+
+  const rootRef = useRef<HTMLDivElement>(null);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const offsetRef = useRef(0);
+  const screen = useScreenMetrics(rootRef);
+  const columns = definition.columns;
+  useEffect(() => {
+    if (screen) void cubit.load(screen, columns);
+  }, [cubit, screen, columns]);
+
+  const [snack, setSnack] = useState<GallerySnack | null>(null);
+  const snackKey = useRef(0);
+  useCubitListener(cubit, (state) => {
+    if (state.kind === 'GalleryRefreshing') {
+      offsetRef.current = 0;
+      scrollRef.current?.scrollTo({ top: 0 });
+    } else if (state.kind === 'GalleryPageFailure') {
+      setSnack({ kind: 'pageFailure', key: ++snackKey.current, message: state.message });
+    } else if (state.kind === 'GalleryConnectionRestored') {
+      setSnack({ kind: 'connectionRestored', key: ++snackKey.current });
+    }
+  });
+
+  const state = useCubitState(cubit);
+  const retry = () => {
+    if (screen) void cubit.load(screen, columns);
+  };
+  const nextPage = () => {
+    developmentLog('onPaginationTriggered');
+    void cubit.nextPage();
+  };
+
+  let body;
+  switch (state.kind) {
+    case 'GalleryLoaded':
+    case 'GalleryRefreshing':
+    case 'GalleryRefreshFailure':
+    case 'GalleryPageLoading':
+    case 'GalleryPageLoaded':
+    case 'GalleryPageFailure':
+    case 'GalleryConnectionRestored':
+      body = (
+        <>
+          <PullToRefresh scrollRef={scrollRef} onRefresh={() => cubit.refresh()}>
+            {screen ? (
+              <GalleryGrid
+                definition={definition}
+                pictures={state.pictures}
+                screen={screen}
+                scrollRef={scrollRef}
+                offsetRef={offsetRef}
+                onEndReached={nextPage}
+              />
+            ) : null}
+          </PullToRefresh>
+          {state.kind === 'GalleryPageLoading' ? (
+            <Box sx={{ display: 'flex', justifyContent: 'center', pt: 3, pb: 2 }}>
+              <ProgressSpinner label="Loading more pictures" />
+            </Box>
+          ) : null}
+        </>
+      );
+      break;
+    case 'GalleryFailure':
+      body = <GalleryErrorPanel title={state.title} message={state.message} onRetry={retry} />;
+      break;
+    case 'GalleryInitial':
+    case 'GalleryLoading':
+      body = (
+        <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
+          <ProgressSpinner label="Loading pictures" />
+        </Box>
+      );
+      break;
+    default:
+      body = <UnknownState state={state} />;
+  }
+
+  return (
+    <GalleryCubitContext.Provider value={cubit}>
+      <Box ref={rootRef} sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+        {body}
+      </Box>
+      <GallerySnackbar snack={snack} onClose={() => setSnack(null)} onRefresh={() => void cubit.refresh()} />
+    </GalleryCubitContext.Provider>
+  );
+}
+
+function UnknownState(_props: { readonly state: never }) {
+  return <CriticalErrorPanel />;
+}

@@ -1,0 +1,57 @@
+import Button from '@mui/material/Button';
+import Snackbar from '@mui/material/Snackbar';
+import SnackbarContent from '@mui/material/SnackbarContent';
+
+/** A snack bar the listener asked for; `key` tells two equal messages apart. */
+export type GallerySnack =
+  | { readonly kind: 'pageFailure'; readonly key: number; readonly message: string }
+  | { readonly kind: 'connectionRestored'; readonly key: number };
+
+interface GallerySnackbarProps {
+  readonly snack: GallerySnack | null;
+  readonly onClose: () => void;
+  readonly onRefresh: () => void;
+}
+
+export function GallerySnackbar({ snack, onClose, onRefresh }: GallerySnackbarProps) {
+  if (!snack) return null;
+  const close = (_event: unknown, reason?: string) => {
+    if (reason !== 'clickaway') onClose();
+  };
+  if (snack.kind === 'pageFailure') {
+    return (
+      <Snackbar key={snack.key} open autoHideDuration={4000} onClose={close}>
+        <SnackbarContent
+          message={snack.message}
+          sx={{
+            bgcolor: 'error.main',
+            color: 'error.contrastText',
+            typography: 'subtitle1',
+            whiteSpace: 'pre-line',
+          }}
+        />
+      </Snackbar>
+    );
+  }
+  return (
+    <Snackbar
+      key={snack.key}
+      open
+      autoHideDuration={20000}
+      onClose={close}
+      message="Network connection restored"
+      action={
+        <Button
+          color="secondary"
+          size="small"
+          onClick={() => {
+            onClose();
+            onRefresh();
+          }}
+        >
+          REFRESH
+        </Button>
+      }
+    />
+  );
+}

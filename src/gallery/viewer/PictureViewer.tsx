@@ -1,0 +1,198 @@
+import 'swiper/css';
+import 'swiper/css/virtual';
+import 'swiper/css/zoom';
+
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import { ThemeProvider } from '@mui/material/styles';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Virtual, Zoom } from 'swiper/modules';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import type { Swiper as SwiperClass } from 'swiper/types';
+
+import type { GalleryDefinition } from '../../app/definition/ActivityDefinition';
+import { materialIcon } from '../../app/definition/IconRef';
+import { useAppDefinition, usePlatform } from '../../app/runtimeContext';
+import { argbToCss, themeFor } from '../../dashboard/theme/themeFor';
+import { IconView } from '../../dashboard/theme/IconView';
+import { BannerSlot } from '../../monetization/ads/BannerSlot';
+import { useNavigator, useRouteInfo } from '../../shell/navigator/navigatorContext';
+import type { Picture } from '../pictures/Picture';
+import { useSharePicture } from '../share/useSharePicture';
+import { useWallpaperFlow } from '../wallpaper/useWallpaperFlow';
+
+import { ViewerActions } from './ViewerActions';
+import { ZoomablePage } from './ZoomablePage';
+
+const BACK_ICON = materialIcon(0xe093);
+// Longer than the pager's double-tap window, so a double tap does not also toggle the controls.
+const SINGLE_TAP_DELAY_MS = 300;
+
+interface PictureViewerProps {
+  readonly definition: GalleryDefinition;
+  readonly initialIndex: number;
+  readonly pictures: readonly Picture[];
+}
+
+/** The cover scale of the page on screen, read from the limit its page computed. */
+function coverRatioOf(swiper: SwiperClass): number {
+  const active = swiper.slidesEl.querySelector<HTMLElement>('.swiper-slide-active .swiper-zoom-container');
+  const max = Number(active?.dataset.swiperZoom);
+  return Number.isFinite(max) && max > 0 ? max / 2 : 1;
+}
+
+/** Full-screen pictures of a gallery, one per page, zoomable, with share and wallpaper actions. */
+export function PictureViewer({ definition, initialIndex, pictures }: PictureViewerProps) {
+  const app = useAppDefinition();
+  const platform = usePlatform();
+  const navigator = useNavigator();
+  const { isTop } = useRouteInfo();
+  const themeDefinition = definition.theme ?? app.theme;
+  const theme = themeFor(themeDefinition);
+
+  const [currentIndex, setCurrentIndex] = useState(initialIndex);
+  const [controlsVisible, setControlsVisible] = useState(true);
+  const swiperRef = useRef<SwiperClass | null>(null);
+  const pendingTap = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => clearTimeout(pendingTap.current ?? undefined), []);
+
+  const wallpaper = useWallpaperFlow({ definition, pictures, currentIndex });
+  const pagePosition = useCallback(() => {
+    const swiper = swiperRef.current;
+    if (!swiper || swiper.destroyed || !swiper.width) return currentIndex;
+    const pageWidth = swiper.slidesSizesGrid[0] ?? swiper.width;
+    const spacing = (swiper.slidesGrid[1] ?? pageWidth) - (swiper.slidesGrid[0] ?? 0);
+    return -swiper.translate / (spacing || pageWidth);
+  }, [currentIndex]);
+  const sharing = useSharePicture({ pictures, pagePosition });
+
+  const zoomToCover = useCallback(() => {
+    const swiper = swiperRef.current;
+    if (!swiper) return;
+    swiper.zoom.in(coverRatioOf(swiper));
+    setControlsVisible(false);
+  }, []);
+  const zoomOut = useCallback(() => swiperRef.current?.zoom.out(), []);
+
+  const inCropMode = wallpaper.cropMode !== null;
+  useEffect(() => {
+    if (!isTop || inCropMode) return undefined;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
+      const swiper = swiperRef.current;
+      switch (event.key) {
+        case 'ArrowLeft':
+          swiper?.slidePrev();
+          break;
+        case 'ArrowRight':
+          swiper?.slideNext();
+          break;
+        case 'Escape':
+          navigator.pop();
+          break;
+        case '+':
+        case '=':
+          zoomToCover();
+          break;
+        case '-':
+          zoomOut();
+          break;
+        default:
+          return;
+      }
+      event.preventDefault();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [isTop, inCropMode, navigator, zoomToCover, zoomOut]);
+
+  const scheme = themeDefinition.colorScheme;
+  const background = controlsVisible ? argbToCss(scheme.background) : '#000';
+  const title = pictures[currentIndex]?.title ?? '';
+
+  const pager = (
+    <Box sx={{ flex: 1, position: 'relative', minHeight: 0 }}>
+      <Swiper
+        modules={[Virtual, Zoom]}
+        virtual
+        zoom={{ minRatio: 1, maxRatio: 2, toggle: false }}
+        initialSlide={currentIndex}
+        spaceBetween="10%"
+        slidesPerView={1}
+        onSwiper={(swiper) => {
+          swiperRef.current = swiper;
+        }}
+        onSlideChange={(swiper) => setCurrentIndex(swiper.activeIndex)}
+        onTap={() => {
+          clearTimeout(pendingTap.current ?? undefined);
+          pendingTap.current = setTimeout(() => {
+            pendingTap.current = null;
+            setControlsVisible((visible) => !visible);
+          }, SINGLE_TAP_DELAY_MS);
+        }}
+        onDoubleTap={(swiper) => {
+          clearTimeout(pendingTap.current ?? undefined);
+          pendingTap.current = null;
+          if (swiper.zoom.scale === 1) swiper.zoom.in(coverRatioOf(swiper));
+          else swiper.zoom.out();
+        }}
+        onZoomChange={(_swiper, scale) => {
+          if (scale === 1) setControlsVisible(true);
+        }}
+        aria-label={`${definition.title} pictures`}
+        data-background={controlsVisible ? 'scheme' : 'black'}
+        style={{ position: 'absolute', inset: 0, background, transition: 'background-color 200ms' }}
+      >
+        {pictures.map((picture, index) => (
+          <SwiperSlide key={String(index)} virtualIndex={index}>
+            <ZoomablePage picture={picture} index={index} />
+          </SwiperSlide>
+        ))}
+      </Swiper>
+      {controlsVisible ? (
+        <AppBar
+          position="absolute"
+          sx={{ top: 0, zIndex: 2, bgcolor: argbToCss(scheme.primary), color: argbToCss(scheme.onPrimary) }}
+        >
+          <Toolbar>
+            <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => navigator.pop()}>
+              <IconView icon={BACK_ICON} />
+            </IconButton>
+            <Typography variant="h6" component="h1" noWrap sx={{ ml: 2 }}>
+              {title}
+            </Typography>
+          </Toolbar>
+        </AppBar>
+      ) : null}
+      {controlsVisible ? (
+        <ViewerActions
+          onZoom={zoomToCover}
+          onShare={sharing.share}
+          onSetWallpaper={platform.kind === 'ios' ? null : wallpaper.start}
+        />
+      ) : null}
+      {sharing.overlay}
+      {wallpaper.overlay}
+    </Box>
+  );
+
+  return (
+    <ThemeProvider theme={theme}>
+      <Box
+        role="region"
+        aria-label="Picture viewer"
+        sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', bgcolor: background }}
+      >
+        {inCropMode ? (
+          <Box sx={{ flex: 1, position: 'relative', minHeight: 0 }}>{wallpaper.cropMode}</Box>
+        ) : (
+          pager
+        )}
+        <BannerSlot definition={definition} />
+      </Box>
+    </ThemeProvider>
+  );
+}
