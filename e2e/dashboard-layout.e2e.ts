@@ -29,6 +29,7 @@ test.describe('the dashboard', () => {
     const background = page.locator('[data-screen="dashboard"] [data-testid="screen-background"]');
     await expect(background).toHaveCSS('background-image', /file_1632751208257\.jpg/);
     await expect(background).toHaveCSS('background-size', 'cover');
+    expect((await page.request.get('/downloaded_assets/file_1632751208257.jpg')).ok()).toBe(true);
   });
 
   test('lays out the groups: title across, the carousel on the left, its card a square scrolled sideways', async ({
@@ -51,6 +52,8 @@ test.describe('the dashboard', () => {
     const card = carousel.getByRole('button', { name: DASHBOARD_TITLE });
     await expect(card).toContainText(DASHBOARD_TITLE);
     await expect(card).toHaveCSS('background-image', /file_1632751313418\.jpg/);
+    const picture = '/downloaded_assets/photogallery_1632320698_d5811d403a/file_1632751313418.jpg';
+    expect((await page.request.get(picture)).ok()).toBe(true);
     const cardTile = await box(card.locator('xpath=ancestor::*[@data-grid-tile][1]'));
     expect(cardTile.width).toBeCloseTo(area.height, 0);
     expect(cardTile.height).toBeCloseTo(area.height, 0);
