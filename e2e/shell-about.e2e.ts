@@ -1,0 +1,72 @@
+import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+const about = (page: Page) => page.locator('.route-layer[data-route="/about"]');
+
+async function openAbout(page: Page, search = '') {
+  await page.goto(`/${search}`);
+  const notice = page.getByRole('dialog', { name: 'GDPR' });
+  await notice.getByRole('button', { name: 'OK' }).click();
+  await expect(notice).toBeHidden();
+  await page.getByRole('button', { name: 'About' }).click();
+  await expect(about(page)).toBeVisible();
+}
+
+test.describe('the About screen', () => {
+  test('names versions, app and publisher, offers only the page button and no banner', async ({ page }) => {
+    await openAbout(page);
+    const screen = about(page);
+    await expect(screen.getByRole('heading', { name: 'About' })).toBeVisible();
+    await expect(screen.getByText('VERSION 2.0.10 / 1.9.4', { exact: true })).toBeVisible();
+    await expect(screen.getByText('Moth Lantern Wallpapers', { exact: true })).toBeVisible();
+    await expect(screen.getByText('Tidewell apps', { exact: true })).toBeVisible();
+    await expect(screen.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" })).toBeVisible();
+    // The back button and the page button, and no action button.
+    await expect(screen.getByRole('button')).toHaveCount(2);
+    await expect(screen.getByRole('button', { name: 'About' })).toHaveCount(0);
+    await expect(screen.getByTestId('bottom-bar')).toBeEmpty();
+    await expect(page).toHaveTitle('Moth Lantern Wallpapers');
+  });
+
+  test('goes back to the dashboard with its back button and with the browser back', async ({ page }) => {
+    await openAbout(page);
+    await about(page).getByRole('button', { name: 'Back' }).click();
+    await expect(about(page)).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Moth lantern wallpapers' })).toBeVisible();
+
+    await page.getByRole('button', { name: 'About' }).click();
+    await expect(about(page)).toBeVisible();
+    await page.goBack();
+    await expect(about(page)).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Moth lantern wallpapers' })).toBeVisible();
+  });
+
+  test('opens the developer page in a new tab', async ({ page, context }) => {
+    await context.route('https://hub.example.com/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Developer</title>' }),
+    );
+    await openAbout(page);
+    const [tab] = await Promise.all([
+      context.waitForEvent('page'),
+      about(page).getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).click(),
+    ]);
+    await expect(tab).toHaveURL(/^https:\/\/hub\.example\.com\/hub\/[0-9a-f]{32}\/$/);
+  });
+
+  test('reports a page it cannot open to crash reporting and shows nothing', async ({ page }) => {
+    await openAbout(page, '?launch=0');
+    await about(page).getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).click();
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          JSON.stringify(
+            (window as { __previewCalls?: Record<string, unknown[]> }).__previewCalls?.crash ?? [],
+          ),
+        ),
+      )
+      .toContain('Could not launch https://hub.example.com/hub/');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await expect(about(page).getByRole('button', { name: "DEVELOPER'S PAGE (AD)" })).toBeEnabled();
+  });
+});

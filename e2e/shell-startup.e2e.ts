@@ -1,0 +1,48 @@
+import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+type Calls = Record<string, unknown[]>;
+const calls = (page: Page, service: string) =>
+  page.evaluate((name) => (window as { __previewCalls?: Calls }).__previewCalls?.[name] ?? [], service);
+
+test.describe('start-up', () => {
+  test('hands the analytics user id to a simulated device', async ({ page }) => {
+    await page.goto('/?device=android');
+    await expect(page.getByRole('dialog', { name: 'GDPR' })).toBeVisible();
+    await expect.poll(() => calls(page, 'flurry')).toEqual([{ method: 'userId', args: { userId: '123' } }]);
+  });
+
+  test('runs in the plain preview without calling any host but its own', async ({ page }) => {
+    const foreign: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.hostname !== '127.0.0.1' && url.protocol !== 'data:') foreign.push(request.url());
+    });
+    const problems: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') problems.push(message.text());
+    });
+    await page.goto('/');
+    await expect(page.getByRole('dialog', { name: 'GDPR' })).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
+    await expect(page).toHaveTitle('Moth Lantern Wallpapers');
+    expect(await calls(page, 'flurry')).toEqual([]);
+    expect(foreign.filter((u) => !u.includes('settings.example.invalid'))).toEqual([]);
+    expect(problems.filter((p) => /crash|sentry|\.invalid/i.test(p) && !/settings/.test(p))).toEqual([]);
+  });
+
+  test('draws the app in a phone-width column on a wide screen', async ({ browser }) => {
+    const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
+    await page.goto('/');
+    const frame = await page.locator('.phone-frame').boundingBox();
+    expect(frame?.width).toBe(430);
+    expect(frame?.height).toBe(800);
+    expect(frame?.x).toBe((1280 - 430) / 2);
+    // The notice sits inside the column.
+    const dialog = await page.getByRole('dialog', { name: 'GDPR' }).boundingBox();
+    expect(dialog && frame && dialog.x >= frame.x && dialog.x + dialog.width <= frame.x + frame.width).toBe(
+      true,
+    );
+    await page.close();
+  });
+});
