@@ -1,0 +1,117 @@
+import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { openGallery, tile, viewer, viewerTitle } from './gallery-journey';
+
+const PICTURE = 'Mothlanterns118';
+
+interface WallpaperCall {
+  readonly method: string;
+  readonly args: { readonly filePath: string; readonly wallpaperLocation: number };
+}
+
+/** Calls the simulated device services recorded for journeys. */
+function recorded<T>(page: Page, service: string): Promise<T[]> {
+  return page.evaluate(
+    (name) =>
+      ((window as unknown as { __previewCalls?: Record<string, unknown[]> }).__previewCalls?.[name] ??
+        []) as T[],
+    service,
+  );
+}
+
+async function openPicture(page: Page, search: string): Promise<void> {
+  const grid = await openGallery(page, search);
+  await tile(grid, PICTURE).click();
+  await expect(viewerTitle(page)).toHaveText(PICTURE);
+}
+
+/** From the pager through crop mode to the location dialog. */
+async function cropPicture(page: Page) {
+  await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await expect(page.getByTestId('crop-mode')).toBeVisible();
+  await expect(viewerTitle(page)).toHaveText(PICTURE);
+  await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
+  await expect(dialog).toBeVisible();
+  return dialog;
+}
+
+test.describe('set as wallpaper on a simulated Android device', () => {
+  test('crops to the screen, asks where, and sets both screens one after the other', async ({ page }) => {
+    await openPicture(page, 'device=android');
+    const dialog = await cropPicture(page);
+    await dialog.getByRole('button', { name: 'Both' }).click();
+
+    await expect(page.getByRole('alert')).toHaveText('Wallpaper set');
+    const calls = await recorded<WallpaperCall>(page, 'wallpaper_manager');
+    expect(calls.map((call) => call.args.wallpaperLocation)).toEqual([1, 2]);
+    expect(calls.every((call) => call.method === 'setWallpaperFromFile')).toBe(true);
+    expect(calls[0]?.args.filePath).toMatch(/\/cropped_image\.jpg$/);
+    expect(calls[1]?.args.filePath).toBe(calls[0]?.args.filePath);
+
+    const stored = await page.evaluate(async () => {
+      const log = (window as unknown as { __previewCalls?: Record<string, unknown[]> }).__previewCalls ?? {};
+      const file = log.temporary_files?.at(-1) as { path: string; bytes: Uint8Array } | undefined;
+      if (!file) return null;
+      const image = await createImageBitmap(new Blob([file.bytes], { type: 'image/png' }));
+      const screen = document.querySelector<HTMLElement>('.phone-frame') ?? document.documentElement;
+      return {
+        path: file.path,
+        signature: Array.from(file.bytes.slice(0, 8)),
+        width: image.width,
+        height: image.height,
+        screen: { width: screen.clientWidth, height: screen.clientHeight },
+      };
+    });
+    expect(stored).not.toBeNull();
+    expect(stored!.path).toBe(calls[0]?.args.filePath);
+    expect(stored!.signature).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+    const expectedWidth = (stored!.height * stored!.screen.width) / stored!.screen.height;
+    expect(Math.abs(stored!.width - expectedWidth)).toBeLessThanOrEqual(1);
+  });
+
+  test('the close button returns to the pager without storing a file', async ({ page }) => {
+    await openPicture(page, 'device=android');
+    await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    await expect(page.getByTestId('crop-mode')).toBeVisible();
+    await page.getByRole('button', { name: 'Close crop' }).click();
+    await expect(page.getByTestId('crop-mode')).toBeHidden();
+    await expect(viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
+    expect(await recorded(page, 'temporary_files')).toEqual([]);
+  });
+
+  test('dismissing the location dialog makes no call', async ({ page }) => {
+    await openPicture(page, 'device=android');
+    const dialog = await cropPicture(page);
+    await page.keyboard.press('Escape');
+    await expect(dialog).toBeHidden();
+    await expect(viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
+    expect(await recorded(page, 'wallpaper_manager')).toEqual([]);
+  });
+
+  test('a failing wallpaper service ends in "There was an error."', async ({ page }) => {
+    await openPicture(page, 'device=android&wallpaper=fail');
+    const dialog = await cropPicture(page);
+    await dialog.getByRole('button', { name: 'Home screen' }).click();
+    await expect(page.getByRole('alert')).toHaveText('There was an error.');
+    expect(await recorded(page, 'wallpaper_manager')).toHaveLength(1);
+  });
+});
+
+test('a simulated iPhone offers no set-as-wallpaper button', async ({ page }) => {
+  await openPicture(page, 'device=ios');
+  await expect(viewer(page).getByRole('button', { name: 'Share picture' })).toBeVisible();
+  await expect(viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' })).toHaveCount(0);
+});
+
+test('the plain preview explains that it cannot set a wallpaper', async ({ page }) => {
+  await openPicture(page, '');
+  const dialog = await cropPicture(page);
+  await dialog.getByRole('button', { name: 'Lock screen' }).click();
+  const notice = page.getByRole('alertdialog', { name: 'Unavailable in preview' });
+  await expect(notice).toContainText('Unfortunately you cannot set a wallpaper in preview mode.');
+  await notice.getByRole('button', { name: 'Got it!' }).click();
+  await expect(notice).toBeHidden();
+  expect(await recorded(page, 'wallpaper_manager')).toEqual([]);
+});
