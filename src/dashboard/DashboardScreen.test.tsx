@@ -3,9 +3,10 @@ import userEvent from '@testing-library/user-event';
 
 import type { DashboardDefinition } from '../app/definition/ActivityDefinition';
 import type { AppDefinition } from '../app/definition/AppDefinition';
-import { ABOUT_ROUTE, GALLERY_ROUTE } from '../app/definition/mothLanternDefinition';
+import { ABOUT_ROUTE, DASHBOARD_ROUTE, GALLERY_ROUTE } from '../app/definition/mothLanternDefinition';
 import { fakePlatform } from '../platform/fakePlatform';
 import type { Continuation } from '../shell/gate/NavigationParticipant';
+import { useNavigator } from '../shell/navigator/navigatorContext';
 import { LANTERN_GALLERY_ROUTE, secondDefinition } from '../test/fixtures/secondDefinition';
 import { appDefinition, renderInRuntime } from '../test/renderApp';
 
@@ -55,6 +56,21 @@ describe('DashboardScreen', () => {
     // The invisible line is in the layout but not read out.
     expect(screen.queryByRole('heading', { name: 'List Group' })).toBeNull();
     expect(screen.getByText('List Group')).toBeInTheDocument();
+  });
+
+  it('shows no leading button with navigation mode "none", even with a route to go back to', async () => {
+    function Opener() {
+      const navigator = useNavigator();
+      return <button onClick={() => navigator.push(DASHBOARD_ROUTE)}>open</button>;
+    }
+    renderInRuntime(<Opener />);
+    await userEvent.click(screen.getByRole('button', { name: 'open' }));
+    const header = screen.getByRole('banner');
+    expect(
+      within(header)
+        .getAllByRole('button')
+        .map((b) => b.getAttribute('aria-label')),
+    ).toEqual(['About']);
   });
 
   it('opens About directly and the gallery through the gate', async () => {
