@@ -47,7 +47,7 @@ export function GalleryContent({ definition, cubit: given }: GalleryContentProps
   useCubitListener(cubit, (state) => {
     if (state.kind === 'GalleryRefreshing') {
       offsetRef.current = 0;
-      scrollRef.current?.scrollTo({ top: 0 });
+      if (scrollRef.current) scrollRef.current.scrollTop = 0;
     } else if (state.kind === 'GalleryPageFailure') {
       setSnack({ kind: 'pageFailure', key: ++snackKey.current, message: state.message });
     } else if (state.kind === 'GalleryConnectionRestored') {

@@ -1,0 +1,218 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+
+import type { GalleryDefinition } from '../../app/definition/ActivityDefinition';
+import { setDebugPrintHook } from '../../app/debugPrintHook';
+import { SocketError } from '../../platform/errors';
+import { fakePlatform } from '../../platform/fakePlatform';
+import { fakeConnectivity } from '../../platform/network/fakeConnectivity';
+import type { Continuation } from '../../shell/gate/NavigationParticipant';
+import { appDefinition, renderInRuntime } from '../../test/renderApp';
+import { GalleryCubit } from '../cubit/GalleryCubit';
+import type { GalleryState } from '../cubit/GalleryState';
+import { contentSourceResponse } from '../pictures/ContentSourceResponse';
+import type { Picture } from '../pictures/Picture';
+import type { PicturePages } from '../pictures/PictureRepository';
+
+import { GalleryContent } from './GalleryContent';
+import { GalleryScreen } from './GalleryScreen';
+
+const gallery: GalleryDefinition = (() => {
+  const entry = appDefinition.activities.find((e) => e.kind === 'gallery');
+  if (entry?.kind !== 'gallery') throw new Error('the app has a gallery');
+  return entry.definition;
+})();
+
+function galleryOf(pictures: readonly Picture[]): GalleryDefinition {
+  return { ...gallery, pictureSource: { kind: 'embedded', pictures } };
+}
+
+function setScreen(width: number, height: number) {
+  Object.assign(window, { innerWidth: width, innerHeight: height });
+}
+
+/** jsdom lays nothing out: the grid gets the screen's width and the height below an app bar. */
+function layOutGrid() {
+  const size = (of: (w: Window) => number) =>
+    function (this: Element) {
+      return this.getAttribute('role') === 'list' ? of(window) : 0;
+    };
+  vi.spyOn(Element.prototype, 'clientWidth', 'get').mockImplementation(size((w) => w.innerWidth));
+  vi.spyOn(Element.prototype, 'clientHeight', 'get').mockImplementation(size((w) => w.innerHeight - 56));
+}
+
+const grid = () => screen.getByRole('list', { name: 'Moth lantern wallpapers pictures' });
+
+let debugLines: string[];
+beforeEach(() => {
+  setScreen(400, 800);
+  layOutGrid();
+  debugLines = [];
+  setDebugPrintHook((line) => debugLines.push(line));
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  setDebugPrintHook((line) => console.log(line));
+});
+
+describe('GalleryScreen', () => {
+  it('shows the pictures as square tiles named by their titles, thumbnails first', async () => {
+    renderInRuntime(<GalleryScreen definition={gallery} />);
+    const first = await within(await screen.findByRole('list')).findByRole('button', {
+      name: 'f313ae19bddbd383b08cd0d93fd3ca5a',
+    });
+    expect(first.querySelector('img')?.getAttribute('src')).toBe(
+      '/thumbnails/downloaded_assets/photogallery_1632320698_d5811d403a/file_1633607782406.webp',
+    );
+  });
+
+  it('loads when it appears and again for each new screen size, not for each state', async () => {
+    const load = vi.spyOn(GalleryCubit.prototype, 'load');
+    renderInRuntime(<GalleryScreen definition={gallery} />);
+    await screen.findByRole('list');
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(load).toHaveBeenLastCalledWith({ width: 400, height: 800 }, 2);
+    const cubit = load.mock.contexts[0] as GalleryCubit;
+    expect(cubit.pageSize).toBe(10);
+
+    const states: string[] = [];
+    cubit.subscribe((state) => states.push(state.kind));
+    setScreen(360, 640);
+    act(() => {
+      window.dispatchEvent(new Event('resize'));
+    });
+    await waitFor(() => expect(states).toEqual(['GalleryLoading', 'GalleryLoaded']));
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(cubit.pageSize).toBe(9);
+
+    act(() => {
+      window.dispatchEvent(new Event('resize'));
+    });
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('opens the viewer only when the navigation gate lets the tap through', async () => {
+    const held: Continuation[] = [];
+    const { runtime } = renderInRuntime(<GalleryScreen definition={gallery} />);
+    const activities: string[] = [];
+    runtime.gate.register({
+      intercept: (activity, continuation) => {
+        activities.push(activity.route);
+        held.push(continuation);
+        return true;
+      },
+      onNavigate: () => {},
+    });
+    const list = await screen.findByRole('list');
+    await userEvent.click(within(list).getByRole('button', { name: 'Mothlanterns112' }));
+    expect(activities).toEqual([gallery.route]);
+    expect(screen.queryByRole('region', { name: 'Picture viewer' })).toBeNull();
+
+    act(() => held[0]?.());
+    const viewer = await screen.findByRole('region', { name: 'Picture viewer' });
+    expect(within(viewer).getByRole('heading', { level: 1 })).toHaveTextContent('Mothlanterns112');
+  });
+
+  it('shows the empty panel, and its "Try again" loads again', async () => {
+    const load = vi.spyOn(GalleryCubit.prototype, 'load');
+    renderInRuntime(<GalleryScreen definition={galleryOf([])} />);
+    const panel = await screen.findByRole('alert');
+    expect(within(panel).getByRole('heading', { name: 'No pictures found' })).toBeInTheDocument();
+    expect(panel).toHaveTextContent('No pictures have been added yet. Please, contact the developer.');
+    await userEvent.click(within(panel).getByRole('button', { name: 'Try again' }));
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(await screen.findByRole('heading', { name: 'No pictures found' })).toBeInTheDocument();
+  });
+
+  it('builds only the rows near the viewport for 10,000 pictures', async () => {
+    const pictures = Array.from({ length: 10_000 }, (_, i) => ({
+      ...(gallery.pictureSource.pictures[i % 121] as Picture),
+      title: `Picture ${i}`,
+    }));
+    const { container } = renderInRuntime(<GalleryScreen definition={galleryOf(pictures)} />);
+    const list = await screen.findByRole('list');
+    expect(within(list).getAllByRole('button').length).toBeLessThan(40);
+    expect(container.querySelectorAll('*').length).toBeLessThan(800);
+  });
+
+  it('writes the pagination line when the grid is scrolled to its end', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const nextPage = vi.spyOn(GalleryCubit.prototype, 'nextPage');
+    renderInRuntime(<GalleryScreen definition={gallery} />);
+    const element = await screen.findByRole('list');
+    Object.defineProperties(element, {
+      scrollHeight: { configurable: true, value: 12_500 },
+      clientHeight: { configurable: true, value: 800 },
+    });
+    element.scrollTop = 11_000;
+    fireEvent.scroll(element);
+    expect(log).not.toHaveBeenCalledWith('onPaginationTriggered');
+    element.scrollTop = 11_700;
+    fireEvent.scroll(element);
+    expect(log).toHaveBeenCalledWith('onPaginationTriggered');
+    expect(nextPage).toHaveBeenCalledTimes(1);
+    element.scrollTop = 11_000; // moving back up
+    fireEvent.scroll(element);
+    expect(nextPage).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('GalleryContent', () => {
+  function pagedRepository(...answers: ReadonlyArray<Error | Picture[]>): PicturePages {
+    let call = 0;
+    const next = async () => {
+      const answer = answers[Math.min(call++, answers.length - 1)];
+      if (answer instanceof Error) throw answer;
+      return contentSourceResponse(answer ?? [], { cursor: call });
+    };
+    return { fetch: next, fetchNext: next };
+  }
+
+  it('keeps the grid on a page failure and tells it in a snack bar', async () => {
+    const platform = fakePlatform();
+    const cubit = new GalleryCubit(
+      pagedRepository([...gallery.pictureSource.pictures], new SocketError('x')),
+      platform,
+    );
+    renderInRuntime(<GalleryContent definition={gallery} cubit={cubit} />, { platform });
+    await screen.findByRole('list');
+    await act(() => cubit.nextPage());
+    expect(await screen.findByText(/Failed to download pictures/)).toBeInTheDocument();
+    expect(screen.getByRole('list')).toBeInTheDocument();
+  });
+
+  it('offers a refresh when the network is back, and jumps the grid to the top for it', async () => {
+    const connectivity = fakeConnectivity();
+    const platform = fakePlatform({ connectivity });
+    const pictures = [...gallery.pictureSource.pictures];
+    const cubit = new GalleryCubit(pagedRepository(pictures, new SocketError('x'), pictures), platform);
+    renderInRuntime(<GalleryContent definition={gallery} cubit={cubit} />, { platform });
+    const list = await screen.findByRole('list');
+    await act(() => cubit.nextPage());
+    await act(async () => connectivity.change('wifi'));
+    const snack = await screen.findByText('Network connection restored');
+    expect(snack).toBeInTheDocument();
+
+    list.scrollTop = 900;
+    const refresh = vi.spyOn(cubit, 'refresh');
+    await userEvent.click(screen.getByRole('button', { name: 'REFRESH' }));
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(list.scrollTop).toBe(0);
+  });
+
+  it('shows "Critical error" for a state it does not know', async () => {
+    class OddCubit extends GalleryCubit {
+      odd() {
+        this.emit({ kind: 'GalleryVanished' } as unknown as GalleryState);
+      }
+    }
+    const platform = fakePlatform();
+    const cubit = new OddCubit(pagedRepository([]), platform);
+    renderInRuntime(<GalleryContent definition={gallery} cubit={cubit} />, { platform });
+    await screen.findByRole('alert');
+    act(() => cubit.odd());
+    expect(await screen.findByRole('heading', { name: 'Critical error' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    expect(debugLines).toContain('Error, unknown GalleryCubit state.');
+  });
+});
