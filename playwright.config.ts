@@ -11,6 +11,7 @@ export default defineConfig({
   workers: process.env.CI ? 6 : 4,
   retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
+  outputDir: process.env.E2E_OUTPUT ?? 'test-results',
   timeout: 45_000,
   expect: { timeout: 10_000 },
   use: {
