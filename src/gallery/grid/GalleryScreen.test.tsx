@@ -41,8 +41,6 @@ function layOutGrid() {
   vi.spyOn(Element.prototype, 'clientHeight', 'get').mockImplementation(size((w) => w.innerHeight - 56));
 }
 
-const grid = () => screen.getByRole('list', { name: 'Moth lantern wallpapers pictures' });
-
 let debugLines: string[];
 beforeEach(() => {
   setScreen(400, 800);
