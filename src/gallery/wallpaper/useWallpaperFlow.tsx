@@ -151,14 +151,13 @@ export function useWallpaperFlow({
 
   const overlay = (
     <>
+      {/* Over everything, so that the page cannot change while its picture is being prepared. */}
       {imageState.kind === 'WallpaperImageLoading' && (
         <Box
           sx={{
             position: 'absolute',
             inset: 0,
             zIndex: 1200,
-            // Drawn over everything, yet the back button stays usable while a picture loads.
-            pointerEvents: 'none',
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
