@@ -10,6 +10,8 @@ export interface DeploymentConfig {
   readonly developerPageUrl: string;
   readonly interstitialPlacementId: string;
   readonly bannerPlacementId: string;
+  /** Benchmark builds only: the gallery repeats its pictures to this count. Null ships the real list. */
+  readonly galleryPictureCount: number | null;
 }
 
 type Env = Readonly<Record<string, string | boolean | undefined>>;
@@ -22,11 +24,17 @@ export const DEFAULT_DEPLOYMENT_CONFIG: DeploymentConfig = {
   developerPageUrl: 'https://hub.example.com/hub/0123456789abcdef0123456789abcdef/',
   interstitialPlacementId: '1000000000000001_2000000000000001',
   bannerPlacementId: '1000000000000001_2000000000000002',
+  galleryPictureCount: null,
 };
 
 function text(env: Env, key: string, fallback: string): string {
   const value = env[key];
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
+}
+
+function count(env: Env, key: string): number | null {
+  const value = Number(text(env, key, ''));
+  return Number.isInteger(value) && value > 0 ? value : null;
 }
 
 export function readDeploymentConfig(env: Env): DeploymentConfig {
@@ -39,6 +47,7 @@ export function readDeploymentConfig(env: Env): DeploymentConfig {
     developerPageUrl: text(env, 'VITE_DEVELOPER_PAGE_URL', d.developerPageUrl),
     interstitialPlacementId: text(env, 'VITE_AD_INTERSTITIAL_PLACEMENT_ID', d.interstitialPlacementId),
     bannerPlacementId: text(env, 'VITE_AD_BANNER_PLACEMENT_ID', d.bannerPlacementId),
+    galleryPictureCount: count(env, 'VITE_GALLERY_PICTURE_COUNT'),
   });
 }
 

@@ -1,4 +1,5 @@
 import type { DeploymentConfig } from '../config/deploymentConfig';
+import type { Picture } from '../../gallery/pictures/Picture';
 
 import type {
   AboutDefinition,
@@ -46,6 +47,10 @@ const withAds = {
 /** Builds this app's definition; deployment values come from the configuration. */
 export function buildAppDefinition(config: DeploymentConfig): AppDefinition {
   const pictures = buildGalleryPictures();
+  // Benchmark builds measure a long gallery by repeating the real pictures.
+  const galleryPictures = config.galleryPictureCount
+    ? Array.from({ length: config.galleryPictureCount }, (_, i) => pictures[i % pictures.length] as Picture)
+    : pictures;
 
   const about: AboutDefinition = {
     kind: 'about',
@@ -118,7 +123,7 @@ export function buildAppDefinition(config: DeploymentConfig): AppDefinition {
     reservedList: [],
     reservedMarker: null,
     reservedFlag3: false,
-    pictureSource: { kind: 'embedded', pictures },
+    pictureSource: { kind: 'embedded', pictures: galleryPictures },
     columns: 2,
     tileStyle: 'imageOnly',
     galleryFlags: [true, true],
