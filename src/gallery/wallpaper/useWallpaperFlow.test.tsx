@@ -41,6 +41,7 @@ interface Setup {
   readonly files: FakeTemporaryFiles;
   readonly platform: Platform;
   readonly back: () => void;
+  readonly unmount: () => void;
 }
 
 function setUp(overrides: Partial<Platform> = {}, list = pictures): Setup {
@@ -60,8 +61,8 @@ function setUp(overrides: Partial<Platform> = {}, list = pictures): Setup {
     },
     ...overrides,
   });
-  renderInRuntime(<Harness list={list} />, { platform });
-  return { channel, files, platform, back: () => act(() => backHandler()) };
+  const { unmount } = renderInRuntime(<Harness list={list} />, { platform });
+  return { channel, files, platform, back: () => act(() => backHandler()), unmount };
 }
 
 /** Presses the button and lets the picture load in the crop view. */
@@ -191,5 +192,17 @@ describe('set as wallpaper', () => {
     await act(async () => release(new Uint8Array([1])));
     expect(read).toHaveBeenCalledOnce();
     expect(await screen.findByTestId('crop-mode')).toBeInTheDocument();
+  });
+
+  it('starts nothing when the viewer was closed while the crop was being stored', async () => {
+    let stored: () => void = () => {};
+    const run = setUp();
+    run.files.writeFile = () => new Promise<void>((resolve) => (stored = resolve));
+    await openCropMode();
+    await userEvent.click(screen.getByRole('button', { name: 'Crop and set as wallpaper' }));
+    run.unmount();
+    await act(async () => stored());
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(run.channel.calls).toHaveLength(0);
   });
 });
