@@ -70,3 +70,15 @@ test.describe('the About screen', () => {
     await expect(about(page).getByRole('button', { name: "DEVELOPER'S PAGE (AD)" })).toBeEnabled();
   });
 });
+
+test('the browser back on the dashboard, the only route, leaves the app', async ({ page }) => {
+  await page.goto('/?from=start');
+  await page.goto('/');
+  await page.getByRole('dialog', { name: 'GDPR' }).getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'About' }).click();
+  await expect(about(page)).toBeVisible();
+  await page.goBack();
+  await expect(about(page)).toHaveCount(0);
+  await page.goBack();
+  await expect(page).toHaveURL(/\?from=start$/);
+});

@@ -1,9 +1,11 @@
 import Box from '@mui/material/Box';
+import { ThemeProvider, useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 
 import { useCubitState } from '../../app/cubit/useCubitState';
 import type { SearchResultsHolder } from '../../dashboard/search/SearchResultsHolder';
 import { SearchResultsView } from '../../dashboard/search/SearchResultsView';
+import { withIosPlatform } from '../../dashboard/theme/themeFor';
 
 export const CROSS_FADE_MS = 200;
 
@@ -40,12 +42,16 @@ export function SearchCrossFade({
   readonly children: ReactNode;
 }) {
   const state = useCubitState(holder);
+  const theme = useTheme();
   const showResults = state.kind === 'searchResults';
   return (
     <>
       <FadeLayer shown={!showResults}>{children}</FadeLayer>
       <FadeLayer shown={showResults}>
-        <SearchResultsView state={state} variant="activity" />
+        {/* The results list scrolls in the iOS platform style. */}
+        <ThemeProvider theme={withIosPlatform(theme)}>
+          <SearchResultsView state={state} variant="activity" />
+        </ThemeProvider>
       </FadeLayer>
     </>
   );

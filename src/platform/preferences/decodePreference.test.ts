@@ -1,0 +1,29 @@
+import { decodeBool, decodeInt } from './decodePreference';
+import { PreferenceTypeError } from './PreferencesStore';
+
+describe('decodeBool', () => {
+  it.each([
+    [null, null],
+    ['true', true],
+    ['false', false],
+  ])('reads %j as %j', (raw, value) => {
+    expect(decodeBool('k', raw)).toBe(value);
+  });
+
+  it.each([['"true"'], ['1'], ['yes'], ['']])('refuses %j, which is not a stored boolean', (raw) => {
+    expect(() => decodeBool('k', raw)).toThrow(PreferenceTypeError);
+  });
+});
+
+describe('decodeInt', () => {
+  it.each([
+    ['3', 3],
+    ['-1', -1],
+  ])('reads %j as %j', (raw, value) => {
+    expect(decodeInt('k', raw)).toBe(value);
+  });
+
+  it.each([['1.5'], ['"3"'], ['true']])('refuses %j, which is not a stored whole number', (raw) => {
+    expect(() => decodeInt('k', raw)).toThrow(PreferenceTypeError);
+  });
+});

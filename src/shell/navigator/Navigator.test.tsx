@@ -1,0 +1,108 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+
+import type { AppLifecycle } from '../../platform/lifecycle/AppLifecycle';
+
+import { Navigator, UnknownRouteError } from './Navigator';
+import type { RouteTable } from './Navigator';
+import { useNavigator } from './navigatorContext';
+import type { NavigatorApi } from './navigatorContext';
+import type { NavigatorObserver } from './NavigatorObserver';
+import { useBackHandler } from './useBackHandler';
+
+let api: NavigatorApi | null = null;
+
+function Counter({ name }: { readonly name: string }) {
+  api = useNavigator();
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" onClick={() => setCount(count + 1)}>
+      {name} {count}
+    </button>
+  );
+}
+
+function Refusing() {
+  const [refusals, setRefusals] = useState(0);
+  useBackHandler(() => {
+    setRefusals((n) => n + 1);
+    return true;
+  });
+  return <p>refused {refusals}</p>;
+}
+
+const routes: RouteTable = new Map([
+  ['/a', () => <Counter name="a" />],
+  ['/b', () => <Counter name="b" />],
+  ['/refusing', () => <Refusing />],
+]);
+
+function setUp() {
+  let back: () => void = () => {};
+  const exitApp = vi.fn();
+  const lifecycle: AppLifecycle = {
+    onStateChange: () => () => {},
+    onBack: (listener) => {
+      back = listener;
+      return () => {};
+    },
+    exitApp,
+  };
+  const log: string[] = [];
+  const observer: NavigatorObserver = {
+    didPush: (route, previous) => void log.push(`push ${route} over ${previous}`),
+    didPop: (route, previous) => void log.push(`pop ${route} to ${previous}`),
+  };
+  render(<Navigator routes={routes} initialRoute="/a" observers={[observer]} lifecycle={lifecycle} />);
+  const navigator = () => {
+    if (!api) throw new Error('no navigator');
+    return api;
+  };
+  return { navigator, pressBack: () => act(() => back()), exitApp, log };
+}
+
+describe('Navigator', () => {
+  it('keeps the routes below the top mounted with their state, hidden from the screen reader', () => {
+    const { navigator } = setUp();
+    fireEvent.click(screen.getByRole('button', { name: 'a 0' }));
+    act(() => navigator().push('/b'));
+    expect(screen.queryByRole('button', { name: 'a 1' })).toBeNull();
+    expect(screen.getByText('a 1')).not.toBeVisible();
+    act(() => navigator().pop());
+    expect(screen.getByRole('button', { name: 'a 1' })).toBeVisible();
+  });
+
+  it('refuses a route that is not in the table', () => {
+    const { navigator } = setUp();
+    expect(() => navigator().push('/nowhere')).toThrow(UnknownRouteError);
+  });
+
+  it('tells the observers of the initial route, every push and every pop', () => {
+    const { navigator, log } = setUp();
+    act(() => navigator().push('/b'));
+    act(() => navigator().pop());
+    expect(log).toEqual(['push /a over null', 'push /b over /a', 'pop /b to /a']);
+  });
+
+  it('asks the top route first on back, then pops, and leaves the app from the only route', () => {
+    const { navigator, pressBack, exitApp } = setUp();
+    act(() => navigator().push('/refusing'));
+    pressBack();
+    expect(screen.getByText('refused 1')).toBeInTheDocument();
+
+    act(() => navigator().pop());
+    act(() => navigator().push('/b'));
+    pressBack();
+    expect(screen.getByRole('button', { name: 'a 0' })).toBeVisible();
+    expect(exitApp).not.toHaveBeenCalled();
+    pressBack();
+    expect(exitApp).toHaveBeenCalledOnce();
+  });
+
+  it('pushes a second copy of a route that is already on top', () => {
+    const { navigator } = setUp();
+    act(() => navigator().push('/b'));
+    act(() => navigator().push('/b'));
+    expect(screen.getAllByText('b 0')).toHaveLength(2);
+  });
+});
