@@ -1,0 +1,67 @@
+// Probes installed in every benchmark page before its own scripts run. They use the epoch clock
+// (timeOrigin + now) so a time taken before a navigation compares with one taken after it.
+export const PAGE_PROBES = `
+(() => {
+  const epoch = () => performance.timeOrigin + performance.now();
+  const nextFrame = () => new Promise((resolve) => requestAnimationFrame(() => resolve(epoch())));
+
+  // The frame in which the first element matching the selector is on screen.
+  window.__benchAppeared = (selector) =>
+    new Promise((resolve) => {
+      const check = () => {
+        const element = document.querySelector(selector);
+        if (!element) return false;
+        const box = element.getBoundingClientRect();
+        return box.width > 0 && box.height > 0;
+      };
+      const done = () => nextFrame().then(resolve);
+      if (check()) return done();
+      const observer = new MutationObserver(() => {
+        if (check()) {
+          observer.disconnect();
+          done();
+        }
+      });
+      observer.observe(document.documentElement, { childList: true, subtree: true, attributes: true });
+    });
+
+  // The frame in which every picture of the selector's container that lies in the viewport is decoded.
+  window.__benchPicturesPainted = (selector) =>
+    new Promise((resolve) => {
+      const tick = () => {
+        const container = document.querySelector(selector);
+        if (container) {
+          const view = container.getBoundingClientRect();
+          const visible = [...container.querySelectorAll('img')].filter((img) => {
+            const box = img.getBoundingClientRect();
+            return box.bottom > view.top && box.top < Math.min(view.bottom, innerHeight) && box.width > 0;
+          });
+          if (visible.length > 0 && visible.every((img) => img.complete && img.naturalWidth > 0)) {
+            nextFrame().then(resolve);
+            return;
+          }
+        }
+        requestAnimationFrame(tick);
+      };
+      tick();
+    });
+
+  window.__benchFrames = { stamps: [], running: false };
+  window.__benchStartFrames = () => {
+    const frames = window.__benchFrames;
+    frames.stamps = [];
+    frames.running = true;
+    const tick = (t) => {
+      frames.stamps.push(t);
+      if (frames.running) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  };
+  window.__benchStopFrames = () => {
+    window.__benchFrames.running = false;
+    return window.__benchFrames.stamps;
+  };
+  window.__benchNodes = () => document.getElementsByTagName('*').length;
+  window.__benchEpoch = epoch;
+})();
+`;
