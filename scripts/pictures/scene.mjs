@@ -39,18 +39,31 @@ function pickLight(rng, palette) {
 
 /** Chooses everything a picture varies in, from its generator. */
 export function planScene(rng, role) {
-  const palette = rng.pick(PALETTES);
   let horizon = rng.pick(HORIZONS);
   let layout = rng.weighted(LAYOUTS[horizon].map((name) => [name, LAYOUT_WEIGHTS[name]]));
+  let palette = rng.pick(PALETTES);
+  let species = rng.pick(SPECIES_NAMES);
+  const byName = (name) => PALETTES.find((p) => p.name === name);
   if (role === 'background') {
+    // Behind the dashboard's white title and group texts: a dark sky, the lights kept low.
     horizon = rng.pick(['hills', 'meadow']);
     layout = 'string';
+    palette = byName(rng.pick(['teal night', 'deep sea', 'indigo dusk']));
   } else if (role === 'card') {
+    // The gallery's cover: one showy moth before a lantern.
     layout = 'closeup';
+    palette = byName(rng.pick(['indigo dusk', 'rose midnight', 'plum']));
+    species = rng.pick(['luna', 'emperor']);
   }
   const waterLayout = horizon === 'lake' || horizon === 'marsh';
   const horizonY =
-    layout === 'water' ? rng.range(1000, 1120) : waterLayout ? rng.range(1180, 1320) : rng.range(1250, 1420);
+    layout === 'water'
+      ? rng.range(1000, 1120)
+      : layout === 'standing'
+        ? rng.range(1120, 1240)
+        : waterLayout
+          ? rng.range(1180, 1320)
+          : rng.range(1250, 1420);
   return {
     palette,
     light: pickLight(rng, palette),
@@ -59,7 +72,7 @@ export function planScene(rng, role) {
     layout,
     horizonY,
     role,
-    species: rng.pick(SPECIES_NAMES),
+    species,
     extraSpecies: rng.pick(SPECIES_NAMES),
   };
 }
@@ -357,7 +370,9 @@ function heroMoths(canvas, rng, plan, out, lights) {
       // Try a few spots around the light and keep the one that stays in frame and off the lamp.
       let best = null;
       for (let k = 0; k < 12; k++) {
-        const a = rng.range(0, Math.PI * 2);
+        // Standing lamps are low in the picture, so their moths fly above them.
+        const a =
+          layout === 'standing' ? rng.range(-Math.PI * 0.95, -Math.PI * 0.05) : rng.range(0, Math.PI * 2);
         const d = near.r * rng.range(0.9, 1.5) + size * 0.5;
         const cx = near.x + Math.cos(a) * d;
         const cy = near.y + Math.sin(a) * d;
