@@ -12,6 +12,7 @@ import { writeBaseline } from './bench/baselinePages.mjs';
 import { PAGE_PROBES } from './bench/pageProbes.mjs';
 import { serve } from './bench/staticServer.mjs';
 import { intervals, median, percentile } from './bench/stats.mjs';
+import { touchDrag } from './bench/touchDrag.mjs';
 import { findChromium } from './findChromium.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
@@ -113,10 +114,13 @@ const TARGETS = {
       await page.getByRole('button', { name: 'Mothlanterns112', exact: true }).click();
       await this.pictureShown(page);
     },
+    pageIndex: (page) => page.evaluate(() => document.querySelector('.swiper').swiper.activeIndex),
     async pictureShown(page) {
+      // Shown: decoded, and the pager at rest on its page.
       await page.waitForFunction(() => {
         const img = document.querySelector('.swiper-slide-active img');
-        return img && img.complete && img.naturalWidth > 0;
+        const swiper = document.querySelector('.swiper')?.swiper;
+        return img && img.complete && img.naturalWidth > 0 && swiper && !swiper.animating;
       });
     },
     async nextPicture(page) {
@@ -142,13 +146,12 @@ const TARGETS = {
       await page.waitForURL(/viewer\.html/);
       await this.pictureShown(page);
     },
+    pageIndex: (page) => page.evaluate(() => window.currentPage().index),
     async pictureShown(page) {
       await page.waitForFunction(() => {
-        const pager = document.getElementById('pager');
-        if (!pager) return false;
-        const step = pager.children[1].offsetLeft - pager.children[0].offsetLeft;
-        const img = pager.children[Math.round(pager.scrollLeft / step)]?.querySelector('img');
-        return img && img.complete && img.naturalWidth > 0;
+        if (!window.currentPage) return false;
+        const { atRest, image } = window.currentPage();
+        return atRest && image.complete && image.naturalWidth > 0;
       });
     },
     async nextPicture(page) {
@@ -187,33 +190,35 @@ async function measure(name) {
     const galleryNodes = await page.evaluate(() => window.__benchNodes());
 
     const gridCenter = await centerOf(page, target.grid);
-    const scrollFrames = await frameIntervals(page, () =>
-      cdp.send('Input.synthesizeScrollGesture', {
-        ...gridCenter,
-        yDistance: -2500,
-        speed: 1500,
-        gestureSourceType: 'touch',
-      }),
-    );
-
+    const scrollFrames = await frameIntervals(page, async () => {
+      for (let i = 0; i < 4; i += 1) {
+        const from = { x: gridCenter.x, y: gridCenter.y + 250 };
+        await touchDrag(cdp, from, { x: gridCenter.x, y: gridCenter.y - 250 });
+      }
+      // Let the last fling run out.
+      await page.waitForTimeout(600);
+    });
     const scrolled = await page.locator(target.grid).evaluate((grid) => grid.scrollTop);
     if (scrolled < 1000) log(`warning: the ${name} grid scrolled only ${scrolled} px`);
 
     await target.openViewer(page);
     const pagerCenter = await centerOf(page, target.pager);
+    const startIndex = await target.pageIndex(page);
     const swipeFrames = await frameIntervals(page, async () => {
       for (let i = 0; i < 4; i += 1) {
-        await cdp.send('Input.synthesizeScrollGesture', {
-          ...pagerCenter,
-          xDistance: -260,
-          speed: 1200,
-          gestureSourceType: 'touch',
-        });
+        const before = await target.pageIndex(page);
+        const from = { x: pagerCenter.x + 130, y: pagerCenter.y };
+        await touchDrag(cdp, from, { x: pagerCenter.x - 130, y: pagerCenter.y });
+        const deadline = Date.now() + 3000;
+        while ((await target.pageIndex(page)) <= before && Date.now() < deadline)
+          await page.waitForTimeout(30);
         await target.pictureShown(page);
       }
     });
-    // Ten pictures were opened or swiped to so far at most; page on to thirty.
-    for (let opened = 6; opened < PAGES_TO_OPEN; opened += 1) await target.nextPicture(page);
+    const swipedPages = (await target.pageIndex(page)) - startIndex;
+    if (swipedPages < 4) log(`warning: the ${name} viewer paged ${swipedPages} of 4 swipes`);
+    // The first picture and the swiped ones are open; page on to thirty.
+    for (let opened = 1 + swipedPages; opened < PAGES_TO_OPEN; opened += 1) await target.nextPicture(page);
     await target.closeViewer(page);
     const heapAfter = await heapUsed(cdp);
 

@@ -53,6 +53,15 @@ const pager = document.getElementById('pager'), title = document.getElementById(
 const step = () => pager.children[1].offsetLeft - pager.children[0].offsetLeft;
 const show = () => { const i = Math.round(pager.scrollLeft / step()); title.textContent = pager.children[i].querySelector('img').alt; };
 pager.addEventListener('scroll', show, { passive: true });
+// The page nearest to the scroll position, and whether the pager rests on it.
+window.currentPage = () => {
+  let index = 0, distance = Infinity;
+  [...pager.children].forEach((page, i) => {
+    const d = Math.abs(page.offsetLeft - pager.scrollLeft);
+    if (d < distance) { index = i; distance = d; }
+  });
+  return { index, atRest: distance < 1.5, image: pager.children[index].querySelector('img') };
+};
 addEventListener('keydown', (e) => {
   if (e.key === 'ArrowRight') pager.scrollBy({ left: step() });
   if (e.key === 'ArrowLeft') pager.scrollBy({ left: -step() });
