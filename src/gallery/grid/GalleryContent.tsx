@@ -4,7 +4,8 @@ import { useEffect, useRef, useState } from 'react';
 import { useCubitListener } from '../../app/cubit/useCubitListener';
 import { useCubitState } from '../../app/cubit/useCubitState';
 import type { GalleryDefinition } from '../../app/definition/ActivityDefinition';
-import { usePlatform } from '../../app/runtimeContext';
+import { useAppDefinition, usePlatform } from '../../app/runtimeContext';
+import { argbToCss } from '../../dashboard/theme/themeFor';
 import { GalleryCubit } from '../cubit/GalleryCubit';
 import { PictureRepository } from '../pictures/PictureRepository';
 
@@ -28,6 +29,8 @@ interface GalleryContentProps {
 /** The gallery's body: owns the state holder and loads for every new screen size. */
 export function GalleryContent({ definition, cubit: given }: GalleryContentProps) {
   const platform = usePlatform();
+  const app = useAppDefinition();
+  const scheme = (definition.theme ?? app.theme).colorScheme;
   const [cubit] = useState(
     () => given ?? new GalleryCubit(new PictureRepository(definition.pictureSource), platform),
   );
@@ -115,7 +118,12 @@ export function GalleryContent({ definition, cubit: given }: GalleryContentProps
       <Box ref={rootRef} sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
         {body}
       </Box>
-      <GallerySnackbar snack={snack} onClose={() => setSnack(null)} onRefresh={() => void cubit.refresh()} />
+      <GallerySnackbar
+        snack={snack}
+        errorColors={{ background: argbToCss(scheme.error), text: argbToCss(scheme.onError) }}
+        onClose={() => setSnack(null)}
+        onRefresh={() => void cubit.refresh()}
+      />
     </GalleryCubitContext.Provider>
   );
 }

@@ -9,11 +9,13 @@ export type GallerySnack =
 
 interface GallerySnackbarProps {
   readonly snack: GallerySnack | null;
+  /** The colour scheme's error and on-error colours, as CSS. */
+  readonly errorColors: { readonly background: string; readonly text: string };
   readonly onClose: () => void;
   readonly onRefresh: () => void;
 }
 
-export function GallerySnackbar({ snack, onClose, onRefresh }: GallerySnackbarProps) {
+export function GallerySnackbar({ snack, errorColors, onClose, onRefresh }: GallerySnackbarProps) {
   if (!snack) return null;
   const close = (_event: unknown, reason?: string) => {
     if (reason !== 'clickaway') onClose();
@@ -24,8 +26,8 @@ export function GallerySnackbar({ snack, onClose, onRefresh }: GallerySnackbarPr
         <SnackbarContent
           message={snack.message}
           sx={{
-            bgcolor: 'error.main',
-            color: 'error.contrastText',
+            bgcolor: errorColors.background,
+            color: errorColors.text,
             typography: 'subtitle1',
             whiteSpace: 'pre-line',
           }}

@@ -82,6 +82,9 @@ export function PictureViewer({ definition, initialIndex, pictures }: PictureVie
     if (!isTop || inCropMode) return undefined;
     const onKey = (event: KeyboardEvent) => {
       if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
+      // Keys typed into a dialog of the flows over the pager belong to that dialog.
+      if (event.target instanceof Element && event.target.closest('[role="dialog"], [role="alertdialog"]'))
+        return;
       const swiper = swiperRef.current;
       switch (event.key) {
         case 'ArrowLeft':
