@@ -52,7 +52,8 @@ test.describe('set as wallpaper on a simulated Android device', () => {
 
     const stored = await page.evaluate(async () => {
       const log = (window as unknown as { __previewCalls?: Record<string, unknown[]> }).__previewCalls ?? {};
-      const file = log.temporary_files?.at(-1) as { path: string; bytes: Uint8Array } | undefined;
+      const file = log.temporary_files?.at(-1) as
+        { path: string; bytes: Uint8Array<ArrayBuffer> } | undefined;
       if (!file) return null;
       const image = await createImageBitmap(new Blob([file.bytes], { type: 'image/png' }));
       const screen = document.querySelector<HTMLElement>('.phone-frame') ?? document.documentElement;
