@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
+import type { MouseEvent } from 'react';
 
 import type { GalleryDefinition } from '../../app/definition/ActivityDefinition';
 import { materialIcon } from '../../app/definition/IconRef';
@@ -12,6 +13,7 @@ import { pictureUrl, tileUrl } from '../pictures/imageUrls';
 import type { GridTileStyle, Picture } from '../pictures/Picture';
 import { PictureViewer } from '../viewer/PictureViewer';
 
+import { flyPicture } from './flyPicture';
 import { ProgressSpinner } from './ProgressSpinner';
 
 const PICTURE_ERROR_ICON = materialIcon(0xe237);
@@ -37,12 +39,16 @@ export function GalleryTile({ tileStyle: _imageOnly, pictures, index, definition
   const [placeholderGone, setPlaceholderGone] = useState(false);
   if (!picture) return null;
 
-  const open = () =>
+  const open = (event: MouseEvent<HTMLElement>) => {
+    const image = event.currentTarget.querySelector('img');
     gate.passGate(definition, () =>
-      navigator.pushPage(() => (
-        <PictureViewer definition={definition} initialIndex={index} pictures={pictures} />
-      )),
+      flyPicture(String(index), image, () =>
+        navigator.pushPage(() => (
+          <PictureViewer definition={definition} initialIndex={index} pictures={pictures} />
+        )),
+      ),
     );
+  };
   const src = useFullPicture ? pictureUrl(platform, picture.image) : tileUrl(platform, picture.image);
 
   return (

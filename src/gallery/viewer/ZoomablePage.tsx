@@ -28,6 +28,7 @@ export function ZoomablePage({ picture, index }: { readonly picture: Picture; re
             src={pictureUrl(platform, picture.image)}
             alt={picture.title}
             data-hero-tag={String(index)}
+            data-hero-landing=""
             draggable={false}
             decoding="async"
             onLoad={(event) => {
