@@ -56,3 +56,33 @@ test('keyboard users refresh with the refresh button', async ({ page }) => {
   await expect(page.getByRole('progressbar', { name: 'Refreshing pictures' })).toBeVisible();
   await expect(refresh).toBeEnabled();
 });
+
+test('a finger over-pulling the top edge refreshes the grid', async ({ page, context }) => {
+  const grid = await openGallery(page);
+  const box = await grid.boundingBox();
+  if (!box) throw new Error('the grid is on screen');
+  const cdp = await context.newCDPSession(page);
+  const x = box.x + box.width / 2;
+  const y = box.y + 20;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 10; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 25 }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  const indicator = page.getByRole('progressbar', { name: 'Refreshing pictures' });
+  await expect(indicator).toBeVisible();
+  await expect(indicator).toBeHidden();
+  await expect(tile(grid, 'f313ae19bddbd383b08cd0d93fd3ca5a')).toBeInViewport();
+});
+
+test('turning the phone lays the grid out again for the new width', async ({ page }) => {
+  const grid = await openGallery(page);
+  const first = tile(grid, 'f313ae19bddbd383b08cd0d93fd3ca5a');
+  await page.setViewportSize({ width: 915, height: 412 });
+  await expect(async () => {
+    const [cell, area] = await Promise.all([first.boundingBox(), grid.boundingBox()]);
+    if (!cell || !area) throw new Error('the grid is on screen');
+    expect(cell.width).toBeCloseTo((area.width - 4) / 2, 0);
+    expect(cell.height).toBeCloseTo(cell.width, 0);
+  }).toPass();
+});

@@ -166,6 +166,30 @@ describe('GalleryContent', () => {
     return { fetch: next, fetchNext: next };
   }
 
+  it('shows a loading row below the grid while a further page loads', async () => {
+    const platform = fakePlatform();
+    let answer: (pictures: Picture[]) => void = () => {};
+    const first = contentSourceResponse([...gallery.pictureSource.pictures], { cursor: 1 });
+    const repository: PicturePages = {
+      fetch: async () => first,
+      fetchNext: () =>
+        new Promise((resolve) => (answer = (pictures) => resolve(contentSourceResponse(pictures)))),
+    };
+    const cubit = new GalleryCubit(repository, platform);
+    renderInRuntime(<GalleryContent definition={gallery} cubit={cubit} />, { platform });
+    await screen.findByRole('list');
+    let paging: Promise<void> = Promise.resolve();
+    act(() => {
+      paging = cubit.nextPage();
+    });
+    expect(await screen.findByRole('progressbar', { name: 'Loading more pictures' })).toBeInTheDocument();
+    await act(async () => {
+      answer([]);
+      await paging;
+    });
+    expect(screen.queryByRole('progressbar', { name: 'Loading more pictures' })).toBeNull();
+  });
+
   it('keeps the grid on a page failure and tells it in a snack bar', async () => {
     const platform = fakePlatform();
     const cubit = new GalleryCubit(
