@@ -145,6 +145,7 @@ export function PictureViewer({ definition, initialIndex, pictures }: PictureVie
         onZoomChange={(_swiper, scale) => {
           if (scale === 1) setControlsVisible(true);
         }}
+        role="group"
         aria-label={`${definition.title} pictures`}
         data-background={controlsVisible ? 'scheme' : 'black'}
         style={{ position: 'absolute', inset: 0, background, transition: 'background-color 200ms' }}
