@@ -31,6 +31,20 @@ export async function scrollGrid(grid: Locator, pixels: number): Promise<void> {
   await grid.evaluate((element, by) => element.scrollBy({ top: by }), pixels);
 }
 
+/** Taps a tile and waits until its picture has flown into the viewer and the viewer takes input. */
+export async function openPicture(page: Page, grid: Locator, title: string): Promise<void> {
+  await tile(grid, title).click();
+  await expect(viewerTitle(page)).toHaveText(title);
+  await page.waitForFunction(() => {
+    const root = document.documentElement;
+    try {
+      return !root.matches(':active-view-transition');
+    } catch {
+      return true; // a browser without view transitions has no flight to wait for
+    }
+  });
+}
+
 export function viewer(page: Page): Locator {
   return page.getByRole('region', { name: 'Picture viewer' });
 }

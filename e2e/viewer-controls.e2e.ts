@@ -1,10 +1,10 @@
 import { expect, test } from '@playwright/test';
 
-import { openGallery, pager, settledZoom, tile, viewer, viewerTitle } from './gallery-journey';
+import { openGallery, openPicture, pager, settledZoom, viewer, viewerTitle } from './gallery-journey';
 
 test('a tap hides the controls on black, a second tap brings them back', async ({ page }) => {
   const grid = await openGallery(page);
-  await tile(grid, 'Mothlanterns112').click();
+  await openPicture(page, grid, 'Mothlanterns112');
   const appBar = viewerTitle(page);
   const share = viewer(page).getByRole('button', { name: 'Share picture' });
   await expect(appBar).toBeVisible();
@@ -23,7 +23,7 @@ test('a tap hides the controls on black, a second tap brings them back', async (
 
 test('the zoom button zooms to cover and hides the controls; zooming out shows them', async ({ page }) => {
   const grid = await openGallery(page);
-  await tile(grid, 'Mothlanterns112').click();
+  await openPicture(page, grid, 'Mothlanterns112');
   await expect(viewerTitle(page)).toHaveText('Mothlanterns112');
   await expect(pager(page).locator('.swiper-slide-active img')).toHaveJSProperty('complete', true);
   await viewer(page).getByRole('button', { name: 'Zoom in' }).click();
@@ -41,7 +41,7 @@ test('the zoom button zooms to cover and hides the controls; zooming out shows t
 
 test('a double tap zooms to cover and a second one back to fitted', async ({ page }) => {
   const grid = await openGallery(page);
-  await tile(grid, 'Mothlanterns112').click();
+  await openPicture(page, grid, 'Mothlanterns112');
   await expect(pager(page).locator('.swiper-slide-active img')).toHaveJSProperty('complete', true);
   await pager(page).dblclick({ position: { x: 200, y: 300 } });
   const active = pager(page).locator('.swiper-slide-active');
@@ -57,7 +57,7 @@ test('a double tap zooms to cover and a second one back to fitted', async ({ pag
 test.describe('on iOS', () => {
   test('only zoom and share are offered', async ({ page }) => {
     const grid = await openGallery(page, 'device=ios');
-    await tile(grid, 'Mothlanterns112').click();
+    await openPicture(page, grid, 'Mothlanterns112');
     await expect(viewer(page).getByRole('button', { name: 'Share picture' })).toBeVisible();
     await expect(viewer(page).getByRole('button', { name: 'Zoom in' })).toBeVisible();
     await expect(viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' })).toHaveCount(0);
@@ -66,7 +66,7 @@ test.describe('on iOS', () => {
 
 test('on Android the wallpaper action sits below share', async ({ page }) => {
   const grid = await openGallery(page, 'device=android');
-  await tile(grid, 'Mothlanterns112').click();
+  await openPicture(page, grid, 'Mothlanterns112');
   const share = await viewer(page).getByRole('button', { name: 'Share picture' }).boundingBox();
   const wallpaper = await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).boundingBox();
   if (!share || !wallpaper) throw new Error('both actions are on screen');

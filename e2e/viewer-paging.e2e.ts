@@ -1,10 +1,19 @@
 import { expect, test } from '@playwright/test';
 
-import { openGallery, pager, scrollGrid, swipe, tile, viewer, viewerTitle } from './gallery-journey';
+import {
+  openGallery,
+  openPicture,
+  pager,
+  scrollGrid,
+  swipe,
+  tile,
+  viewer,
+  viewerTitle,
+} from './gallery-journey';
 
 test('the tenth tile opens its picture, and swiping left shows the next one', async ({ page }) => {
   const grid = await openGallery(page);
-  await tile(grid, 'Mothlanterns112').click();
+  await openPicture(page, grid, 'Mothlanterns112');
   await expect(viewerTitle(page)).toHaveText('Mothlanterns112');
   await expect(pager(page).locator('.swiper-slide-active img')).toHaveAttribute('src', /file_\d{13}\.jpg$/);
 
@@ -16,7 +25,7 @@ test('the tenth tile opens its picture, and swiping left shows the next one', as
 
 test('the first picture cannot be paged past', async ({ page }) => {
   const grid = await openGallery(page);
-  await tile(grid, 'f313ae19bddbd383b08cd0d93fd3ca5a').click();
+  await openPicture(page, grid, 'f313ae19bddbd383b08cd0d93fd3ca5a');
   await expect(viewerTitle(page)).toHaveText('f313ae19bddbd383b08cd0d93fd3ca5a');
   await swipe(page, 250);
   await page.keyboard.press('ArrowLeft');
@@ -26,7 +35,7 @@ test('the first picture cannot be paged past', async ({ page }) => {
 
 test('arrow keys page and Escape closes the viewer', async ({ page }) => {
   const grid = await openGallery(page);
-  await tile(grid, 'Mothlanterns117').click();
+  await openPicture(page, grid, 'Mothlanterns117');
   await expect(viewerTitle(page)).toHaveText('Mothlanterns117');
   await page.keyboard.press('ArrowRight');
   await expect(viewerTitle(page)).toHaveText('Mothlanterns116');
