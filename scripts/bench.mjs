@@ -113,6 +113,8 @@ const TARGETS = {
       await page.locator(this.grid).evaluate((grid) => (grid.scrollTop = 0));
       await page.getByRole('button', { name: 'Mothlanterns112', exact: true }).click();
       await this.pictureShown(page);
+      // The picture's flight into the viewer holds input until it has landed.
+      await page.waitForFunction(() => !document.documentElement.matches(':active-view-transition'));
     },
     pageIndex: (page) => page.evaluate(() => document.querySelector('.swiper').swiper.activeIndex),
     async pictureShown(page) {
