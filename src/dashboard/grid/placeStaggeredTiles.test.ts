@@ -4,7 +4,7 @@ import { placeStaggeredTiles } from './placeStaggeredTiles';
 
 type Row = readonly [
   name: string,
-  specs: StaggeredTileSpec[],
+  tileSpecs: StaggeredTileSpec[],
   contentHeights: (number | undefined)[],
   expected: { column: number; span: number; top: number; height: number }[],
   totalHeight: number,
@@ -73,8 +73,12 @@ const table: Row[] = [
 ];
 
 describe('placeStaggeredTiles', () => {
-  it.each(table)('%s', (_name, specs, contentHeights, expected, totalHeight) => {
-    const layout = placeStaggeredTiles(specs, { crossAxisCount: 2, crossAxisExtent: 400 }, contentHeights);
+  it.each(table)('%s', (_name, tileSpecs, contentHeights, expected, totalHeight) => {
+    const layout = placeStaggeredTiles(
+      tileSpecs,
+      { crossAxisCount: 2, crossAxisExtent: 400 },
+      contentHeights,
+    );
     expect(
       layout.tiles.map((t) => ({
         column: t.crossAxisIndex,

@@ -27,12 +27,12 @@ export interface StaggeredLayout {
 }
 
 /** The tile's span across, clamped to the grid; a tile always takes at least one cell. */
-export function clampedSpan(spec: StaggeredTileSpec, crossAxisCount: number): number {
-  return Math.min(Math.max(Math.floor(spec.crossAxisCells), 1), crossAxisCount);
+export function clampedSpan(tileSpec: StaggeredTileSpec, crossAxisCount: number): number {
+  return Math.min(Math.max(Math.floor(tileSpec.crossAxisCells), 1), crossAxisCount);
 }
 
-export function tileFitsContent(spec: StaggeredTileSpec): boolean {
-  return spec.mainAxisCells === undefined && spec.mainAxisExtent === undefined;
+export function tileFitsContent(tileSpec: StaggeredTileSpec): boolean {
+  return tileSpec.mainAxisCells === undefined && tileSpec.mainAxisExtent === undefined;
 }
 
 /**
@@ -40,15 +40,15 @@ export function tileFitsContent(spec: StaggeredTileSpec): boolean {
  * first. A tile sized by its content takes its measured length (0 until measured).
  */
 export function placeStaggeredTiles(
-  specs: readonly StaggeredTileSpec[],
+  tileSpecs: readonly StaggeredTileSpec[],
   metrics: StaggeredGridMetrics,
   contentExtents: readonly (number | undefined)[] = [],
 ): StaggeredLayout {
   const count = Math.max(1, Math.floor(metrics.crossAxisCount));
   const cellExtent = metrics.crossAxisExtent / count;
   const ends = new Array<number>(count).fill(0);
-  const tiles = specs.map((spec, index): PlacedTile => {
-    const span = clampedSpan(spec, count);
+  const tiles = tileSpecs.map((tileSpec, index): PlacedTile => {
+    const span = clampedSpan(tileSpec, count);
     let bestIndex = 0;
     let bestOffset = Number.POSITIVE_INFINITY;
     for (let start = 0; start + span <= count; start++) {
@@ -58,11 +58,11 @@ export function placeStaggeredTiles(
         bestIndex = start;
       }
     }
-    const fitsContent = tileFitsContent(spec);
+    const fitsContent = tileFitsContent(tileSpec);
     const length =
-      spec.mainAxisCells !== undefined
-        ? spec.mainAxisCells * cellExtent
-        : (spec.mainAxisExtent ?? contentExtents[index] ?? 0);
+      tileSpec.mainAxisCells !== undefined
+        ? tileSpec.mainAxisCells * cellExtent
+        : (tileSpec.mainAxisExtent ?? contentExtents[index] ?? 0);
     for (let cell = bestIndex; cell < bestIndex + span; cell++) ends[cell] = bestOffset + length;
     return {
       crossAxisIndex: bestIndex,
