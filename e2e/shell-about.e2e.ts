@@ -72,9 +72,10 @@ test.describe('the About screen', () => {
 });
 
 test('the browser back on the dashboard, the only route, leaves the app', async ({ page }) => {
+  // The first launch answers the notice, so the second one (the page under test) shows none.
   await page.goto('/?from=start');
-  await page.goto('/');
   await page.getByRole('dialog', { name: 'GDPR' }).getByRole('button', { name: 'OK' }).click();
+  await page.goto('/');
   await page.getByRole('button', { name: 'About' }).click();
   await expect(about(page)).toBeVisible();
   await page.goBack();
