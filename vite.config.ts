@@ -12,7 +12,7 @@ export default defineConfig({
         manualChunks(id: string) {
           if (id.includes('node_modules/@sentry')) return 'crash-reporting';
           if (id.includes('node_modules/@mui') || id.includes('node_modules/@emotion')) return 'ui';
-          if (id.includes('node_modules/react') || id.includes('node_modules/scheduler')) return 'react';
+          if (/node_modules\/(react|react-dom|scheduler)\//.test(id)) return 'react';
           return undefined;
         },
       },

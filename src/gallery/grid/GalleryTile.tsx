@@ -6,12 +6,13 @@ import type { MouseEvent } from 'react';
 
 import type { GalleryDefinition } from '../../app/definition/ActivityDefinition';
 import { materialIcon } from '../../app/definition/IconRef';
+import { debugPrintHook, describeError } from '../../app/debugPrintHook';
 import { useRuntime } from '../../app/runtimeContext';
 import { IconView } from '../../dashboard/theme/IconView';
 import { useNavigator } from '../../shell/navigator/navigatorContext';
 import { pictureUrl, tileUrl } from '../pictures/imageUrls';
 import type { GridTileStyle, Picture } from '../pictures/Picture';
-import { PictureViewer } from '../viewer/PictureViewer';
+import { loadPictureViewer } from '../viewer/loadPictureViewer';
 
 import { flyPicture } from './flyPicture';
 import { ProgressSpinner } from './ProgressSpinner';
@@ -41,13 +42,17 @@ export function GalleryTile({ tileStyle: _imageOnly, pictures, index, definition
 
   const open = (event: MouseEvent<HTMLElement>) => {
     const image = event.currentTarget.querySelector('img');
-    gate.passGate(definition, () =>
-      flyPicture(String(index), image, () =>
-        navigator.pushPage(() => (
-          <PictureViewer definition={definition} initialIndex={index} pictures={pictures} />
-        )),
-      ),
-    );
+    gate.passGate(definition, () => {
+      loadPictureViewer().then(
+        (PictureViewer) =>
+          flyPicture(String(index), image, () =>
+            navigator.pushPage(() => (
+              <PictureViewer definition={definition} initialIndex={index} pictures={pictures} />
+            )),
+          ),
+        (error: unknown) => debugPrintHook(describeError(error)),
+      );
+    });
   };
   const src = useFullPicture ? pictureUrl(platform, picture.image) : tileUrl(platform, picture.image);
 
