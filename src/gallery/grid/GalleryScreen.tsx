@@ -8,11 +8,16 @@ import { loadPictureViewer } from '../viewer/loadPictureViewer';
 import { GalleryContent } from './GalleryContent';
 import { sourceKey } from './galleryCubitContext';
 
+const VIEWER_PREFETCH_DELAY_MS = 1500;
+
 /** The screen of a gallery activity: its pictures as a grid of square tiles. */
 export function GalleryScreen({ definition }: { readonly definition: GalleryDefinition }) {
-  // Fetched while the grid shows, so a tap opens the viewer without waiting for its code.
+  // Fetched once the first screen of tiles had its turn, so a tap opens the viewer at once.
   useEffect(() => {
-    loadPictureViewer().catch((error: unknown) => debugPrintHook(describeError(error)));
+    const timer = window.setTimeout(() => {
+      loadPictureViewer().catch((error: unknown) => debugPrintHook(describeError(error)));
+    }, VIEWER_PREFETCH_DELAY_MS);
+    return () => window.clearTimeout(timer);
   }, []);
   return (
     <ActivityScaffold definition={definition}>

@@ -59,6 +59,7 @@ export function GalleryTile({ tileStyle: _imageOnly, pictures, index, definition
   return (
     <ButtonBase
       onClick={open}
+      onPointerDown={() => void loadPictureViewer().catch(() => undefined)}
       aria-label={picture.title}
       data-hero-tag={String(index)}
       sx={{ position: 'relative', display: 'block', width: '100%', height: '100%', overflow: 'hidden' }}
