@@ -62,6 +62,21 @@ test('a tile opens the viewer behind an interstitial too', async ({ page }) => {
   await expect(page.getByRole('region', { name: 'Picture viewer' })).toBeVisible();
 });
 
+test('the browser back closes a test ad like its close control, and the tap goes on', async ({ page }) => {
+  await openApp(page);
+  await galleryCard(page).click();
+  await waitForInterstitialLoads(page, 1);
+  await backToDashboard(page);
+  await galleryCard(page).click();
+  await expect(interstitial(page)).toBeVisible();
+  await page.goBack();
+  await expect(interstitial(page)).toHaveCount(0);
+  await expect(galleryGrid(page)).toBeVisible();
+  // The dashboard is still below the gallery.
+  await backToDashboard(page);
+  await expect(galleryCard(page)).toBeVisible();
+});
+
 test('when the network cannot show the ad, the tap still opens the gallery', async ({ page }) => {
   await openApp(page, '?adShowFail=1');
   await galleryCard(page).click();

@@ -31,6 +31,7 @@ export function createPlatform(search: string = window.location.search): Platfor
   const preview = readPreviewDevice(native ? '' : search);
   const env: PlatformEnvironment = { native, preview };
   const kind = native ? nativeKind() : preview.kind;
+  const lifecycle = createLifecycle(env);
   return {
     kind,
     isPreview: !native,
@@ -40,7 +41,7 @@ export function createPlatform(search: string = window.location.search): Platfor
     analyticsChannel: createMethodChannel('flurry', env),
     wallpaperChannel: createWallpaperChannel(env),
     urlLauncher: createUrlLauncher(env),
-    lifecycle: createLifecycle(env),
+    lifecycle,
     device: createDeviceInfo(env),
     connectivity: createConnectivity(env),
     hostLookup: createHostLookup(env),
@@ -49,7 +50,7 @@ export function createPlatform(search: string = window.location.search): Platfor
     temporaryFiles: createTemporaryFiles(env),
     shareSheet: createShareSheet(env),
     http: createHttpClient(env),
-    adNetwork: createAdNetwork(env),
+    adNetwork: createAdNetwork(env, lifecycle),
     tracking: createTrackingAuthorization(env),
     review: createReviewFacility(env),
   };

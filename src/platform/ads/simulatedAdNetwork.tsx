@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import type { AppLifecycle } from '../lifecycle/AppLifecycle';
 import { previewCallLog } from '../previewDevice';
 
 import type { AdNetwork, AdResultKind, AdResultListener, BannerViewProps } from './AdNetwork';
@@ -38,7 +39,7 @@ const closeStyle =
   'position:absolute;top:12px;right:12px;width:44px;height:44px;border:0;border-radius:22px;' +
   'background:rgba(255,255,255,0.2);color:#fff;font-size:24px;line-height:44px;cursor:pointer';
 
-export function simulatedAdNetwork(settings: SimulatedAdSettings): AdNetwork {
+export function simulatedAdNetwork(settings: SimulatedAdSettings, lifecycle?: AppLifecycle): AdNetwork {
   const listeners = new Map<string, AdResultListener>();
   const loaded = new Set<string>();
 
@@ -68,7 +69,10 @@ export function simulatedAdNetwork(settings: SimulatedAdSettings): AdNetwork {
     const behind = [...document.body.children].filter(
       (el): el is HTMLElement => el instanceof HTMLElement && !el.inert,
     );
+    // Back closes the ad, as it does a system full-screen ad, and never reaches the screen beneath.
+    const releaseBack = lifecycle?.captureBack?.(() => close.click());
     close.addEventListener('click', () => {
+      releaseBack?.();
       overlay.remove();
       for (const element of behind) element.inert = false;
       report(placementId, 'dismissed');

@@ -6,4 +6,10 @@ export interface AppLifecycle {
   onBack(listener: () => void): () => void;
   /** Leaves the app (back on the only route). */
   exitApp(): void;
+  /**
+   * Hands the system back action to a platform overlay drawn over the app (the preview's
+   * full-screen test ad): while captured, back goes to that handler alone. Absent where the
+   * platform's own overlays take back themselves.
+   */
+  captureBack?(handler: () => void): () => void;
 }

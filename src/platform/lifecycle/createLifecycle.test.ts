@@ -27,4 +27,22 @@ describe('the web lifecycle', () => {
     window.dispatchEvent(new PopStateEvent('popstate'));
     expect(listener).not.toHaveBeenCalled();
   });
+
+  it('gives a captured back to the overlay alone until it lets go', () => {
+    vi.spyOn(window.history, 'pushState');
+    const lifecycle = createLifecycle({ native: false, preview: readPreviewDevice('') });
+    const screen = vi.fn();
+    const overlay = vi.fn();
+    lifecycle.onBack(screen);
+    const release = lifecycle.captureBack?.(overlay);
+
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    expect(overlay).toHaveBeenCalledOnce();
+    expect(screen).not.toHaveBeenCalled();
+
+    release?.();
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    expect(screen).toHaveBeenCalledOnce();
+    expect(overlay).toHaveBeenCalledOnce();
+  });
 });

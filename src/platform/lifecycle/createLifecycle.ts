@@ -29,6 +29,7 @@ function webLifecycle(): AppLifecycle {
   const backListeners = new Set<() => void>();
   let exiting = false;
   let guarded = false;
+  let captured: (() => void) | null = null;
 
   const ensureGuard = () => {
     if (guarded) return;
@@ -36,7 +37,8 @@ function webLifecycle(): AppLifecycle {
     window.history.pushState({ guard: true }, '');
     window.addEventListener('popstate', () => {
       exiting = false;
-      for (const listener of [...backListeners]) listener();
+      if (captured) captured();
+      else for (const listener of [...backListeners]) listener();
       if (exiting) window.history.back();
       else window.history.pushState({ guard: true }, '');
     });
@@ -58,6 +60,13 @@ function webLifecycle(): AppLifecycle {
     },
     exitApp() {
       exiting = true;
+    },
+    captureBack(handler) {
+      ensureGuard();
+      captured = handler;
+      return () => {
+        if (captured === handler) captured = null;
+      };
     },
   };
 }
