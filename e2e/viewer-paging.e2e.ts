@@ -15,6 +15,8 @@ test('the tenth tile opens its picture, and swiping left shows the next one', as
   const grid = await openGallery(page);
   await openPicture(page, grid, 'Mothlanterns112');
   await expect(viewerTitle(page)).toHaveText('Mothlanterns112');
+  // White on the primary app bar, like every other screen's title.
+  await expect(viewerTitle(page)).toHaveCSS('color', 'rgb(255, 255, 255)');
   await expect(pager(page).locator('.swiper-slide-active img')).toHaveAttribute('src', /file_\d{13}\.jpg$/);
 
   await swipe(page, -250);

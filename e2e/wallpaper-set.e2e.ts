@@ -31,6 +31,7 @@ async function cropPicture(page: Page) {
   await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
   await expect(page.getByTestId('crop-mode')).toBeVisible();
   await expect(viewerTitle(page)).toHaveText(PICTURE);
+  await expect(viewerTitle(page)).toHaveCSS('color', 'rgb(255, 255, 255)');
   await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
   const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
   await expect(dialog).toBeVisible();

@@ -165,7 +165,7 @@ export function PictureViewer({ definition, initialIndex, pictures }: PictureVie
             <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => navigator.pop()}>
               <IconView icon={BACK_ICON} />
             </IconButton>
-            <Typography variant="h6" component="h1" color="inherit" noWrap sx={{ ml: 2 }}>
+            <Typography variant="h6" component="h1" noWrap sx={{ ml: 2, color: 'inherit' }}>
               {title}
             </Typography>
           </Toolbar>

@@ -78,7 +78,8 @@ export function CropMode({
           >
             <IconView icon={CLOSE_ICON} size={24} />
           </IconButton>
-          <Typography variant="h6" component="h1" noWrap>
+          {/* The theme's headline colour is for content; on the app bar the title takes the bar's. */}
+          <Typography variant="h6" component="h1" noWrap sx={{ color: 'inherit' }}>
             {title}
           </Typography>
         </Toolbar>
