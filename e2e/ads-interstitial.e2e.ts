@@ -8,6 +8,7 @@ import {
   interstitial,
   interstitialLoadRequests,
   openApp,
+  tapCardOnceAdLoaded,
   waitForInterstitialLoads,
 } from './ads-preview';
 
@@ -64,10 +65,7 @@ test('a tile opens the viewer behind an interstitial too', async ({ page }) => {
 
 test('the browser back closes a test ad like its close control, and the tap goes on', async ({ page }) => {
   await openApp(page);
-  await galleryCard(page).click();
-  await waitForInterstitialLoads(page, 1);
-  await backToDashboard(page);
-  await galleryCard(page).click();
+  await tapCardOnceAdLoaded(page);
   await expect(interstitial(page)).toBeVisible();
   await page.goBack();
   await expect(interstitial(page)).toHaveCount(0);
@@ -79,10 +77,7 @@ test('the browser back closes a test ad like its close control, and the tap goes
 
 test('when the network cannot show the ad, the tap still opens the gallery', async ({ page }) => {
   await openApp(page, '?adShowFail=1');
-  await galleryCard(page).click();
-  await waitForInterstitialLoads(page, 1);
-  await backToDashboard(page);
-  await galleryCard(page).click();
+  await tapCardOnceAdLoaded(page);
   await expect(galleryGrid(page)).toBeVisible();
   await expect(interstitial(page)).toHaveCount(0);
 });

@@ -71,6 +71,17 @@ export async function backToDashboard(page: Page): Promise<void> {
   await expect(galleryCard(page)).toBeVisible();
 }
 
+/**
+ * The first card tap only starts the interstitial's load: open the gallery once, come back when
+ * the ad has loaded, and tap the card again, the tap at which an ad may show.
+ */
+export async function tapCardOnceAdLoaded(page: Page): Promise<void> {
+  await galleryCard(page).click();
+  await waitForInterstitialLoads(page, 1);
+  await backToDashboard(page);
+  await galleryCard(page).click();
+}
+
 /** Asserts the locator's bottom edge is the bottom of the screen. */
 export async function expectAtScreenBottom(page: Page, locator: Locator): Promise<void> {
   await expect(locator).toBeVisible();

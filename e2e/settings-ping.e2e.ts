@@ -2,13 +2,11 @@ import { expect, test } from '@playwright/test';
 
 import {
   answerSettingsPings,
-  backToDashboard,
   bannerSlot,
-  galleryCard,
   galleryGrid,
   interstitial,
   openApp,
-  waitForInterstitialLoads,
+  tapCardOnceAdLoaded,
 } from './ads-preview';
 
 test('the launch ping names the app and the launch; "isEnabled": false stops the interstitial, not the banner', async ({
@@ -27,10 +25,7 @@ test('the launch ping names the app and the launch; "isEnabled": false stops the
     f: '0',
   });
 
-  await galleryCard(page).click();
-  await waitForInterstitialLoads(page, 1);
-  await backToDashboard(page);
-  await galleryCard(page).click();
+  await tapCardOnceAdLoaded(page);
   await expect(galleryGrid(page)).toBeVisible();
   await expect(interstitial(page)).toHaveCount(0);
   await expect(bannerSlot(page)).toContainText('Test ad');
