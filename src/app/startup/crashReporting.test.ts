@@ -69,6 +69,8 @@ describe('crash reporting through the real client', () => {
     });
     expect(event.user).toMatchObject({ id: appDefinition.crashReport.accountId });
     expect(event.extra).toEqual({ activity: 'Gallery' });
+    // Whatever the app captures is an error nothing answered.
+    expect(event.exception).toMatchObject({ values: [{ mechanism: { handled: false } }] });
   });
 
   it('leaves an event captured without a hint without the activity', async () => {

@@ -19,7 +19,10 @@ export interface CrashReporter {
   init(options: CrashReporterOptions, appRunner: () => void): Promise<void>;
   setUser(id: string): void;
   setTags(tags: Readonly<Record<string, string>>): void;
-  /** Captures the error with its stack trace; resolves once the report has been handed over. */
+  /**
+   * Captures an error that nothing else answered (it is reported as unhandled), with its stack
+   * trace; resolves once the report has been handed over.
+   */
   captureException(error: unknown, hint?: unknown): Promise<void>;
   /** Navigation breadcrumb (the navigator observer of the client). */
   recordNavigation(from: string | null, to: string | null): void;

@@ -10,6 +10,13 @@ import { isPlaceholderDsn, previewTransport } from './previewTransport';
 /** Time the capture of an escaped error may take to hand its report over. */
 const FLUSH_TIMEOUT_MS = 2000;
 
+/**
+ * The SDK's own catchers of escaped errors. The app's guarded scope already sees every one of
+ * them, so with these on an error that cannot carry a "reported" mark (a rejected text) would
+ * go out twice.
+ */
+const OWN_ESCAPE_HANDLERS = new Set(['GlobalHandlers', 'BrowserApiErrors']);
+
 /** Crash reporting through the official SDK for Capacitor with its React sibling. */
 export function sentryCrashReporter(log: PreviewCallLog): CrashReporter {
   return {
@@ -23,6 +30,8 @@ export function sentryCrashReporter(log: PreviewCallLog): CrashReporter {
             // The hook sees the hint the app captured with (a text for the activity, or nothing).
             beforeSend: (event: ErrorEvent, hint: EventHint) =>
               options.beforeSend(event as unknown as CrashEvent, hint.data) as ErrorEvent | null,
+            integrations: <I extends { readonly name: string }>(defaults: I[]) =>
+              defaults.filter((integration) => !OWN_ESCAPE_HANDLERS.has(integration.name)),
             ...(placeholder ? { transport: previewTransport(log), enableNative: false } : {}),
           },
           (browserOptions) => {
@@ -40,7 +49,11 @@ export function sentryCrashReporter(log: PreviewCallLog): CrashReporter {
       Sentry.setTags({ ...tags });
     },
     async captureException(error, hint) {
-      Sentry.captureException(error, hint === undefined ? undefined : { data: hint });
+      // Everything the app captures is an error nothing else answered: it goes out as unhandled.
+      Sentry.captureException(error, {
+        mechanism: { type: 'generic', handled: false },
+        ...(hint === undefined ? {} : { data: hint }),
+      });
       await Sentry.flush(FLUSH_TIMEOUT_MS);
     },
     recordNavigation(from, to) {

@@ -1,0 +1,48 @@
+import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+interface CrashCall {
+  exception?: { values?: Array<{ value?: string; mechanism?: { handled?: boolean } }> };
+}
+
+const crashReports = (page: Page) =>
+  page.evaluate(
+    () =>
+      ((window as { __previewCalls?: Record<string, unknown[]> }).__previewCalls?.crash ?? []) as CrashCall[],
+  );
+
+/** Starts the app and waits until crash reporting is running (the root view follows it). */
+async function startApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByRole('dialog', { name: 'GDPR' })).toBeVisible();
+}
+
+test.describe('escaped errors', () => {
+  const cases: Array<[string, string, string]> = [
+    ['a rejection with a text', "void Promise.reject('escaped text')", 'escaped text'],
+    ['a rejection with nothing', 'void Promise.reject(undefined)', 'undefined'],
+    ['a rejection with an error', "void Promise.reject(new Error('escaped rejection'))", 'escaped rejection'],
+    [
+      'an error thrown in a timer',
+      "setTimeout(() => { throw new Error('escaped throw'); })",
+      'escaped throw',
+    ],
+    ['a text thrown in a timer', "setTimeout(() => { throw 'escaped thrown text'; })", 'escaped thrown text'],
+  ];
+
+  for (const [name, code, value] of cases) {
+    test(`${name} is reported once, marked unhandled`, async ({ page }) => {
+      await startApp(page);
+      // Run as page code, outside the app, as an error escaping from anywhere would.
+      await page.evaluate(code);
+      await expect.poll(async () => (await crashReports(page)).length).toBeGreaterThan(0);
+      // Give a second report (from another handler) time to arrive before counting.
+      await page.waitForTimeout(500);
+      const reports = await crashReports(page);
+      expect(reports).toHaveLength(1);
+      const [exception] = reports[0]?.exception?.values ?? [];
+      expect(exception?.value).toContain(value);
+      expect(exception?.mechanism?.handled).toBe(false);
+    });
+  }
+});
