@@ -2,6 +2,7 @@ import { SocketError, TimeoutError } from '../errors';
 import { readPreviewDevice } from '../previewDevice';
 
 import { createHttpClient } from './createHttpClient';
+import { BodyTooLargeError } from './HttpClient';
 
 const client = createHttpClient({ native: false, preview: readPreviewDevice('') });
 
@@ -45,5 +46,43 @@ describe('createHttpClient', () => {
     const outcome = expect(pending).rejects.toBeInstanceOf(TimeoutError);
     await vi.advanceTimersByTimeAsync(10_000);
     await outcome;
+  });
+
+  /** A body sent in chunks of `chunk` bytes, with no length declared up front. */
+  const streamed = (total: number, chunk = 1024) => {
+    let sent = 0;
+    return new ReadableStream<Uint8Array>({
+      pull(controller) {
+        if (sent >= total) return controller.close();
+        const size = Math.min(chunk, total - sent);
+        sent += size;
+        controller.enqueue(new Uint8Array(size).fill(0x20));
+      },
+    });
+  };
+
+  it.each([
+    [
+      'declared by its length',
+      () => new Response(new Uint8Array(4097), { headers: { 'content-length': '4097' } }),
+    ],
+    ['streamed without a length', () => new Response(streamed(40 * 1024 * 1024))],
+  ])('refuses a body over the cap %s', async (_name, answer) => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => answer()),
+    );
+    await expect(
+      client.get('https://x.invalid/', { timeoutMs: 1000, maxBytes: 4096 }),
+    ).rejects.toBeInstanceOf(BodyTooLargeError);
+  });
+
+  it('reads a streamed body of exactly the cap', async () => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response(streamed(4096, 1000))),
+    );
+    const response = await client.get('https://x.invalid/', { timeoutMs: 1000, maxBytes: 4096 });
+    expect(response.body.byteLength).toBe(4096);
   });
 });

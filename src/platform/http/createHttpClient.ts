@@ -1,7 +1,42 @@
 import { SocketError, TimeoutError } from '../errors';
 import type { PlatformEnvironment } from '../PlatformEnvironment';
 
+import { BodyTooLargeError, DEFAULT_MAX_BODY_BYTES } from './HttpClient';
 import type { HttpClient } from './HttpClient';
+
+/**
+ * Reads the body up to `maxBytes`, stopping at the first chunk beyond it, so a huge answer
+ * costs neither memory nor a long decode.
+ */
+async function readCapped(response: Response, url: string, maxBytes: number): Promise<Uint8Array> {
+  const tooLarge = () => new BodyTooLargeError(`The answer from ${url} is longer than ${maxBytes} bytes`);
+  const declared = Number(response.headers.get('content-length'));
+  if (Number.isFinite(declared) && declared > maxBytes) {
+    void response.body?.cancel().catch(() => {});
+    throw tooLarge();
+  }
+  if (!response.body) return new Uint8Array(await response.arrayBuffer());
+  const reader = response.body.getReader();
+  const chunks: Uint8Array[] = [];
+  let length = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    length += value.byteLength;
+    if (length > maxBytes) {
+      void reader.cancel().catch(() => {});
+      throw tooLarge();
+    }
+    chunks.push(value);
+  }
+  const body = new Uint8Array(length);
+  let offset = 0;
+  for (const chunk of chunks) {
+    body.set(chunk, offset);
+    offset += chunk.byteLength;
+  }
+  return body;
+}
 
 /**
  * `fetch` under one time-out that covers the whole exchange: a server that sends its headers and
@@ -9,15 +44,16 @@ import type { HttpClient } from './HttpClient';
  */
 export function createHttpClient(_env: PlatformEnvironment): HttpClient {
   return {
-    async get(url, { timeoutMs }) {
+    async get(url, { timeoutMs, maxBytes = DEFAULT_MAX_BODY_BYTES }) {
       const controller = new AbortController();
       let timedOut = false;
       let timer: ReturnType<typeof setTimeout> | undefined;
+      const timeoutError = () => new TimeoutError(`No answer from ${url} within ${timeoutMs} ms`);
       const deadline = new Promise<never>((_, reject) => {
         timer = setTimeout(() => {
           timedOut = true;
           controller.abort();
-          reject(new TimeoutError(`No answer from ${url} within ${timeoutMs} ms`));
+          reject(timeoutError());
         }, timeoutMs);
       });
       const exchange = (async () => {
@@ -25,21 +61,18 @@ export function createHttpClient(_env: PlatformEnvironment): HttpClient {
         try {
           response = await fetch(url, { signal: controller.signal });
         } catch (error) {
-          if (timedOut) throw new TimeoutError(`No answer from ${url} within ${timeoutMs} ms`);
+          if (timedOut) throw timeoutError();
           throw new SocketError(error instanceof Error ? error.message : String(error));
         }
-        let bytes: ArrayBuffer;
+        let body: Uint8Array;
         try {
-          bytes = await response.arrayBuffer();
+          body = await readCapped(response, url, maxBytes);
         } catch (error) {
-          if (timedOut) throw new TimeoutError(`No answer from ${url} within ${timeoutMs} ms`);
+          if (error instanceof BodyTooLargeError) throw error;
+          if (timedOut) throw timeoutError();
           throw new SocketError(error instanceof Error ? error.message : String(error));
         }
-        return {
-          status: response.status,
-          contentType: response.headers.get('content-type'),
-          body: new Uint8Array(bytes),
-        };
+        return { status: response.status, contentType: response.headers.get('content-type'), body };
       })();
       // The loser of the race must not surface as an unhandled rejection.
       exchange.catch(() => {});
