@@ -7,7 +7,7 @@ import { RatePrompt } from '../monetization/rate/RatePrompt';
 import type { RemoteSettingsClient } from '../monetization/settings/RemoteSettingsClient';
 import { NavigationGate } from '../shell/gate/NavigationGate';
 
-import type { AppDefinition } from './definition/AppDefinition';
+import type { AppDefinition } from '../core/definition/AppDefinition';
 
 /** The process-wide instances, built once at start-up and handed to the view tree. */
 export interface AppRuntime {

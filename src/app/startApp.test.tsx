@@ -12,7 +12,7 @@ import { AnalyticsListener } from '../shell/gate/AnalyticsListener';
 import type { NavigationParticipant } from '../shell/gate/NavigationParticipant';
 import { appDefinition } from '../test/renderApp';
 
-import { debugPrintHook, setDebugPrintHook } from './debugPrintHook';
+import { debugPrintHook, setDebugPrintHook } from '../core/debugPrintHook';
 import { startApp } from './startApp';
 
 vi.mock('../monetization/startup/adStartup', () => ({ adStartup: vi.fn() }));

@@ -6,17 +6,17 @@ import { useTheme } from '@mui/material/styles';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 
-import type { DashboardDefinition } from '../app/definition/ActivityDefinition';
+import type { DashboardDefinition } from '../core/definition/ActivityDefinition';
 import { AppBarActions } from '../shell/appBar/AppBarActions';
 import { appBarColor } from '../shell/appBar/appBarElevation';
 import { useNavigator, useRouteInfo } from '../shell/navigator/navigatorContext';
 
 import { TOOLBAR_HEIGHT } from './headerAnimation';
-import { SearchOverlay } from './search/SearchOverlay';
-import { useSearchModeHolder } from './search/searchContext';
-import { isOpaque } from './theme/colors';
-import { argbToCss } from './theme/themeFor';
-import { textStyleCss } from './theme/toMuiTheme';
+import { SearchOverlay } from '../shell/search/SearchOverlay';
+import { useSearchModeHolder } from '../ui/search/searchContext';
+import { isOpaque } from '../ui/theme/colors';
+import { argbToCss } from '../ui/theme/themeFor';
+import { textStyleCss } from '../ui/theme/toMuiTheme';
 
 interface DashboardHeaderProps {
   readonly definition: DashboardDefinition;

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { ThemeProvider } from '@mui/material/styles';
 import { useState } from 'react';
 
-import type { DashboardDefinition } from '../app/definition/ActivityDefinition';
+import type { DashboardDefinition } from '../core/definition/ActivityDefinition';
 import { BannerSlot } from '../monetization/ads/BannerSlot';
 import { AppDrawer } from '../shell/drawer/AppDrawer';
 import { hasDrawer, useDrawerState } from '../shell/scaffold/ActivityScaffold';
@@ -12,9 +12,9 @@ import { useRatePromptCheck } from '../shell/scaffold/useRatePromptCheck';
 
 import { DashboardBody } from './DashboardBody';
 import { PageStorage, PageStorageContext } from './pageStorage';
-import { SearchModeHolder } from './search/SearchModeHolder';
-import { SearchResultsHolder } from './search/SearchResultsHolder';
-import { SearchModeContext, SearchResultsContext } from './search/searchContext';
+import { SearchModeHolder } from '../ui/search/SearchModeHolder';
+import { SearchResultsHolder } from '../ui/search/SearchResultsHolder';
+import { SearchModeContext, SearchResultsContext } from '../ui/search/searchContext';
 
 /** The home screen: background picture, collapsing header, group grid, search and banner. */
 export function DashboardScreen({ definition }: { readonly definition: DashboardDefinition }) {

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { usePlatform } from '../app/runtimeContext';
+import { usePlatform } from '../core/runtimeContext';
 
 /** Hands a failure that nothing else answers to crash reporting, as the guarded scope would. */
 export function useReportError(): (error: unknown) => void {

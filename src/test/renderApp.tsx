@@ -4,13 +4,13 @@ import type { ReactNode } from 'react';
 import { createRuntime } from '../app/AppRuntime';
 import type { AppRuntime } from '../app/AppRuntime';
 import { DEFAULT_DEPLOYMENT_CONFIG } from '../app/config/deploymentConfig';
-import type { AppDefinition } from '../app/definition/AppDefinition';
+import type { AppDefinition } from '../core/definition/AppDefinition';
 import { buildAppDefinition } from '../app/definition/mothLanternDefinition';
-import { RuntimeProvider } from '../app/runtimeContext';
+import { RuntimeProvider } from '../core/runtimeContext';
 import { fakePlatform } from '../platform/fakePlatform';
 import type { Platform } from '../platform/Platform';
 import { Navigator } from '../shell/navigator/Navigator';
-import { buildRouteTable } from '../shell/root/buildRouteTable';
+import { buildRouteTable } from '../app/routes/buildRouteTable';
 import { RootView } from '../shell/root/RootView';
 
 export const appDefinition: AppDefinition = buildAppDefinition(DEFAULT_DEPLOYMENT_CONFIG);

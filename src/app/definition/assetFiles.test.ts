@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { thumbnailPath } from '../../gallery/pictures/thumbnailPath';
 import { DEFAULT_DEPLOYMENT_CONFIG } from '../config/deploymentConfig';
 
-import type { AppDefinition } from './AppDefinition';
+import type { AppDefinition } from '../../core/definition/AppDefinition';
 import { buildAppDefinition } from './mothLanternDefinition';
 
 const PUBLIC = fileURLToPath(new URL('../../../public/', import.meta.url));

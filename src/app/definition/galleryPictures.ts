@@ -1,4 +1,4 @@
-import type { Picture } from '../../gallery/pictures/Picture';
+import type { Picture } from '../../core/definition/Picture';
 
 export const GALLERY_ASSET_FOLDER = 'downloaded_assets/photogallery_1632320698_d5811d403a';
 

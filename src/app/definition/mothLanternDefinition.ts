@@ -1,5 +1,5 @@
 import type { DeploymentConfig } from '../config/deploymentConfig';
-import type { Picture } from '../../gallery/pictures/Picture';
+import type { Picture } from '../../core/definition/Picture';
 
 import type {
   AboutDefinition,
@@ -9,11 +9,11 @@ import type {
   DashboardEntry,
   GalleryDefinition,
   GalleryEntry,
-} from './ActivityDefinition';
-import type { AppDefinition } from './AppDefinition';
-import { deepFreeze } from './deepFreeze';
+} from '../../core/definition/ActivityDefinition';
+import type { AppDefinition } from '../../core/definition/AppDefinition';
+import { deepFreeze } from '../../core/definition/deepFreeze';
 import { buildGalleryPictures } from './galleryPictures';
-import { fontAwesomeIcon, materialIcon } from './IconRef';
+import { fontAwesomeIcon, materialIcon } from '../../core/definition/IconRef';
 import { baseTheme, dashboardTheme, galleryTheme, lato } from './themes';
 
 export const ABOUT_ROUTE = '/about';

@@ -1,4 +1,4 @@
-import type { AppDefinition } from '../definition/AppDefinition';
+import type { AppDefinition } from '../../core/definition/AppDefinition';
 
 /** appId+appVersion+buildNumber@builderVersion */
 export function crashReportRelease(app: AppDefinition): string {

@@ -7,7 +7,7 @@ import type { CrashReporter } from '../../platform/crash/CrashReporter';
 import { eventsOfEnvelope } from '../../platform/crash/previewTransport';
 import { sentryCrashReporter } from '../../platform/crash/sentryCrashReporter';
 import { appDefinition } from '../../test/renderApp';
-import type { AppDefinition } from '../definition/AppDefinition';
+import type { AppDefinition } from '../../core/definition/AppDefinition';
 
 import { initCrashReporting } from './initCrashReporting';
 

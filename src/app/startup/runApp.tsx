@@ -4,7 +4,7 @@ import type { Root } from 'react-dom/client';
 import { AnalyticsListener } from '../../shell/gate/AnalyticsListener';
 import { RootView } from '../../shell/root/RootView';
 import type { AppRuntime } from '../AppRuntime';
-import { RuntimeProvider } from '../runtimeContext';
+import { RuntimeProvider } from '../../core/runtimeContext';
 
 import type { GuardedErrorScope } from './guardedErrorScope';
 

@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 
-import type { StaggeredTileSpec } from '../../app/definition/PlacementView';
+import type { StaggeredTileSpec } from '../../core/definition/PlacementView';
 
 import { placeStaggeredTiles, tileFitsContent } from './placeStaggeredTiles';
 

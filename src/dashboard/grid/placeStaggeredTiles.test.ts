@@ -1,4 +1,4 @@
-import type { StaggeredTileSpec } from '../../app/definition/PlacementView';
+import type { StaggeredTileSpec } from '../../core/definition/PlacementView';
 
 import { placeStaggeredTiles } from './placeStaggeredTiles';
 

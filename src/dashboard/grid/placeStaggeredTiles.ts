@@ -1,4 +1,4 @@
-import type { StaggeredTileSpec } from '../../app/definition/PlacementView';
+import type { StaggeredTileSpec } from '../../core/definition/PlacementView';
 
 export interface StaggeredGridMetrics {
   /** Cells across the scroll axis (columns of a vertical grid, rows of a horizontal one). */

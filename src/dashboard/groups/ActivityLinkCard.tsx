@@ -1,5 +1,5 @@
-import type { ActivityLinkCard as ActivityLinkCardRecord } from '../../app/definition/PlacementView';
-import { usePlatform } from '../../app/runtimeContext';
+import type { ActivityLinkCard as ActivityLinkCardRecord } from '../../core/definition/PlacementView';
+import { usePlatform } from '../../core/runtimeContext';
 import { useOpenActivity } from '../../shell/gate/useOpenActivity';
 
 import { LinkCardView } from './LinkCardView';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import type { ReactNode } from 'react';
 
-import type { CarouselGroupView as CarouselRecord, PlacementView } from '../../app/definition/PlacementView';
-import { useAppDefinition } from '../../app/runtimeContext';
+import type { CarouselGroupView as CarouselRecord, PlacementView } from '../../core/definition/PlacementView';
+import { useAppDefinition } from '../../core/runtimeContext';
 import { StaggeredGrid } from '../grid/StaggeredGrid';
 import { resolveMemberships } from '../resolveGroups';
 

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 
 import { dashboardTheme } from '../../app/definition/themes';
 import { renderInRuntime } from '../../test/renderApp';
-import { themeFor } from '../theme/themeFor';
+import { themeFor } from '../../ui/theme/themeFor';
 
 import { LinkCardView } from './LinkCardView';
 import type { LinkCardViewProps } from './LinkCardView';

@@ -4,11 +4,11 @@ import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import type { CSSProperties } from 'react';
 
-import type { EdgeInsets, LinkCardShape } from '../../app/definition/PlacementView';
-import type { TextStyleDefinition } from '../../app/definition/ThemeDefinition';
-import { argbToCss } from '../theme/themeFor';
+import type { EdgeInsets, LinkCardShape } from '../../core/definition/PlacementView';
+import type { TextStyleDefinition } from '../../core/definition/ThemeDefinition';
+import { argbToCss } from '../../ui/theme/themeFor';
 
-import { definitionStyleCss, recolouredCss } from './textStyleCss';
+import { definitionStyleCss, recolouredCss } from '../../ui/theme/textStyleCss';
 
 export interface LinkCardViewProps {
   /** Address of the picture that fills the card. */

@@ -1,4 +1,4 @@
-import type { PlacementView } from '../../app/definition/PlacementView';
+import type { PlacementView } from '../../core/definition/PlacementView';
 
 import { ActivityLinkCard } from './ActivityLinkCard';
 import { CarouselGroupView } from './CarouselGroupView';

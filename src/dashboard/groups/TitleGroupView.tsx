@@ -1,8 +1,8 @@
 import Typography from '@mui/material/Typography';
 
-import type { TitleGroupView as TitleGroupRecord } from '../../app/definition/PlacementView';
+import type { TitleGroupView as TitleGroupRecord } from '../../core/definition/PlacementView';
 
-import { definitionStyleCss } from './textStyleCss';
+import { definitionStyleCss } from '../../ui/theme/textStyleCss';
 
 /** One line of text at the start edge, as small as its content, inside its padding. */
 export function TitleGroupView({ view }: { readonly view: TitleGroupRecord }) {

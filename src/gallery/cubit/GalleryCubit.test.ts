@@ -1,4 +1,4 @@
-import { setDebugPrintHook } from '../../app/debugPrintHook';
+import { setDebugPrintHook } from '../../core/debugPrintHook';
 import { SocketError, TimeoutError } from '../../platform/errors';
 import { fakeConnectivity } from '../../platform/network/fakeConnectivity';
 import type { FakeConnectivity } from '../../platform/network/fakeConnectivity';
@@ -6,7 +6,7 @@ import { fakeHostLookup } from '../../platform/network/fakeHostLookup';
 import type { HostLookup } from '../../platform/network/Connectivity';
 import { appDefinition } from '../../test/renderApp';
 import { contentSourceResponse } from '../pictures/ContentSourceResponse';
-import type { Picture } from '../pictures/Picture';
+import type { Picture } from '../../core/definition/Picture';
 import { PictureRepository } from '../pictures/PictureRepository';
 import type { NextPageRequest, PicturePages, PictureResponse } from '../pictures/PictureRepository';
 

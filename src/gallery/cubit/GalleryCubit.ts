@@ -1,8 +1,8 @@
-import { Cubit } from '../../app/cubit/Cubit';
-import { debugPrintHook, describeError } from '../../app/debugPrintHook';
+import { Cubit } from '../../core/cubit/Cubit';
+import { debugPrintHook, describeError } from '../../core/debugPrintHook';
 import { isNetworkFailure, SocketError } from '../../platform/errors';
 import type { Connectivity, HostLookup } from '../../platform/network/Connectivity';
-import type { Picture } from '../pictures/Picture';
+import type { Picture } from '../../core/definition/Picture';
 import type { PageMeta, PicturePages } from '../pictures/PictureRepository';
 
 import { GALLERY_TEXTS as T, picturesOf } from './GalleryState';

@@ -1,4 +1,4 @@
-import type { Picture } from '../pictures/Picture';
+import type { Picture } from '../../core/definition/Picture';
 
 type Pictures = readonly Picture[];
 

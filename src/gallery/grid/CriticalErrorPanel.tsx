@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { debugPrintHook } from '../../app/debugPrintHook';
+import { debugPrintHook } from '../../core/debugPrintHook';
 
 import { GalleryErrorPanel } from './GalleryErrorPanel';
 

@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
 
-import { useCubitListener } from '../../app/cubit/useCubitListener';
-import { useCubitState } from '../../app/cubit/useCubitState';
-import type { GalleryDefinition } from '../../app/definition/ActivityDefinition';
-import { useAppDefinition, usePlatform } from '../../app/runtimeContext';
-import { argbToCss } from '../../dashboard/theme/themeFor';
+import { useCubitListener } from '../../core/cubit/useCubitListener';
+import { useCubitState } from '../../core/cubit/useCubitState';
+import type { GalleryDefinition } from '../../core/definition/ActivityDefinition';
+import { useAppDefinition, usePlatform } from '../../core/runtimeContext';
+import { argbToCss } from '../../ui/theme/themeFor';
 import { GalleryCubit } from '../cubit/GalleryCubit';
 import { PictureRepository } from '../pictures/PictureRepository';
 
@@ -18,7 +18,7 @@ import { GallerySnackbar } from './GallerySnackbar';
 import type { GallerySnack } from './GallerySnackbar';
 import { ProgressSpinner } from './ProgressSpinner';
 import { PullToRefresh } from './PullToRefresh';
-import { useScreenMetrics } from './useScreenMetrics';
+import { useScreenMetrics } from '../../ui/useScreenMetrics';
 
 interface GalleryContentProps {
   readonly definition: GalleryDefinition;

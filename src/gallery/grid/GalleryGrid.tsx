@@ -3,9 +3,9 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { RefObject } from 'react';
 
-import type { GalleryDefinition } from '../../app/definition/ActivityDefinition';
+import type { GalleryDefinition } from '../../core/definition/ActivityDefinition';
 import type { ScreenSize } from '../cubit/GalleryCubit';
-import type { Picture } from '../pictures/Picture';
+import type { Picture } from '../../core/definition/Picture';
 
 import { GalleryTile } from './GalleryTile';
 import { isPaginationTrigger } from './isPaginationTrigger';

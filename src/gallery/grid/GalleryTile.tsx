@@ -4,14 +4,14 @@ import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import type { MouseEvent } from 'react';
 
-import type { GalleryDefinition } from '../../app/definition/ActivityDefinition';
-import { materialIcon } from '../../app/definition/IconRef';
-import { debugPrintHook, describeError } from '../../app/debugPrintHook';
-import { useRuntime } from '../../app/runtimeContext';
-import { IconView } from '../../dashboard/theme/IconView';
+import type { GalleryDefinition } from '../../core/definition/ActivityDefinition';
+import { materialIcon } from '../../core/definition/IconRef';
+import { debugPrintHook, describeError } from '../../core/debugPrintHook';
+import { useRuntime } from '../../core/runtimeContext';
+import { IconView } from '../../ui/theme/IconView';
 import { useNavigator } from '../../shell/navigator/navigatorContext';
 import { pictureUrl, tileUrl } from '../pictures/imageUrls';
-import type { GridTileStyle, Picture } from '../pictures/Picture';
+import type { GridTileStyle, Picture } from '../../core/definition/Picture';
 import { loadPictureViewer } from '../viewer/loadPictureViewer';
 
 import { flyPicture } from './flyPicture';

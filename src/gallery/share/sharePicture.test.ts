@@ -1,7 +1,7 @@
-import { setDebugPrintHook } from '../../app/debugPrintHook';
+import { setDebugPrintHook } from '../../core/debugPrintHook';
 import { fakeShareSheet } from '../../platform/share/fakeShareSheet';
 import { appDefinition } from '../../test/renderApp';
-import type { GalleryDefinition } from '../../app/definition/ActivityDefinition';
+import type { GalleryDefinition } from '../../core/definition/ActivityDefinition';
 
 import { nearestPageIndex, sharePicture } from './sharePicture';
 

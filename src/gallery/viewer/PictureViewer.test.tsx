@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
-import type { GalleryDefinition } from '../../app/definition/ActivityDefinition';
+import type { GalleryDefinition } from '../../core/definition/ActivityDefinition';
 import { fakePlatform } from '../../platform/fakePlatform';
 import type { PlatformKind } from '../../platform/PlatformKind';
 import { appDefinition, renderInRuntime } from '../../test/renderApp';

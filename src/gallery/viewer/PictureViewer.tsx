@@ -13,14 +13,14 @@ import { Virtual, Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperClass } from 'swiper/types';
 
-import type { GalleryDefinition } from '../../app/definition/ActivityDefinition';
-import { materialIcon } from '../../app/definition/IconRef';
-import { useAppDefinition, usePlatform } from '../../app/runtimeContext';
-import { argbToCss, themeFor } from '../../dashboard/theme/themeFor';
-import { IconView } from '../../dashboard/theme/IconView';
+import type { GalleryDefinition } from '../../core/definition/ActivityDefinition';
+import { materialIcon } from '../../core/definition/IconRef';
+import { useAppDefinition, usePlatform } from '../../core/runtimeContext';
+import { argbToCss, themeFor } from '../../ui/theme/themeFor';
+import { IconView } from '../../ui/theme/IconView';
 import { BannerSlot } from '../../monetization/ads/BannerSlot';
 import { useNavigator, useRouteInfo } from '../../shell/navigator/navigatorContext';
-import type { Picture } from '../pictures/Picture';
+import type { Picture } from '../../core/definition/Picture';
 import { useSharePicture } from '../share/useSharePicture';
 import { useWallpaperFlow } from '../wallpaper/useWallpaperFlow';
 

@@ -1,8 +1,8 @@
 import Fab from '@mui/material/Fab';
 import Stack from '@mui/material/Stack';
 
-import { materialIcon } from '../../app/definition/IconRef';
-import { IconView } from '../../dashboard/theme/IconView';
+import { materialIcon } from '../../core/definition/IconRef';
+import { IconView } from '../../ui/theme/IconView';
 
 const ZOOM_ICON = materialIcon(0xe6ff);
 const SHARE_ICON = materialIcon(0xe593);

@@ -2,12 +2,12 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 
-import { materialIcon } from '../../app/definition/IconRef';
-import { usePlatform } from '../../app/runtimeContext';
-import { IconView } from '../../dashboard/theme/IconView';
+import { materialIcon } from '../../core/definition/IconRef';
+import { usePlatform } from '../../core/runtimeContext';
+import { IconView } from '../../ui/theme/IconView';
 import { ProgressSpinner } from '../grid/ProgressSpinner';
 import { pictureUrl } from '../pictures/imageUrls';
-import type { Picture } from '../pictures/Picture';
+import type { Picture } from '../../core/definition/Picture';
 
 import { zoomRatios } from './zoomRatios';
 

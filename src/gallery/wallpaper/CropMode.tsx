@@ -6,16 +6,16 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useRef, useState } from 'react';
 
-import type { GalleryDefinition } from '../../app/definition/ActivityDefinition';
-import { materialIcon } from '../../app/definition/IconRef';
-import { useAppDefinition } from '../../app/runtimeContext';
-import { IconView } from '../../dashboard/theme/IconView';
-import { argbToCss } from '../../dashboard/theme/themeFor';
+import type { GalleryDefinition } from '../../core/definition/ActivityDefinition';
+import { materialIcon } from '../../core/definition/IconRef';
+import { useAppDefinition } from '../../core/runtimeContext';
+import { IconView } from '../../ui/theme/IconView';
+import { argbToCss } from '../../ui/theme/themeFor';
 
 import type { CropController } from './CropController';
 import { CropView } from './CropView';
 import { activityColorScheme, CROP_BAND_COLOR } from './flowColors';
-import { screenElement, useElementSize, windowSize } from './useElementSize';
+import { screenElement, useElementSize, windowSize } from '../../ui/useElementSize';
 import { wallpaperTexts } from './wallpaperTexts';
 
 const CLOSE_ICON = materialIcon(0xe16a);

@@ -1,8 +1,8 @@
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 
-import type { ColorSchemeDefinition } from '../../app/definition/ThemeDefinition';
-import { argbToCss } from '../../dashboard/theme/themeFor';
+import type { ColorSchemeDefinition } from '../../core/definition/ThemeDefinition';
+import { argbToCss } from '../../ui/theme/themeFor';
 
 export const SNACKBAR_DURATION_MS = 4000;
 

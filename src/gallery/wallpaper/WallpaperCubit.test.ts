@@ -1,4 +1,4 @@
-import { setDebugPrintHook } from '../../app/debugPrintHook';
+import { setDebugPrintHook } from '../../core/debugPrintHook';
 import { fakeMethodChannel } from '../../platform/channels/fakeMethodChannel';
 
 import { WallpaperCubit } from './WallpaperCubit';

@@ -1,5 +1,5 @@
-import { Cubit } from '../../app/cubit/Cubit';
-import { debugPrintHook, describeError } from '../../app/debugPrintHook';
+import { Cubit } from '../../core/cubit/Cubit';
+import { debugPrintHook, describeError } from '../../core/debugPrintHook';
 import type { MethodChannel } from '../../platform/channels/MethodChannel';
 
 import { FormatError } from './FormatError';

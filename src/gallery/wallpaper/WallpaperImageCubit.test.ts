@@ -1,8 +1,8 @@
-import { setDebugPrintHook } from '../../app/debugPrintHook';
+import { setDebugPrintHook } from '../../core/debugPrintHook';
 import { MissingAssetError } from '../../platform/assets/AssetReader';
 import { SocketError } from '../../platform/errors';
 import { fakeTemporaryFiles } from '../../platform/files/fakeTemporaryFiles';
-import type { ImageRef } from '../pictures/Picture';
+import type { ImageRef } from '../../core/definition/Picture';
 
 import { WallpaperImageCubit } from './WallpaperImageCubit';
 import type { WallpaperImageState } from './WallpaperImageState';

@@ -1,10 +1,10 @@
-import { Cubit } from '../../app/cubit/Cubit';
-import { debugPrintHook, describeError } from '../../app/debugPrintHook';
+import { Cubit } from '../../core/cubit/Cubit';
+import { debugPrintHook, describeError } from '../../core/debugPrintHook';
 import type { AssetReader } from '../../platform/assets/AssetReader';
 import type { ImageCache } from '../../platform/assets/ImageCache';
 import { SocketError } from '../../platform/errors';
 import type { TemporaryFiles } from '../../platform/files/TemporaryFiles';
-import type { ImageRef } from '../pictures/Picture';
+import type { ImageRef } from '../../core/definition/Picture';
 
 import { FormatError } from './FormatError';
 import { wallpaperTexts } from './wallpaperTexts';

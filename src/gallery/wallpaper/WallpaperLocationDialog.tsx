@@ -6,9 +6,9 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import { useId } from 'react';
 
-import { materialIcon } from '../../app/definition/IconRef';
-import type { IconRef } from '../../app/definition/IconRef';
-import { IconView } from '../../dashboard/theme/IconView';
+import { materialIcon } from '../../core/definition/IconRef';
+import type { IconRef } from '../../core/definition/IconRef';
+import { IconView } from '../../ui/theme/IconView';
 
 import type { WallpaperLocation } from './WallpaperLocation';
 import { wallpaperTexts } from './wallpaperTexts';

@@ -1,7 +1,7 @@
-import type { ActivityDefinition } from '../../app/definition/ActivityDefinition';
-import type { AppDefinition } from '../../app/definition/AppDefinition';
-import type { ColorSchemeDefinition } from '../../app/definition/ThemeDefinition';
-import { argbToCss } from '../../dashboard/theme/themeFor';
+import type { ActivityDefinition } from '../../core/definition/ActivityDefinition';
+import type { AppDefinition } from '../../core/definition/AppDefinition';
+import type { ColorSchemeDefinition } from '../../core/definition/ThemeDefinition';
+import { argbToCss } from '../../ui/theme/themeFor';
 
 /** Black with alpha 200, the bands above and below the crop view. */
 export const CROP_BAND_COLOR = argbToCss(0xc8000000);

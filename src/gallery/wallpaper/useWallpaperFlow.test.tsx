@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
-import type { GalleryDefinition } from '../../app/definition/ActivityDefinition';
-import { setDebugPrintHook } from '../../app/debugPrintHook';
+import type { GalleryDefinition } from '../../core/definition/ActivityDefinition';
+import { setDebugPrintHook } from '../../core/debugPrintHook';
 import { fakeMethodChannel } from '../../platform/channels/fakeMethodChannel';
 import type { FakeMethodChannel } from '../../platform/channels/fakeMethodChannel';
 import { fakeTemporaryFiles } from '../../platform/files/fakeTemporaryFiles';
@@ -10,7 +10,7 @@ import type { FakeTemporaryFiles } from '../../platform/files/fakeTemporaryFiles
 import { fakePlatform } from '../../platform/fakePlatform';
 import type { Platform } from '../../platform/Platform';
 import { appDefinition, renderInRuntime } from '../../test/renderApp';
-import type { Picture } from '../pictures/Picture';
+import type { Picture } from '../../core/definition/Picture';
 
 import { useWallpaperFlow } from './useWallpaperFlow';
 

@@ -3,12 +3,12 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 
-import { useCubitListener } from '../../app/cubit/useCubitListener';
-import { useCubitState } from '../../app/cubit/useCubitState';
-import type { GalleryDefinition } from '../../app/definition/ActivityDefinition';
-import { useAppDefinition, usePlatform } from '../../app/runtimeContext';
+import { useCubitListener } from '../../core/cubit/useCubitListener';
+import { useCubitState } from '../../core/cubit/useCubitState';
+import type { GalleryDefinition } from '../../core/definition/ActivityDefinition';
+import { useAppDefinition, usePlatform } from '../../core/runtimeContext';
 import { useBackHandler } from '../../shell/navigator/useBackHandler';
-import type { Picture } from '../pictures/Picture';
+import type { Picture } from '../../core/definition/Picture';
 
 import { CropController } from './CropController';
 import { CropMode } from './CropMode';

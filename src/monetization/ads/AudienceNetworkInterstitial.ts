@@ -1,4 +1,4 @@
-import type { AudienceNetworkInterstitial as InterstitialRecord } from '../../app/definition/AdEntry';
+import type { AudienceNetworkInterstitial as InterstitialRecord } from '../../core/definition/AdEntry';
 import type { AdNetwork, AdResultKind } from '../../platform/ads/AdNetwork';
 
 import { adResultLine } from './adResultLine';

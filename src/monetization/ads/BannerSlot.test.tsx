@@ -2,11 +2,11 @@ import { act, render, screen } from '@testing-library/react';
 
 import { createRuntime } from '../../app/AppRuntime';
 import { DEFAULT_DEPLOYMENT_CONFIG } from '../../app/config/deploymentConfig';
-import { setDebugPrintHook } from '../../app/debugPrintHook';
-import type { BannerAd } from '../../app/definition/AdEntry';
+import { setDebugPrintHook } from '../../core/debugPrintHook';
+import type { BannerAd } from '../../core/definition/AdEntry';
 import { ABOUT_ROUTE, buildAppDefinition, GALLERY_ROUTE } from '../../app/definition/mothLanternDefinition';
-import { findEntryByRoute } from '../../app/definition/lookups';
-import { RuntimeProvider } from '../../app/runtimeContext';
+import { findEntryByRoute } from '../../core/definition/lookups';
+import { RuntimeProvider } from '../../core/runtimeContext';
 import { fakeAdNetwork } from '../../platform/ads/fakeAdNetwork';
 import { fakePlatform } from '../../platform/fakePlatform';
 

@@ -2,10 +2,10 @@ import Box from '@mui/material/Box';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ComponentType } from 'react';
 
-import { debugPrintHook } from '../../app/debugPrintHook';
-import type { ActivityDefinition } from '../../app/definition/ActivityDefinition';
-import type { BannerAd } from '../../app/definition/AdEntry';
-import { useRuntime } from '../../app/runtimeContext';
+import { debugPrintHook } from '../../core/debugPrintHook';
+import type { ActivityDefinition } from '../../core/definition/ActivityDefinition';
+import type { BannerAd } from '../../core/definition/AdEntry';
+import { useRuntime } from '../../core/runtimeContext';
 import type { AdResultKind, BannerViewProps } from '../../platform/ads/AdNetwork';
 import { BANNER_HEIGHT, BANNER_WIDTH } from '../../platform/ads/AdNetwork';
 

@@ -1,8 +1,8 @@
 import { DEFAULT_DEPLOYMENT_CONFIG } from '../../app/config/deploymentConfig';
-import { setDebugPrintHook } from '../../app/debugPrintHook';
-import type { AudienceNetworkInterstitial as InterstitialRecord } from '../../app/definition/AdEntry';
+import { setDebugPrintHook } from '../../core/debugPrintHook';
+import type { AudienceNetworkInterstitial as InterstitialRecord } from '../../core/definition/AdEntry';
 import { ABOUT_ROUTE, buildAppDefinition, GALLERY_ROUTE } from '../../app/definition/mothLanternDefinition';
-import { findEntryByRoute } from '../../app/definition/lookups';
+import { findEntryByRoute } from '../../core/definition/lookups';
 import { fakeAdNetwork } from '../../platform/ads/fakeAdNetwork';
 
 import { AudienceNetworkInterstitial } from './AudienceNetworkInterstitial';

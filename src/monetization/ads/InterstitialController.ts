@@ -1,5 +1,5 @@
-import { debugPrintHook, describeError } from '../../app/debugPrintHook';
-import type { ActivityDefinition } from '../../app/definition/ActivityDefinition';
+import { debugPrintHook, describeError } from '../../core/debugPrintHook';
+import type { ActivityDefinition } from '../../core/definition/ActivityDefinition';
 import type { Continuation, NavigationParticipant } from '../../shell/gate/NavigationParticipant';
 
 import type { InterstitialEntry } from './InterstitialEntry';

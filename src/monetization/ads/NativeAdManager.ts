@@ -1,4 +1,4 @@
-import type { NativeAd } from '../../app/definition/AdEntry';
+import type { NativeAd } from '../../core/definition/AdEntry';
 
 /** Native ad entries; no native kind exists in this runtime, so the list stays empty. */
 export class NativeAdManager {

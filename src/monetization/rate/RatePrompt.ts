@@ -1,6 +1,6 @@
-import { Cubit } from '../../app/cubit/Cubit';
-import { debugPrintHook, describeError } from '../../app/debugPrintHook';
-import type { AppDefinition, RatePromptConfig } from '../../app/definition/AppDefinition';
+import { Cubit } from '../../core/cubit/Cubit';
+import { debugPrintHook, describeError } from '../../core/debugPrintHook';
+import type { AppDefinition, RatePromptConfig } from '../../core/definition/AppDefinition';
 import type { PlatformKind } from '../../platform/PlatformKind';
 import type { PreferencesStore } from '../../platform/preferences/PreferencesStore';
 import type { ReviewFacility } from '../../platform/review/ReviewFacility';

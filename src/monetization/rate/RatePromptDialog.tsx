@@ -5,7 +5,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 
-import { useCubitState } from '../../app/cubit/useCubitState';
+import { useCubitState } from '../../core/cubit/useCubitState';
 import { useBackHandler } from '../../shell/navigator/useBackHandler';
 
 import type { RatePrompt } from './RatePrompt';

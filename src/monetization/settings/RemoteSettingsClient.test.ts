@@ -1,4 +1,4 @@
-import type { SettingsServiceConfig } from '../../app/definition/AppDefinition';
+import type { SettingsServiceConfig } from '../../core/definition/AppDefinition';
 import { SocketError, TimeoutError } from '../../platform/errors';
 import { createHttpClient } from '../../platform/http/createHttpClient';
 import type { HttpClient, HttpResponse } from '../../platform/http/HttpClient';

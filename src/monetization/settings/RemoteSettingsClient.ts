@@ -1,4 +1,4 @@
-import type { SettingsServiceConfig } from '../../app/definition/AppDefinition';
+import type { SettingsServiceConfig } from '../../core/definition/AppDefinition';
 import type { HttpClient } from '../../platform/http/HttpClient';
 import type { AppLifecycle, LifecycleState } from '../../platform/lifecycle/AppLifecycle';
 

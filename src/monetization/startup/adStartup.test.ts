@@ -1,6 +1,6 @@
 import { DEFAULT_DEPLOYMENT_CONFIG } from '../../app/config/deploymentConfig';
 import { createRuntime } from '../../app/AppRuntime';
-import type { AppDefinition } from '../../app/definition/AppDefinition';
+import type { AppDefinition } from '../../core/definition/AppDefinition';
 import { buildAppDefinition } from '../../app/definition/mothLanternDefinition';
 import { fakeAdNetwork } from '../../platform/ads/fakeAdNetwork';
 import { fakePlatform } from '../../platform/fakePlatform';

@@ -1,7 +1,7 @@
 import IconButton from '@mui/material/IconButton';
 
-import type { AppBarAction } from '../../app/definition/ActivityDefinition';
-import { IconView } from '../../dashboard/theme/IconView';
+import type { AppBarAction } from '../../core/definition/ActivityDefinition';
+import { IconView } from '../../ui/theme/IconView';
 
 import { useActionHandler } from './useActionHandler';
 

@@ -2,12 +2,12 @@ import { cleanup, fireEvent, render, screen, within } from '@testing-library/rea
 
 import { createRuntime } from '../../app/AppRuntime';
 
-import type { AppBarAction, GalleryDefinition } from '../../app/definition/ActivityDefinition';
-import { findEntryByRoute } from '../../app/definition/lookups';
+import type { AppBarAction, GalleryDefinition } from '../../core/definition/ActivityDefinition';
+import { findEntryByRoute } from '../../core/definition/lookups';
 import { aboutAction, GALLERY_ROUTE } from '../../app/definition/mothLanternDefinition';
 import { baseTheme, dashboardTheme } from '../../app/definition/themes';
-import { BaseTheme, DashboardTheme } from '../../dashboard/theme/themeFor';
-import { RuntimeProvider } from '../../app/runtimeContext';
+import { BaseTheme, DashboardTheme } from '../../ui/theme/themeFor';
+import { RuntimeProvider } from '../../core/runtimeContext';
 import { fakePlatform } from '../../platform/fakePlatform';
 import { appDefinition, renderInRuntime } from '../../test/renderApp';
 import { Navigator } from '../navigator/Navigator';

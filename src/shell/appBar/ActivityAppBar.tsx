@@ -8,13 +8,13 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 
-import type { ActivityDefinition } from '../../app/definition/ActivityDefinition';
-import { activityActions } from '../../app/definition/lookups';
-import { SearchModeContext } from '../../dashboard/search/searchContext';
-import { SearchModeHolder } from '../../dashboard/search/SearchModeHolder';
-import { SearchOverlay } from '../../dashboard/search/SearchOverlay';
-import { argbToCss } from '../../dashboard/theme/themeFor';
-import { textStyleCss } from '../../dashboard/theme/toMuiTheme';
+import type { ActivityDefinition } from '../../core/definition/ActivityDefinition';
+import { activityActions } from '../../core/definition/lookups';
+import { SearchModeContext } from '../../ui/search/searchContext';
+import { SearchModeHolder } from '../../ui/search/SearchModeHolder';
+import { SearchOverlay } from '../search/SearchOverlay';
+import { argbToCss } from '../../ui/theme/themeFor';
+import { textStyleCss } from '../../ui/theme/toMuiTheme';
 import { useNavigator, useRouteInfo } from '../navigator/navigatorContext';
 
 import { ActivityAppBarActions } from './ActivityAppBarActions';

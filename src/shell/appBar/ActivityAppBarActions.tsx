@@ -6,8 +6,8 @@ import MenuItem from '@mui/material/MenuItem';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 
-import type { AppBarAction } from '../../app/definition/ActivityDefinition';
-import { argbToCss } from '../../dashboard/theme/themeFor';
+import type { AppBarAction } from '../../core/definition/ActivityDefinition';
+import { argbToCss } from '../../ui/theme/themeFor';
 
 import { ActionButton } from './ActionButton';
 import { layoutActions } from './layoutActions';

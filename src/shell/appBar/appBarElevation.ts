@@ -1,5 +1,5 @@
-import type { AppThemeData } from '../../dashboard/theme/AppThemeData';
-import { isOpaque } from '../../dashboard/theme/colors';
+import type { AppThemeData } from '../../ui/theme/AppThemeData';
+import { isOpaque } from '../../ui/theme/colors';
 
 /** The toolkit's default app-bar elevation. */
 export const DEFAULT_APP_BAR_ELEVATION = 4;

@@ -1,4 +1,4 @@
-import type { AppBarAction } from '../../app/definition/ActivityDefinition';
+import type { AppBarAction } from '../../core/definition/ActivityDefinition';
 
 export interface ActionLayout {
   readonly buttons: readonly AppBarAction[];

@@ -1,7 +1,7 @@
 import { useCallback, useContext } from 'react';
 
-import type { ActionHandler } from '../../app/definition/ActivityDefinition';
-import { SearchModeContext } from '../../dashboard/search/searchContext';
+import type { ActionHandler } from '../../core/definition/ActivityDefinition';
+import { SearchModeContext } from '../../ui/search/searchContext';
 import { useNavigator } from '../navigator/navigatorContext';
 
 /**

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 
-import type { GalleryDefinition } from '../../app/definition/ActivityDefinition';
-import type { ActivityDefinition } from '../../app/definition/ActivityDefinition';
-import { findEntryByRoute } from '../../app/definition/lookups';
+import type { GalleryDefinition } from '../../core/definition/ActivityDefinition';
+import type { ActivityDefinition } from '../../core/definition/ActivityDefinition';
+import { findEntryByRoute } from '../../core/definition/lookups';
 import { DASHBOARD_ROUTE, GALLERY_ROUTE } from '../../app/definition/mothLanternDefinition';
 import { appDefinition, renderInRuntime } from '../../test/renderApp';
 import type { Continuation, NavigationParticipant } from '../gate/NavigationParticipant';

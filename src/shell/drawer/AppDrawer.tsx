@@ -8,12 +8,12 @@ import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import Typography from '@mui/material/Typography';
 import { useMemo } from 'react';
 
-import { materialIcon } from '../../app/definition/IconRef';
-import { useAppDefinition } from '../../app/runtimeContext';
-import { IconView } from '../../dashboard/theme/IconView';
-import { argbToCss, DrawerTheme } from '../../dashboard/theme/themeFor';
-import { textStyleCss } from '../../dashboard/theme/toMuiTheme';
-import { ABOUT_ROUTE } from '../about/aboutRoute';
+import { materialIcon } from '../../core/definition/IconRef';
+import { useAppDefinition } from '../../core/runtimeContext';
+import { IconView } from '../../ui/theme/IconView';
+import { argbToCss, DrawerTheme } from '../../ui/theme/themeFor';
+import { textStyleCss } from '../../ui/theme/toMuiTheme';
+import { ABOUT_ROUTE } from '../../about/aboutRoute';
 import { useNavigator } from '../navigator/navigatorContext';
 import { useBackHandler } from '../navigator/useBackHandler';
 

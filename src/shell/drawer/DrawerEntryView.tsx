@@ -7,9 +7,9 @@ import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 
-import type { DrawerDivider, DrawerEntry } from '../../app/definition/AppDefinition';
-import { IconView } from '../../dashboard/theme/IconView';
-import { argbToCss } from '../../dashboard/theme/themeFor';
+import type { DrawerDivider, DrawerEntry } from '../../core/definition/AppDefinition';
+import { IconView } from '../../ui/theme/IconView';
+import { argbToCss } from '../../ui/theme/themeFor';
 import { useOpenActivityFromDrawer } from '../gate/useOpenActivity';
 
 /** The leading box of a drawer row: 5 wider than the icon, so all titles line up. */

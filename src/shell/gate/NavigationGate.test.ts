@@ -1,4 +1,4 @@
-import type { ActivityDefinition } from '../../app/definition/ActivityDefinition';
+import type { ActivityDefinition } from '../../core/definition/ActivityDefinition';
 import { fakePreferences } from '../../platform/preferences/fakePreferences';
 import { appDefinition } from '../../test/renderApp';
 

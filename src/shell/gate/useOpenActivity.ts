@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import type { ActivityDefinition } from '../../app/definition/ActivityDefinition';
-import { useRuntime } from '../../app/runtimeContext';
+import type { ActivityDefinition } from '../../core/definition/ActivityDefinition';
+import { useRuntime } from '../../core/runtimeContext';
 import { useDrawerControl } from '../drawer/drawerContext';
 import { useNavigator } from '../navigator/navigatorContext';
 

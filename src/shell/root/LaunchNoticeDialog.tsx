@@ -6,8 +6,8 @@ import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
 
-import { useCubitState } from '../../app/cubit/useCubitState';
-import type { LaunchNotice } from '../../app/definition/AppDefinition';
+import { useCubitState } from '../../core/cubit/useCubitState';
+import type { LaunchNotice } from '../../core/definition/AppDefinition';
 import { useBackHandler } from '../navigator/useBackHandler';
 
 import type { LaunchNoticeFlow } from './LaunchNoticeFlow';

@@ -1,5 +1,5 @@
-import { Cubit } from '../../app/cubit/Cubit';
-import { debugPrintHook, describeError } from '../../app/debugPrintHook';
+import { Cubit } from '../../core/cubit/Cubit';
+import { debugPrintHook, describeError } from '../../core/debugPrintHook';
 import type { PreferencesStore } from '../../platform/preferences/PreferencesStore';
 
 export const LAUNCH_NOTICE_SHOWN_KEY = 'launchNoticeShown';

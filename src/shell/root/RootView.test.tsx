@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 
 import { createRuntime } from '../../app/AppRuntime';
-import { setDebugPrintHook } from '../../app/debugPrintHook';
-import { RuntimeProvider } from '../../app/runtimeContext';
+import { setDebugPrintHook } from '../../core/debugPrintHook';
+import { RuntimeProvider } from '../../core/runtimeContext';
 import { fakeCrashReporter } from '../../platform/crash/fakeCrashReporter';
 import { fakePlatform } from '../../platform/fakePlatform';
 import type { AppLifecycle } from '../../platform/lifecycle/AppLifecycle';

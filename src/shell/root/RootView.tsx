@@ -2,12 +2,12 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo } from 'react';
 
-import { useRuntime } from '../../app/runtimeContext';
-import { themeFor } from '../../dashboard/theme/themeFor';
+import { useRuntime } from '../../core/runtimeContext';
+import { themeFor } from '../../ui/theme/themeFor';
 import { RatePromptDialog } from '../../monetization/rate/RatePromptDialog';
 import { Navigator } from '../navigator/Navigator';
 
-import { buildRouteTable } from './buildRouteTable';
+import { buildRouteTable } from '../../app/routes/buildRouteTable';
 import { LaunchNoticeDialog } from './LaunchNoticeDialog';
 import { rootControllerFor } from './RootController';
 import { RouteTrackerContext } from './routeTrackerContext';

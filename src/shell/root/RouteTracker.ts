@@ -1,4 +1,4 @@
-import { Cubit } from '../../app/cubit/Cubit';
+import { Cubit } from '../../core/cubit/Cubit';
 
 export interface RouteState {
   readonly route: string;

@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { useContext } from 'react';
 
 import { createRuntime } from '../../app/AppRuntime';
-import type { GalleryDefinition } from '../../app/definition/ActivityDefinition';
-import { findEntryByRoute } from '../../app/definition/lookups';
+import type { GalleryDefinition } from '../../core/definition/ActivityDefinition';
+import { findEntryByRoute } from '../../core/definition/lookups';
 import { GALLERY_ROUTE } from '../../app/definition/mothLanternDefinition';
-import { SearchResultsContext } from '../../dashboard/search/searchContext';
-import type { SearchResultsHolder } from '../../dashboard/search/SearchResultsHolder';
+import { SearchResultsContext } from '../../ui/search/searchContext';
+import type { SearchResultsHolder } from '../../ui/search/SearchResultsHolder';
 import { fakePlatform } from '../../platform/fakePlatform';
 import { appDefinition, renderInRuntime } from '../../test/renderApp';
 

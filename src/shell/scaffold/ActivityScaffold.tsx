@@ -3,10 +3,10 @@ import { ThemeProvider } from '@mui/material/styles';
 import { useCallback, useState } from 'react';
 import type { ReactNode } from 'react';
 
-import type { ActivityDefinition } from '../../app/definition/ActivityDefinition';
-import { useAppDefinition } from '../../app/runtimeContext';
-import { SearchResultsContext } from '../../dashboard/search/searchContext';
-import { SearchResultsHolder } from '../../dashboard/search/SearchResultsHolder';
+import type { ActivityDefinition } from '../../core/definition/ActivityDefinition';
+import { useAppDefinition } from '../../core/runtimeContext';
+import { SearchResultsContext } from '../../ui/search/searchContext';
+import { SearchResultsHolder } from '../../ui/search/SearchResultsHolder';
 import { BannerSlot } from '../../monetization/ads/BannerSlot';
 import { ActivityAppBar } from '../appBar/ActivityAppBar';
 import { AppDrawer } from '../drawer/AppDrawer';

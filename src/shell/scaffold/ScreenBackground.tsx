@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 
-import type { ActivityDefinition } from '../../app/definition/ActivityDefinition';
-import { usePlatform } from '../../app/runtimeContext';
-import { argbToCss } from '../../dashboard/theme/themeFor';
+import type { ActivityDefinition } from '../../core/definition/ActivityDefinition';
+import { usePlatform } from '../../core/runtimeContext';
+import { argbToCss } from '../../ui/theme/themeFor';
 
 /**
  * The box behind a whole activity screen: the theme's screen-background colour, with the

@@ -2,10 +2,10 @@ import Box from '@mui/material/Box';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 
-import { useCubitState } from '../../app/cubit/useCubitState';
-import type { SearchResultsHolder } from '../../dashboard/search/SearchResultsHolder';
-import { SearchResultsView } from '../../dashboard/search/SearchResultsView';
-import { withIosPlatform } from '../../dashboard/theme/themeFor';
+import { useCubitState } from '../../core/cubit/useCubitState';
+import type { SearchResultsHolder } from '../../ui/search/SearchResultsHolder';
+import { SearchResultsView } from '../search/SearchResultsView';
+import { withIosPlatform } from '../../ui/theme/themeFor';
 
 export const CROSS_FADE_MS = 200;
 

@@ -1,8 +1,8 @@
 import type { Theme } from '@mui/material/styles';
 
-import type { ActivityDefinition } from '../../app/definition/ActivityDefinition';
-import { useAppDefinition } from '../../app/runtimeContext';
-import { themeFor } from '../../dashboard/theme/themeFor';
+import type { ActivityDefinition } from '../../core/definition/ActivityDefinition';
+import { useAppDefinition } from '../../core/runtimeContext';
+import { themeFor } from '../../ui/theme/themeFor';
 
 /** The theme an activity screen is drawn in: its own, else the app's. */
 export function useActivityTheme(definition: ActivityDefinition): Theme {

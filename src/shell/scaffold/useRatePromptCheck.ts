@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useRuntime } from '../../app/runtimeContext';
+import { useRuntime } from '../../core/runtimeContext';
 
 /** After every build of an activity screen, the rate prompt checks whether it is due. */
 export function useRatePromptCheck(): void {

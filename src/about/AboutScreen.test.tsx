@@ -1,0 +1,61 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+
+import type { AboutDefinition } from '../core/definition/ActivityDefinition';
+import { findEntryByRoute } from '../core/definition/lookups';
+import { fakeCrashReporter } from '../platform/crash/fakeCrashReporter';
+import { fakePlatform } from '../platform/fakePlatform';
+import type { UrlLauncher } from '../platform/urlLauncher/UrlLauncher';
+import { appDefinition, renderInRuntime } from '../test/renderApp';
+
+import { AboutScreen } from './AboutScreen';
+
+const about = findEntryByRoute(appDefinition, '/about')?.definition as AboutDefinition;
+
+function recordingLauncher(canLaunch: boolean): UrlLauncher & { calls: string[] } {
+  const calls: string[] = [];
+  return {
+    calls,
+    canLaunch: async (url) => {
+      calls.push(`can ${url}`);
+      return canLaunch;
+    },
+    launch: async (url) => {
+      calls.push(`open ${url}`);
+      return true;
+    },
+  };
+}
+
+describe('AboutScreen', () => {
+  it('shows versions builder first, the names, the page button, and no action or back button at the root', () => {
+    renderInRuntime(<AboutScreen definition={about} />);
+    const texts = ['VERSION 2.0.10 / 1.9.4', 'Moth Lantern Wallpapers', 'Tidewell apps'];
+    const nodes = texts.map((t) => screen.getByText(t));
+    expect(nodes[0]?.compareDocumentPosition(nodes[1] as Node)).toBe(Node.DOCUMENT_POSITION_FOLLOWING);
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(["DEVELOPER'S PAGE (AD)"]);
+    expect(screen.getByRole('heading', { name: 'About' })).toBeInTheDocument();
+    expect(screen.getByTestId('bottom-bar')).toBeEmptyDOMElement();
+  });
+
+  it('asks the launcher whether it can open the page, then opens it', async () => {
+    const urlLauncher = recordingLauncher(true);
+    renderInRuntime(<AboutScreen definition={about} />, { platform: fakePlatform({ urlLauncher }) });
+    fireEvent.click(screen.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }));
+    const url = about.developerPageUrl;
+    await waitFor(() => expect(urlLauncher.calls).toEqual([`can ${url}`, `open ${url}`]));
+  });
+
+  it('reports a page it cannot open to crash reporting and shows nothing', async () => {
+    const urlLauncher = recordingLauncher(false);
+    const crashReporter = fakeCrashReporter();
+    renderInRuntime(<AboutScreen definition={about} />, {
+      platform: fakePlatform({ urlLauncher, crashReporter }),
+    });
+    fireEvent.click(screen.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }));
+    await waitFor(() => expect(crashReporter.captured).toHaveLength(1));
+    expect((crashReporter.captured[0] as Error).message).toBe(`Could not launch ${about.developerPageUrl}`);
+    expect(urlLauncher.calls).toHaveLength(1);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});

@@ -1,0 +1,21 @@
+import { DEFAULT_DEPLOYMENT_CONFIG } from '../../app/config/deploymentConfig';
+
+import { activityActions, findEntryByRoute } from './lookups';
+import { buildAppDefinition } from '../../app/definition/mothLanternDefinition';
+
+const app = buildAppDefinition(DEFAULT_DEPLOYMENT_CONFIG);
+
+describe('findEntryByRoute', () => {
+  it('finds the About entry by its fixed route and nothing for an unknown route', () => {
+    expect(findEntryByRoute(app, '/about')?.kind).toBe('about');
+    expect(findEntryByRoute(app, '/nowhere')).toBeNull();
+  });
+
+  it('answers About’s own empty actions while the others have exactly the About action', () => {
+    const [gallery, dashboard, about] = app.activities.map((e) => e.definition);
+    expect(about && activityActions(about)).toEqual([]);
+    expect(about?.actions).toHaveLength(1);
+    expect(gallery && activityActions(gallery)).toHaveLength(1);
+    expect(dashboard && activityActions(dashboard)).toHaveLength(1);
+  });
+});
