@@ -4,20 +4,64 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+/**
+ * The source layers, bottom to top. A folder imports only the folders below it; the activities
+ * and the ads share a level and never import each other (they meet through routes and the gate).
+ */
+const LAYERS = [
+  ['platform'],
+  ['core'],
+  ['ui'],
+  ['shell'],
+  ['dashboard', 'gallery', 'about', 'monetization'],
+  ['app'],
+];
+
+function layerZones() {
+  const zones = [];
+  LAYERS.forEach((level, index) => {
+    const above = LAYERS.slice(index + 1).flat();
+    for (const folder of level) {
+      const beside = level.filter((other) => other !== folder);
+      const from = [...above, ...beside, 'test', 'main.tsx'].map((name) => `./src/${name}`);
+      zones.push({
+        target: `./src/${folder}`,
+        from,
+        message: `src/${folder} may import only the layers below it (platform → core → ui → shell → activities and ads → app).`,
+      });
+    }
+  });
+  return zones;
+}
+
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'public', 'test-results', 'android', 'ios'] },
+  { ignores: ['dist', 'node_modules', 'public', 'test-results', 'android', 'ios', '.bench'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
     files: ['src/**/*.{ts,tsx}'],
-    languageOptions: { globals: globals.browser },
+    languageOptions: {
+      globals: globals.browser,
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
     plugins: { 'react-hooks': reactHooks, 'import-x': importX },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/consistent-type-imports': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: { attributes: false } }],
       'import-x/no-cycle': 'error',
+      'import-x/no-duplicates': 'error',
+      'import-x/order': [
+        'error',
+        {
+          groups: [['builtin', 'external'], 'parent', ['sibling', 'index']],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
       'no-console': ['error', { allow: ['log', 'warn', 'error'] }],
       'no-restricted-imports': [
         'error',
@@ -33,25 +77,18 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/platform/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': 'off' },
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: layerZones() }] },
+  },
+  {
+    // React's act() returns a thenable even for synchronous work; tests await what they must.
+    files: ['src/**/*.test.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-floating-promises': 'off' },
   },
   {
     files: ['src/platform/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['**/app/**', '**/shell/**', '**/dashboard/**', '**/gallery/**', '**/monetization/**'],
-              message: 'The platform layer imports from no app folder.',
-            },
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['scripts/**/*.mjs', 'e2e/**/*.ts', '*.config.{js,ts}'],

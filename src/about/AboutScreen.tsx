@@ -6,11 +6,11 @@ import { useMemo } from 'react';
 
 import type { AboutDefinition } from '../core/definition/ActivityDefinition';
 import { useAppDefinition, usePlatform } from '../core/runtimeContext';
+import { ActivityScaffold } from '../shell/scaffold/ActivityScaffold';
+import { useReportError } from '../shell/useReportError';
 import { recolorTextTheme } from '../ui/theme/TextTheme';
 import { argbToCss } from '../ui/theme/themeFor';
 import { textStyleCss } from '../ui/theme/toMuiTheme';
-import { ActivityScaffold } from '../shell/scaffold/ActivityScaffold';
-import { useReportError } from '../shell/useReportError';
 
 import { openDeveloperPage } from './openDeveloperPage';
 

@@ -1,31 +1,15 @@
-import type { Platform } from '../platform/Platform';
+import type { AppDefinition } from '../core/definition/AppDefinition';
+import type { CoreRuntime } from '../core/runtimeContext';
 import { BannerManager } from '../monetization/ads/BannerManager';
-import type { InterstitialController } from '../monetization/ads/InterstitialController';
 import { NativeAdManager } from '../monetization/ads/NativeAdManager';
+import type { AdRuntime } from '../monetization/AdServices';
 import { InstanceSlot } from '../monetization/InstanceSlot';
 import { RatePrompt } from '../monetization/rate/RatePrompt';
-import type { RemoteSettingsClient } from '../monetization/settings/RemoteSettingsClient';
+import type { Platform } from '../platform/Platform';
 import { NavigationGate } from '../shell/gate/NavigationGate';
 
-import type { AppDefinition } from '../core/definition/AppDefinition';
-
 /** The process-wide instances, built once at start-up and handed to the view tree. */
-export interface AppRuntime {
-  readonly definition: AppDefinition;
-  readonly platform: Platform;
-  readonly gate: NavigationGate;
-  readonly bannerManager: BannerManager;
-  readonly nativeAdManager: NativeAdManager;
-  readonly ratePrompt: RatePrompt;
-  /** Filled by the advertising start-up. */
-  readonly interstitials: InstanceSlot<InterstitialController>;
-  /** Filled by the advertising start-up; reading it earlier throws "No initialized". */
-  readonly remoteSettings: InstanceSlot<RemoteSettingsClient>;
-  /** Milliseconds since the epoch. */
-  readonly now: () => number;
-  /** A draw in [0, 1). */
-  readonly random: () => number;
-}
+export type AppRuntime = AdRuntime;
 
 export interface RuntimeOptions {
   readonly now?: () => number;
@@ -40,9 +24,9 @@ export function createRuntime(
   // Read the clock late, so fake clocks installed after start-up still count.
   const now = options.now ?? (() => Date.now());
   const random = options.random ?? (() => Math.random());
+  const core: CoreRuntime = { definition, platform, now, random };
   return {
-    definition,
-    platform,
+    ...core,
     gate: new NavigationGate(),
     bannerManager: new BannerManager(),
     nativeAdManager: new NativeAdManager(),
@@ -54,7 +38,5 @@ export function createRuntime(
     }),
     interstitials: new InstanceSlot(),
     remoteSettings: new InstanceSlot(),
-    now,
-    random,
   };
 }

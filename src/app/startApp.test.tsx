@@ -3,6 +3,7 @@ import { act } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { Root } from 'react-dom/client';
 
+import { debugPrintHook, setDebugPrintHook } from '../core/debugPrintHook';
 import { adStartup } from '../monetization/startup/adStartup';
 import { fakeMethodChannel } from '../platform/channels/fakeMethodChannel';
 import { fakeCrashReporter } from '../platform/crash/fakeCrashReporter';
@@ -12,7 +13,6 @@ import { AnalyticsListener } from '../shell/gate/AnalyticsListener';
 import type { NavigationParticipant } from '../shell/gate/NavigationParticipant';
 import { appDefinition } from '../test/renderApp';
 
-import { debugPrintHook, setDebugPrintHook } from '../core/debugPrintHook';
 import { startApp } from './startApp';
 
 vi.mock('../monetization/startup/adStartup', () => ({ adStartup: vi.fn() }));

@@ -1,6 +1,8 @@
 import { createRoot } from 'react-dom/client';
 import type { Root } from 'react-dom/client';
 
+import { setDebugPrintHook } from '../core/debugPrintHook';
+import type { AppDefinition } from '../core/definition/AppDefinition';
 import { adStartup } from '../monetization/startup/adStartup';
 import { createPlatform } from '../platform/createPlatform';
 import type { Platform } from '../platform/Platform';
@@ -8,8 +10,6 @@ import type { Platform } from '../platform/Platform';
 import { createRuntime } from './AppRuntime';
 import type { AppRuntime } from './AppRuntime';
 import { deploymentConfig } from './config/deploymentConfig';
-import { setDebugPrintHook } from '../core/debugPrintHook';
-import type { AppDefinition } from '../core/definition/AppDefinition';
 import { buildAppDefinition } from './definition/mothLanternDefinition';
 import { installGuardedErrorScope } from './startup/guardedErrorScope';
 import { initCrashReporting } from './startup/initCrashReporting';

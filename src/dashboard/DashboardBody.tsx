@@ -2,9 +2,12 @@ import { ThemeProvider, useTheme } from '@mui/material/styles';
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 
-import type { DashboardDefinition } from '../core/definition/ActivityDefinition';
 import { useCubitState } from '../core/cubit/useCubitState';
+import type { DashboardDefinition } from '../core/definition/ActivityDefinition';
 import { useAppDefinition } from '../core/runtimeContext';
+import { SearchResultsView } from '../shell/search/SearchResultsView';
+import { useSearchModeHolder, useSearchResultsHolder } from '../ui/search/searchContext';
+import { withIosPlatform } from '../ui/theme/themeFor';
 
 import { DashboardHeader } from './DashboardHeader';
 import { StaggeredGrid } from './grid/StaggeredGrid';
@@ -13,9 +16,6 @@ import { PlacementViewRenderer } from './groups/PlacementViewRenderer';
 import { headerHeightAt } from './headerAnimation';
 import { usePageStorage } from './pageStorage';
 import { resolveGroups } from './resolveGroups';
-import { useSearchModeHolder, useSearchResultsHolder } from '../ui/search/searchContext';
-import { SearchResultsView } from '../shell/search/SearchResultsView';
-import { withIosPlatform } from '../ui/theme/themeFor';
 import { useHeaderProgress } from './useHeaderProgress';
 
 export const CROSS_FADE_MS = 200;

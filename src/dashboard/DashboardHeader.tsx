@@ -10,13 +10,13 @@ import type { DashboardDefinition } from '../core/definition/ActivityDefinition'
 import { AppBarActions } from '../shell/appBar/AppBarActions';
 import { appBarColor } from '../shell/appBar/appBarElevation';
 import { useNavigator, useRouteInfo } from '../shell/navigator/navigatorContext';
-
-import { TOOLBAR_HEIGHT } from './headerAnimation';
 import { SearchOverlay } from '../shell/search/SearchOverlay';
 import { useSearchModeHolder } from '../ui/search/searchContext';
 import { isOpaque } from '../ui/theme/colors';
 import { argbToCss } from '../ui/theme/themeFor';
 import { textStyleCss } from '../ui/theme/toMuiTheme';
+
+import { TOOLBAR_HEIGHT } from './headerAnimation';
 
 interface DashboardHeaderProps {
   readonly definition: DashboardDefinition;

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
+import { ABOUT_ROUTE, DASHBOARD_ROUTE, GALLERY_ROUTE } from '../app/definition/mothLanternDefinition';
 import type { DashboardDefinition } from '../core/definition/ActivityDefinition';
 import type { AppDefinition } from '../core/definition/AppDefinition';
-import { ABOUT_ROUTE, DASHBOARD_ROUTE, GALLERY_ROUTE } from '../app/definition/mothLanternDefinition';
 import { fakePlatform } from '../platform/fakePlatform';
 import type { Continuation } from '../shell/gate/NavigationParticipant';
 import { useNavigator } from '../shell/navigator/navigatorContext';

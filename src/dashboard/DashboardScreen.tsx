@@ -3,18 +3,17 @@ import { ThemeProvider } from '@mui/material/styles';
 import { useState } from 'react';
 
 import type { DashboardDefinition } from '../core/definition/ActivityDefinition';
-import { BannerSlot } from '../monetization/ads/BannerSlot';
 import { AppDrawer } from '../shell/drawer/AppDrawer';
 import { hasDrawer, useDrawerState } from '../shell/scaffold/ActivityScaffold';
 import { ScreenBackground } from '../shell/scaffold/ScreenBackground';
+import { ScreenBanner, useAfterScreenBuild } from '../shell/scaffold/screenExtrasContext';
 import { useActivityTheme } from '../shell/scaffold/useActivityTheme';
-import { useRatePromptCheck } from '../shell/scaffold/useRatePromptCheck';
+import { SearchModeContext, SearchResultsContext } from '../ui/search/searchContext';
+import { SearchModeHolder } from '../ui/search/SearchModeHolder';
+import { SearchResultsHolder } from '../ui/search/SearchResultsHolder';
 
 import { DashboardBody } from './DashboardBody';
 import { PageStorage, PageStorageContext } from './pageStorage';
-import { SearchModeHolder } from '../ui/search/SearchModeHolder';
-import { SearchResultsHolder } from '../ui/search/SearchResultsHolder';
-import { SearchModeContext, SearchResultsContext } from '../ui/search/searchContext';
 
 /** The home screen: background picture, collapsing header, group grid, search and banner. */
 export function DashboardScreen({ definition }: { readonly definition: DashboardDefinition }) {
@@ -25,7 +24,7 @@ export function DashboardScreen({ definition }: { readonly definition: Dashboard
   const [storage] = useState(() => new PageStorage());
   const drawer = useDrawerState();
   const withDrawer = hasDrawer(definition);
-  useRatePromptCheck();
+  useAfterScreenBuild();
 
   return (
     <ThemeProvider theme={theme}>
@@ -42,7 +41,7 @@ export function DashboardScreen({ definition }: { readonly definition: Dashboard
                   />
                 </Box>
                 <Box data-testid="bottom-bar" sx={{ flexShrink: 0 }}>
-                  <BannerSlot definition={definition} />
+                  <ScreenBanner definition={definition} />
                 </Box>
               </Box>
               {withDrawer && <AppDrawer open={drawer.open} onOpen={drawer.onOpen} onClose={drawer.onClose} />}

@@ -1,8 +1,8 @@
+import { debugPrintHook } from '../core/debugPrintHook';
 import type { DashboardDefinition, GroupMembership } from '../core/definition/ActivityDefinition';
 import type { AppDefinition } from '../core/definition/AppDefinition';
 import { findEntryByRoute } from '../core/definition/lookups';
 import type { PlacementView } from '../core/definition/PlacementView';
-import { debugPrintHook } from '../core/debugPrintHook';
 
 /** The placed view a membership names, or null when its route or key names nothing. */
 export function resolveMembership(app: AppDefinition, membership: GroupMembership): PlacementView | null {

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { useCubitListener } from '../core/cubit/useCubitListener';
+import type { SearchModeHolder } from '../ui/search/SearchModeHolder';
 
 import { HeaderAnimationController } from './headerAnimation';
-import type { SearchModeHolder } from '../ui/search/SearchModeHolder';
 
 /** The header controller's value: forward while search is open, backward otherwise, per frame. */
 export function useHeaderProgress(holder: SearchModeHolder): number {

@@ -4,14 +4,14 @@ import type { ReactNode } from 'react';
 import { createRuntime } from '../app/AppRuntime';
 import type { AppRuntime } from '../app/AppRuntime';
 import { DEFAULT_DEPLOYMENT_CONFIG } from '../app/config/deploymentConfig';
-import type { AppDefinition } from '../core/definition/AppDefinition';
 import { buildAppDefinition } from '../app/definition/mothLanternDefinition';
-import { RuntimeProvider } from '../core/runtimeContext';
+import { AppProviders } from '../app/root/AppProviders';
+import { AppRoot } from '../app/root/AppRoot';
+import { buildRouteTable } from '../app/routes/buildRouteTable';
+import type { AppDefinition } from '../core/definition/AppDefinition';
 import { fakePlatform } from '../platform/fakePlatform';
 import type { Platform } from '../platform/Platform';
 import { Navigator } from '../shell/navigator/Navigator';
-import { buildRouteTable } from '../app/routes/buildRouteTable';
-import { RootView } from '../shell/root/RootView';
 
 export const appDefinition: AppDefinition = buildAppDefinition(DEFAULT_DEPLOYMENT_CONFIG);
 
@@ -30,11 +30,7 @@ function runtimeFrom(options: RenderOptions): AppRuntime {
 /** Renders the whole app from its root view. */
 export function renderApp(options: RenderOptions = {}) {
   const runtime = runtimeFrom(options);
-  const result = render(
-    <RuntimeProvider runtime={runtime}>
-      <RootView />
-    </RuntimeProvider>,
-  );
+  const result = render(<AppRoot runtime={runtime} />);
   return { ...result, runtime };
 }
 
@@ -46,9 +42,9 @@ export function renderInRuntime(ui: ReactNode, options: RenderOptions = {}) {
   const routes = buildRouteTable(runtime.definition);
   routes.set(TEST_ROUTE, () => ui);
   const result = render(
-    <RuntimeProvider runtime={runtime}>
+    <AppProviders runtime={runtime}>
       <Navigator routes={routes} initialRoute={TEST_ROUTE} lifecycle={runtime.platform.lifecycle} />
-    </RuntimeProvider>,
+    </AppProviders>,
   );
   return { ...result, runtime };
 }

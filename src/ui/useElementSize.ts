@@ -1,7 +1,7 @@
 import { useLayoutEffect, useState } from 'react';
 import type { RefObject } from 'react';
 
-import type { Size } from '../gallery/wallpaper/cropImage';
+import type { Size } from './Size';
 
 function measure(element: HTMLElement | null, fallback: () => Size): Size {
   const width = element?.clientWidth ?? 0;

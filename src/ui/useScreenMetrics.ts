@@ -1,14 +1,14 @@
 import { useLayoutEffect, useState } from 'react';
 import type { RefObject } from 'react';
 
-import type { ScreenSize } from '../gallery/cubit/GalleryCubit';
+import type { Size } from './Size';
 
 /**
  * The size of the screen the view is on (its navigator route layer; the window where that has no
  * size), updated on every change of size, orientation or insets.
  */
-export function useScreenMetrics(ref: RefObject<HTMLElement | null>): ScreenSize | null {
-  const [size, setSize] = useState<ScreenSize | null>(null);
+export function useScreenMetrics(ref: RefObject<HTMLElement | null>): Size | null {
+  const [size, setSize] = useState<Size | null>(null);
   useLayoutEffect(() => {
     const screen = ref.current?.closest<HTMLElement>('[data-route]') ?? null;
     const measure = () => {

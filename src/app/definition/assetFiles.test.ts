@@ -4,10 +4,10 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
+import type { AppDefinition } from '../../core/definition/AppDefinition';
 import { thumbnailPath } from '../../gallery/pictures/thumbnailPath';
 import { DEFAULT_DEPLOYMENT_CONFIG } from '../config/deploymentConfig';
 
-import type { AppDefinition } from '../../core/definition/AppDefinition';
 import { buildAppDefinition } from './mothLanternDefinition';
 
 const PUBLIC = fileURLToPath(new URL('../../../public/', import.meta.url));

@@ -1,8 +1,8 @@
-import { DEFAULT_DEPLOYMENT_CONFIG } from '../config/deploymentConfig';
-
 import type { AboutDefinition, GalleryDefinition } from '../../core/definition/ActivityDefinition';
 import { InvalidDefinitionError, validateAppDefinition } from '../../core/definition/definitionSchema';
 import { activityDefinitionsEqual } from '../../core/definition/lookups';
+import { DEFAULT_DEPLOYMENT_CONFIG } from '../config/deploymentConfig';
+
 import { buildAppDefinition } from './mothLanternDefinition';
 
 const app = buildAppDefinition(DEFAULT_DEPLOYMENT_CONFIG);

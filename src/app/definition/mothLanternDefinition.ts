@@ -1,6 +1,3 @@
-import type { DeploymentConfig } from '../config/deploymentConfig';
-import type { Picture } from '../../core/definition/Picture';
-
 import type {
   AboutDefinition,
   AboutEntry,
@@ -12,8 +9,11 @@ import type {
 } from '../../core/definition/ActivityDefinition';
 import type { AppDefinition } from '../../core/definition/AppDefinition';
 import { deepFreeze } from '../../core/definition/deepFreeze';
-import { buildGalleryPictures } from './galleryPictures';
 import { fontAwesomeIcon, materialIcon } from '../../core/definition/IconRef';
+import type { Picture } from '../../core/definition/Picture';
+import type { DeploymentConfig } from '../config/deploymentConfig';
+
+import { buildGalleryPictures } from './galleryPictures';
 import { baseTheme, dashboardTheme, galleryTheme, lato } from './themes';
 
 export const ABOUT_ROUTE = '/about';

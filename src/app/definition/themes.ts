@@ -1,4 +1,8 @@
-import type { ColorSchemeDefinition, TextStyleDefinition, ThemeDefinition } from '../../core/definition/ThemeDefinition';
+import type {
+  ColorSchemeDefinition,
+  TextStyleDefinition,
+  ThemeDefinition,
+} from '../../core/definition/ThemeDefinition';
 
 const WHITE = 0xffffffff;
 const BLACK = 0xff000000;

@@ -1,9 +1,9 @@
+import { AboutScreen } from '../../about/AboutScreen';
 import type { ActivityEntry } from '../../core/definition/ActivityDefinition';
 import { resolveEntryForScreen } from '../../core/definition/lookups';
 import { useAppDefinition } from '../../core/runtimeContext';
 import { DashboardScreen } from '../../dashboard/DashboardScreen';
 import { GalleryScreen } from '../../gallery/grid/GalleryScreen';
-import { AboutScreen } from '../../about/AboutScreen';
 
 /** The screen an entry builds: of the entry found by its own route, else of the entry itself. */
 export function ActivityScreen({ entry }: { readonly entry: ActivityEntry }) {

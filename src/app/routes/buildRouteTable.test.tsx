@@ -1,13 +1,13 @@
 import { render, screen } from '@testing-library/react';
 
-import { createRuntime } from '../AppRuntime';
 import type { AboutEntry } from '../../core/definition/ActivityDefinition';
 import type { AppDefinition } from '../../core/definition/AppDefinition';
 import { findEntryByRoute, resolveEntryForScreen } from '../../core/definition/lookups';
-import { RuntimeProvider } from '../../core/runtimeContext';
 import { fakePlatform } from '../../platform/fakePlatform';
-import { appDefinition } from '../../test/renderApp';
 import { Navigator } from '../../shell/navigator/Navigator';
+import { appDefinition } from '../../test/renderApp';
+import { createRuntime } from '../AppRuntime';
+import { AppProviders } from '../root/AppProviders';
 
 import { buildRouteTable } from './buildRouteTable';
 
@@ -33,9 +33,9 @@ describe('buildRouteTable', () => {
     // The screen itself is built for the first entry with the route, as the lookup finds it.
     expect(resolveEntryForScreen(app, renamed)).toBe(app.activities[2]);
     render(
-      <RuntimeProvider runtime={runtime}>
+      <AppProviders runtime={runtime}>
         <Navigator routes={table} initialRoute="/about" lifecycle={runtime.platform.lifecycle} />
-      </RuntimeProvider>,
+      </AppProviders>,
     );
     expect(screen.getByText('Tidewell apps')).toBeInTheDocument();
   });
@@ -53,13 +53,13 @@ describe('findEntryByRoute fallbacks', () => {
     const app: AppDefinition = { ...appDefinition, activities: [stray] };
     const runtime = createRuntime(appDefinition, fakePlatform());
     render(
-      <RuntimeProvider runtime={runtime}>
+      <AppProviders runtime={runtime}>
         <Navigator
           routes={buildRouteTable(app)}
           initialRoute="/elsewhere"
           lifecycle={runtime.platform.lifecycle}
         />
-      </RuntimeProvider>,
+      </AppProviders>,
     );
     expect(screen.getByText('Stray apps')).toBeInTheDocument();
   });

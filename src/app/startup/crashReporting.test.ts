@@ -3,11 +3,11 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import type { AppDefinition } from '../../core/definition/AppDefinition';
 import type { CrashReporter } from '../../platform/crash/CrashReporter';
 import { eventsOfEnvelope } from '../../platform/crash/previewTransport';
 import { sentryCrashReporter } from '../../platform/crash/sentryCrashReporter';
 import { appDefinition } from '../../test/renderApp';
-import type { AppDefinition } from '../../core/definition/AppDefinition';
 
 import { initCrashReporting } from './initCrashReporting';
 

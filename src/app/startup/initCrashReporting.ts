@@ -1,5 +1,5 @@
-import type { CrashReporter } from '../../platform/crash/CrashReporter';
 import type { AppDefinition } from '../../core/definition/AppDefinition';
+import type { CrashReporter } from '../../platform/crash/CrashReporter';
 
 import { addActivityHint } from './addActivityHint';
 import { crashReportRelease, crashReportTags } from './crashReportValues';

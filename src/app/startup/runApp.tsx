@@ -2,9 +2,8 @@ import { StrictMode } from 'react';
 import type { Root } from 'react-dom/client';
 
 import { AnalyticsListener } from '../../shell/gate/AnalyticsListener';
-import { RootView } from '../../shell/root/RootView';
 import type { AppRuntime } from '../AppRuntime';
-import { RuntimeProvider } from '../../core/runtimeContext';
+import { AppRoot } from '../root/AppRoot';
 
 import type { GuardedErrorScope } from './guardedErrorScope';
 
@@ -14,12 +13,10 @@ import type { GuardedErrorScope } from './guardedErrorScope';
  */
 export function runApp(runtime: AppRuntime, root: Root, scope: GuardedErrorScope): void {
   const { definition, platform, gate } = runtime;
-  gate.register(new AnalyticsListener(platform.preferences, scope.handle));
+  gate.register(new AnalyticsListener(platform.preferences, (error) => void scope.handle(error)));
   root.render(
     <StrictMode>
-      <RuntimeProvider runtime={runtime}>
-        <RootView />
-      </RuntimeProvider>
+      <AppRoot runtime={runtime} />
     </StrictMode>,
   );
   const userId = definition.analyticsUserId;

@@ -1,6 +1,5 @@
-import type { GridTileStyle, PictureSource } from './Picture';
-
 import type { IconRef } from './IconRef';
+import type { GridTileStyle, PictureSource } from './Picture';
 import type { PlacementView } from './PlacementView';
 import type { ThemeDefinition } from './ThemeDefinition';
 

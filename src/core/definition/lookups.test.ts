@@ -1,7 +1,7 @@
 import { DEFAULT_DEPLOYMENT_CONFIG } from '../../app/config/deploymentConfig';
+import { buildAppDefinition } from '../../app/definition/mothLanternDefinition';
 
 import { activityActions, findEntryByRoute } from './lookups';
-import { buildAppDefinition } from '../../app/definition/mothLanternDefinition';
 
 const app = buildAppDefinition(DEFAULT_DEPLOYMENT_CONFIG);
 

@@ -1,7 +1,7 @@
 import { renderInRuntime } from '../../test/renderApp';
 
-import { carouselHeightFactor } from './carouselHeightFactor';
 import { CarouselGroupView } from './CarouselGroupView';
+import { carouselHeightFactor } from './carouselHeightFactor';
 
 describe('the carousel', () => {
   it.each([

@@ -6,9 +6,8 @@ import type { CSSProperties } from 'react';
 
 import type { EdgeInsets, LinkCardShape } from '../../core/definition/PlacementView';
 import type { TextStyleDefinition } from '../../core/definition/ThemeDefinition';
-import { argbToCss } from '../../ui/theme/themeFor';
-
 import { definitionStyleCss, recolouredCss } from '../../ui/theme/textStyleCss';
+import { argbToCss } from '../../ui/theme/themeFor';
 
 export interface LinkCardViewProps {
   /** Address of the picture that fills the card. */

@@ -1,7 +1,6 @@
 import Typography from '@mui/material/Typography';
 
 import type { TitleGroupView as TitleGroupRecord } from '../../core/definition/PlacementView';
-
 import { definitionStyleCss } from '../../ui/theme/textStyleCss';
 
 /** One line of text at the start edge, as small as its content, inside its padding. */

@@ -1,12 +1,12 @@
 import { setDebugPrintHook } from '../../core/debugPrintHook';
+import type { Picture } from '../../core/definition/Picture';
 import { SocketError, TimeoutError } from '../../platform/errors';
+import type { HostLookup } from '../../platform/network/Connectivity';
 import { fakeConnectivity } from '../../platform/network/fakeConnectivity';
 import type { FakeConnectivity } from '../../platform/network/fakeConnectivity';
 import { fakeHostLookup } from '../../platform/network/fakeHostLookup';
-import type { HostLookup } from '../../platform/network/Connectivity';
 import { appDefinition } from '../../test/renderApp';
 import { contentSourceResponse } from '../pictures/ContentSourceResponse';
-import type { Picture } from '../../core/definition/Picture';
 import { PictureRepository } from '../pictures/PictureRepository';
 import type { NextPageRequest, PicturePages, PictureResponse } from '../pictures/PictureRepository';
 

@@ -1,8 +1,9 @@
 import { Cubit } from '../../core/cubit/Cubit';
 import { debugPrintHook, describeError } from '../../core/debugPrintHook';
+import type { Picture } from '../../core/definition/Picture';
 import { isNetworkFailure, SocketError } from '../../platform/errors';
 import type { Connectivity, HostLookup } from '../../platform/network/Connectivity';
-import type { Picture } from '../../core/definition/Picture';
+import type { Size } from '../../ui/Size';
 import type { PageMeta, PicturePages } from '../pictures/PictureRepository';
 
 import { GALLERY_TEXTS as T, picturesOf } from './GalleryState';
@@ -17,10 +18,8 @@ export interface GalleryNetwork {
   readonly hostLookup: HostLookup;
 }
 
-export interface ScreenSize {
-  readonly width: number;
-  readonly height: number;
-}
+/** The screen the gallery is shown on. */
+export type ScreenSize = Size;
 
 /** The state holder behind one gallery screen. */
 export class GalleryCubit extends Cubit<GalleryState> {

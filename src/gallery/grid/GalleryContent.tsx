@@ -6,6 +6,7 @@ import { useCubitState } from '../../core/cubit/useCubitState';
 import type { GalleryDefinition } from '../../core/definition/ActivityDefinition';
 import { useAppDefinition, usePlatform } from '../../core/runtimeContext';
 import { argbToCss } from '../../ui/theme/themeFor';
+import { useScreenMetrics } from '../../ui/useScreenMetrics';
 import { GalleryCubit } from '../cubit/GalleryCubit';
 import { PictureRepository } from '../pictures/PictureRepository';
 
@@ -18,7 +19,6 @@ import { GallerySnackbar } from './GallerySnackbar';
 import type { GallerySnack } from './GallerySnackbar';
 import { ProgressSpinner } from './ProgressSpinner';
 import { PullToRefresh } from './PullToRefresh';
-import { useScreenMetrics } from '../../ui/useScreenMetrics';
 
 interface GalleryContentProps {
   readonly definition: GalleryDefinition;

@@ -4,8 +4,8 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { RefObject } from 'react';
 
 import type { GalleryDefinition } from '../../core/definition/ActivityDefinition';
-import type { ScreenSize } from '../cubit/GalleryCubit';
 import type { Picture } from '../../core/definition/Picture';
+import type { ScreenSize } from '../cubit/GalleryCubit';
 
 import { GalleryTile } from './GalleryTile';
 import { isPaginationTrigger } from './isPaginationTrigger';

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
-import type { GalleryDefinition } from '../../core/definition/ActivityDefinition';
 import { setDebugPrintHook } from '../../core/debugPrintHook';
+import type { GalleryDefinition } from '../../core/definition/ActivityDefinition';
+import type { Picture } from '../../core/definition/Picture';
 import { SocketError } from '../../platform/errors';
 import { fakePlatform } from '../../platform/fakePlatform';
 import { fakeConnectivity } from '../../platform/network/fakeConnectivity';
@@ -11,7 +12,6 @@ import { appDefinition, renderInRuntime } from '../../test/renderApp';
 import { GalleryCubit } from '../cubit/GalleryCubit';
 import type { GalleryState } from '../cubit/GalleryState';
 import { contentSourceResponse } from '../pictures/ContentSourceResponse';
-import type { Picture } from '../../core/definition/Picture';
 import type { PicturePages } from '../pictures/PictureRepository';
 
 import { GalleryContent } from './GalleryContent';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import type { GalleryDefinition } from '../../core/definition/ActivityDefinition';
 import { debugPrintHook, describeError } from '../../core/debugPrintHook';
+import type { GalleryDefinition } from '../../core/definition/ActivityDefinition';
 import { ActivityScaffold } from '../../shell/scaffold/ActivityScaffold';
 import { loadPictureViewer } from '../viewer/loadPictureViewer';
 

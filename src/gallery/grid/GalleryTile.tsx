@@ -4,14 +4,15 @@ import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import type { MouseEvent } from 'react';
 
+import { debugPrintHook, describeError } from '../../core/debugPrintHook';
 import type { GalleryDefinition } from '../../core/definition/ActivityDefinition';
 import { materialIcon } from '../../core/definition/IconRef';
-import { debugPrintHook, describeError } from '../../core/debugPrintHook';
-import { useRuntime } from '../../core/runtimeContext';
-import { IconView } from '../../ui/theme/IconView';
-import { useNavigator } from '../../shell/navigator/navigatorContext';
-import { pictureUrl, tileUrl } from '../pictures/imageUrls';
 import type { GridTileStyle, Picture } from '../../core/definition/Picture';
+import { usePlatform } from '../../core/runtimeContext';
+import { useGate } from '../../shell/gate/gateContext';
+import { useNavigator } from '../../shell/navigator/navigatorContext';
+import { IconView } from '../../ui/theme/IconView';
+import { pictureUrl, tileUrl } from '../pictures/imageUrls';
 import { loadPictureViewer } from '../viewer/loadPictureViewer';
 
 import { flyPicture } from './flyPicture';
@@ -30,7 +31,8 @@ type Phase = 'loading' | 'shown' | 'failed';
 
 /** One square cell of the grid: the picture, cropped to fill it; a tap opens the viewer. */
 export function GalleryTile({ tileStyle: _imageOnly, pictures, index, definition }: GalleryTileProps) {
-  const { gate, platform } = useRuntime();
+  const gate = useGate();
+  const platform = usePlatform();
   const navigator = useNavigator();
   const theme = useTheme();
   const picture = pictures[index];

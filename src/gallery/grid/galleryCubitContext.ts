@@ -1,9 +1,9 @@
 import { createContext, useContext } from 'react';
 
 import { useCubitState } from '../../core/cubit/useCubitState';
+import type { PictureSource } from '../../core/definition/Picture';
 import type { GalleryCubit } from '../cubit/GalleryCubit';
 import type { GalleryState } from '../cubit/GalleryState';
-import type { PictureSource } from '../../core/definition/Picture';
 
 export const GalleryCubitContext = createContext<GalleryCubit | null>(null);
 

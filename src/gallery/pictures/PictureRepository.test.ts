@@ -1,8 +1,8 @@
-import { appDefinition } from '../../test/renderApp';
 import type { GalleryDefinition } from '../../core/definition/ActivityDefinition';
+import type { Picture } from '../../core/definition/Picture';
+import { appDefinition } from '../../test/renderApp';
 
 import { contentSourceResponse, contentSourceResponseText } from './ContentSourceResponse';
-import type { Picture } from '../../core/definition/Picture';
 import { PictureRepository } from './PictureRepository';
 import { thumbnailPath } from './thumbnailPath';
 

@@ -1,6 +1,7 @@
+import type { Picture, PictureSource } from '../../core/definition/Picture';
+
 import { contentSourceResponse } from './ContentSourceResponse';
 import type { ContentSourceResponse } from './ContentSourceResponse';
-import type { Picture, PictureSource } from '../../core/definition/Picture';
 
 /** Paging information of an answer; opaque to everyone but the source that made it. */
 export type PageMeta = unknown;

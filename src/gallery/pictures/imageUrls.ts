@@ -1,7 +1,7 @@
+import type { ImageRef } from '../../core/definition/Picture';
 import type { AssetReader } from '../../platform/assets/AssetReader';
 import type { ImageCache } from '../../platform/assets/ImageCache';
 
-import type { ImageRef } from '../../core/definition/Picture';
 import { thumbnailPath } from './thumbnailPath';
 
 interface ImageSources {

@@ -1,7 +1,7 @@
 import { setDebugPrintHook } from '../../core/debugPrintHook';
+import type { GalleryDefinition } from '../../core/definition/ActivityDefinition';
 import { fakeShareSheet } from '../../platform/share/fakeShareSheet';
 import { appDefinition } from '../../test/renderApp';
-import type { GalleryDefinition } from '../../core/definition/ActivityDefinition';
 
 import { nearestPageIndex, sharePicture } from './sharePicture';
 

@@ -1,8 +1,8 @@
 import { debugPrintHook, describeError } from '../../core/debugPrintHook';
+import type { ImageRef, Picture } from '../../core/definition/Picture';
 import type { AssetReader } from '../../platform/assets/AssetReader';
 import type { ImageCache } from '../../platform/assets/ImageCache';
 import type { ShareSheet } from '../../platform/share/ShareSheet';
-import type { ImageRef, Picture } from '../../core/definition/Picture';
 
 export const SHARE_TITLE = 'Share';
 export const SHARE_MIME_TYPE = 'image/*';

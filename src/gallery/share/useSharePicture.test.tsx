@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 
 import { setDebugPrintHook } from '../../core/debugPrintHook';
-import { fakeShareSheet } from '../../platform/share/fakeShareSheet';
-import { fakePlatform } from '../../platform/fakePlatform';
-import { appDefinition, renderInRuntime } from '../../test/renderApp';
 import type { GalleryDefinition } from '../../core/definition/ActivityDefinition';
+import { fakePlatform } from '../../platform/fakePlatform';
+import { fakeShareSheet } from '../../platform/share/fakeShareSheet';
+import { appDefinition, renderInRuntime } from '../../test/renderApp';
 
 import { useSharePicture } from './useSharePicture';
 

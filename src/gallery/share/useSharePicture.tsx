@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 
+import type { Picture } from '../../core/definition/Picture';
 import { usePlatform } from '../../core/runtimeContext';
 import { useBackHandler } from '../../shell/navigator/useBackHandler';
-import type { Picture } from '../../core/definition/Picture';
 
 import { sharePicture } from './sharePicture';
 import type { ProgressDialog } from './sharePicture';

@@ -15,12 +15,12 @@ import type { Swiper as SwiperClass } from 'swiper/types';
 
 import type { GalleryDefinition } from '../../core/definition/ActivityDefinition';
 import { materialIcon } from '../../core/definition/IconRef';
-import { useAppDefinition, usePlatform } from '../../core/runtimeContext';
-import { argbToCss, themeFor } from '../../ui/theme/themeFor';
-import { IconView } from '../../ui/theme/IconView';
-import { BannerSlot } from '../../monetization/ads/BannerSlot';
-import { useNavigator, useRouteInfo } from '../../shell/navigator/navigatorContext';
 import type { Picture } from '../../core/definition/Picture';
+import { useAppDefinition, usePlatform } from '../../core/runtimeContext';
+import { useNavigator, useRouteInfo } from '../../shell/navigator/navigatorContext';
+import { ScreenBanner } from '../../shell/scaffold/screenExtrasContext';
+import { IconView } from '../../ui/theme/IconView';
+import { argbToCss, themeFor } from '../../ui/theme/themeFor';
 import { useSharePicture } from '../share/useSharePicture';
 import { useWallpaperFlow } from '../wallpaper/useWallpaperFlow';
 
@@ -195,7 +195,7 @@ export function PictureViewer({ definition, initialIndex, pictures }: PictureVie
         ) : (
           pager
         )}
-        <BannerSlot definition={definition} />
+        <ScreenBanner definition={definition} />
       </Box>
     </ThemeProvider>
   );

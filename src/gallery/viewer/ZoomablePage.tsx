@@ -3,11 +3,11 @@ import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 
 import { materialIcon } from '../../core/definition/IconRef';
+import type { Picture } from '../../core/definition/Picture';
 import { usePlatform } from '../../core/runtimeContext';
 import { IconView } from '../../ui/theme/IconView';
 import { ProgressSpinner } from '../grid/ProgressSpinner';
 import { pictureUrl } from '../pictures/imageUrls';
-import type { Picture } from '../../core/definition/Picture';
 
 import { zoomRatios } from './zoomRatios';
 

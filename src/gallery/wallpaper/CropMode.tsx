@@ -11,11 +11,11 @@ import { materialIcon } from '../../core/definition/IconRef';
 import { useAppDefinition } from '../../core/runtimeContext';
 import { IconView } from '../../ui/theme/IconView';
 import { argbToCss } from '../../ui/theme/themeFor';
+import { screenElement, useElementSize, windowSize } from '../../ui/useElementSize';
 
 import type { CropController } from './CropController';
 import { CropView } from './CropView';
 import { activityColorScheme, CROP_BAND_COLOR } from './flowColors';
-import { screenElement, useElementSize, windowSize } from '../../ui/useElementSize';
 import { wallpaperTexts } from './wallpaperTexts';
 
 const CLOSE_ICON = materialIcon(0xe16a);

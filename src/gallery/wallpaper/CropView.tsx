@@ -5,10 +5,10 @@ import type { PercentCrop } from 'react-image-crop';
 import 'react-image-crop/dist/ReactCrop.css';
 
 import { FONT_AWESOME_FAMILY, registerFontAwesome } from '../../ui/theme/fontAwesomeFont';
+import { useElementSize, windowSize } from '../../ui/useElementSize';
 
 import type { CropController } from './CropController';
 import type { Size } from './cropImage';
-import { useElementSize, windowSize } from '../../ui/useElementSize';
 import { wallpaperTexts } from './wallpaperTexts';
 
 const HANDLE_RADIUS = 13;

@@ -1,8 +1,8 @@
 import { setDebugPrintHook } from '../../core/debugPrintHook';
+import type { ImageRef } from '../../core/definition/Picture';
 import { MissingAssetError } from '../../platform/assets/AssetReader';
 import { SocketError } from '../../platform/errors';
 import { fakeTemporaryFiles } from '../../platform/files/fakeTemporaryFiles';
-import type { ImageRef } from '../../core/definition/Picture';
 
 import { WallpaperImageCubit } from './WallpaperImageCubit';
 import type { WallpaperImageState } from './WallpaperImageState';

@@ -1,13 +1,12 @@
 import { Cubit } from '../../core/cubit/Cubit';
 import { debugPrintHook, describeError } from '../../core/debugPrintHook';
+import type { ImageRef } from '../../core/definition/Picture';
 import type { AssetReader } from '../../platform/assets/AssetReader';
 import type { ImageCache } from '../../platform/assets/ImageCache';
 import { SocketError } from '../../platform/errors';
 import type { TemporaryFiles } from '../../platform/files/TemporaryFiles';
-import type { ImageRef } from '../../core/definition/Picture';
 
 import { FormatError } from './FormatError';
-import { wallpaperTexts } from './wallpaperTexts';
 import {
   WallpaperImageError,
   WallpaperImageIdle,
@@ -16,6 +15,7 @@ import {
   WallpaperImageSaved,
 } from './WallpaperImageState';
 import type { WallpaperImageState } from './WallpaperImageState';
+import { wallpaperTexts } from './wallpaperTexts';
 
 export const CROPPED_FILE_NAME = 'cropped_image.jpg';
 

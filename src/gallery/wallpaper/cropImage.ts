@@ -1,12 +1,11 @@
 import type { PercentCrop } from 'react-image-crop';
 
+import type { Size } from '../../ui/Size';
+
 /** Browsers refuse or blank canvases past about 16.7 million pixels (iOS Safari's limit). */
 export const MAX_CANVAS_PIXELS = 16_700_000;
 
-export interface Size {
-  readonly width: number;
-  readonly height: number;
-}
+export type { Size };
 
 export interface PixelRect extends Size {
   readonly x: number;

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
-import type { GalleryDefinition } from '../../core/definition/ActivityDefinition';
 import { setDebugPrintHook } from '../../core/debugPrintHook';
+import type { GalleryDefinition } from '../../core/definition/ActivityDefinition';
+import type { Picture } from '../../core/definition/Picture';
 import { fakeMethodChannel } from '../../platform/channels/fakeMethodChannel';
 import type { FakeMethodChannel } from '../../platform/channels/fakeMethodChannel';
+import { fakePlatform } from '../../platform/fakePlatform';
 import { fakeTemporaryFiles } from '../../platform/files/fakeTemporaryFiles';
 import type { FakeTemporaryFiles } from '../../platform/files/fakeTemporaryFiles';
-import { fakePlatform } from '../../platform/fakePlatform';
 import type { Platform } from '../../platform/Platform';
 import { appDefinition, renderInRuntime } from '../../test/renderApp';
-import type { Picture } from '../../core/definition/Picture';
 
 import { useWallpaperFlow } from './useWallpaperFlow';
 

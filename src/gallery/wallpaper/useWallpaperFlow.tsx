@@ -6,9 +6,9 @@ import type { ReactNode } from 'react';
 import { useCubitListener } from '../../core/cubit/useCubitListener';
 import { useCubitState } from '../../core/cubit/useCubitState';
 import type { GalleryDefinition } from '../../core/definition/ActivityDefinition';
+import type { Picture } from '../../core/definition/Picture';
 import { useAppDefinition, usePlatform } from '../../core/runtimeContext';
 import { useBackHandler } from '../../shell/navigator/useBackHandler';
-import type { Picture } from '../../core/definition/Picture';
 
 import { CropController } from './CropController';
 import { CropMode } from './CropMode';
@@ -19,8 +19,8 @@ import { PreviewUnavailableDialog } from './PreviewUnavailableDialog';
 import { WallpaperCubit } from './WallpaperCubit';
 import { WallpaperImageCubit } from './WallpaperImageCubit';
 import type { StoredFile } from './WallpaperImageState';
-import { WallpaperLocationDialog } from './WallpaperLocationDialog';
 import type { WallpaperLocation } from './WallpaperLocation';
+import { WallpaperLocationDialog } from './WallpaperLocationDialog';
 import { wallpaperTexts } from './wallpaperTexts';
 
 export interface WallpaperFlowOptions {

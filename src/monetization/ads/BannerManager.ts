@@ -1,5 +1,5 @@
-import type { BannerAd } from '../../core/definition/AdEntry';
 import type { ActivityDefinition } from '../../core/definition/ActivityDefinition';
+import type { BannerAd } from '../../core/definition/AdEntry';
 import type { NavigationParticipant } from '../../shell/gate/NavigationParticipant';
 
 /** The banner entries the app registered; takes part in navigation without ever taking it over. */

@@ -2,11 +2,11 @@ import { act, render, screen } from '@testing-library/react';
 
 import { createRuntime } from '../../app/AppRuntime';
 import { DEFAULT_DEPLOYMENT_CONFIG } from '../../app/config/deploymentConfig';
+import { ABOUT_ROUTE, buildAppDefinition, GALLERY_ROUTE } from '../../app/definition/mothLanternDefinition';
+import { AppProviders } from '../../app/root/AppProviders';
 import { setDebugPrintHook } from '../../core/debugPrintHook';
 import type { BannerAd } from '../../core/definition/AdEntry';
-import { ABOUT_ROUTE, buildAppDefinition, GALLERY_ROUTE } from '../../app/definition/mothLanternDefinition';
 import { findEntryByRoute } from '../../core/definition/lookups';
-import { RuntimeProvider } from '../../core/runtimeContext';
 import { fakeAdNetwork } from '../../platform/ads/fakeAdNetwork';
 import { fakePlatform } from '../../platform/fakePlatform';
 
@@ -27,11 +27,11 @@ function setup(banners: BannerAd[], random = () => 0.5) {
   const runtime = createRuntime(app, fakePlatform({ adNetwork: network }), { random });
   for (const entry of banners) runtime.bannerManager.add(entry);
   const ui = (definition = gallery, rebuild = 0) => (
-    <RuntimeProvider runtime={runtime}>
+    <AppProviders runtime={runtime}>
       <div data-rebuild={rebuild}>
         <BannerSlot definition={definition} />
       </div>
-    </RuntimeProvider>
+    </AppProviders>
   );
   return { network, runtime, ui };
 }

@@ -8,6 +8,7 @@ import type { BannerAd } from '../../core/definition/AdEntry';
 import { useRuntime } from '../../core/runtimeContext';
 import type { AdResultKind, BannerViewProps } from '../../platform/ads/AdNetwork';
 import { BANNER_HEIGHT, BANNER_WIDTH } from '../../platform/ads/AdNetwork';
+import { useAdServices } from '../adServicesContext';
 
 import { adResultLine } from './adResultLine';
 import { shuffled } from './shuffled';
@@ -50,7 +51,8 @@ function BannerContent({
  * activity shows no banner; a zero-size one when no registered banner fits it.
  */
 export function BannerSlot({ definition }: { readonly definition: ActivityDefinition }) {
-  const { bannerManager, platform, random } = useRuntime();
+  const { platform, random } = useRuntime();
+  const { bannerManager } = useAdServices();
   if (!definition.showBanner) return null;
   const banner = shuffled(bannerManager.eligibleFor(definition), random)[0];
   if (!banner) return <Box data-testid="banner-slot" aria-hidden sx={{ width: 0, height: 0 }} />;

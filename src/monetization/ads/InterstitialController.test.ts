@@ -1,7 +1,7 @@
 import { DEFAULT_DEPLOYMENT_CONFIG } from '../../app/config/deploymentConfig';
+import { ABOUT_ROUTE, buildAppDefinition, GALLERY_ROUTE } from '../../app/definition/mothLanternDefinition';
 import { setDebugPrintHook } from '../../core/debugPrintHook';
 import type { AudienceNetworkInterstitial as InterstitialRecord } from '../../core/definition/AdEntry';
-import { ABOUT_ROUTE, buildAppDefinition, GALLERY_ROUTE } from '../../app/definition/mothLanternDefinition';
 import { findEntryByRoute } from '../../core/definition/lookups';
 import { fakeAdNetwork } from '../../platform/ads/fakeAdNetwork';
 

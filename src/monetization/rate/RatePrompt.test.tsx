@@ -2,8 +2,8 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
 import { DEFAULT_DEPLOYMENT_CONFIG } from '../../app/config/deploymentConfig';
-import type { AppDefinition } from '../../core/definition/AppDefinition';
 import { buildAppDefinition } from '../../app/definition/mothLanternDefinition';
+import type { AppDefinition } from '../../core/definition/AppDefinition';
 import type { PlatformKind } from '../../platform/PlatformKind';
 import { fakePreferences } from '../../platform/preferences/fakePreferences';
 import type { FakePreferences } from '../../platform/preferences/fakePreferences';

@@ -1,7 +1,7 @@
-import { DEFAULT_DEPLOYMENT_CONFIG } from '../../app/config/deploymentConfig';
 import { createRuntime } from '../../app/AppRuntime';
-import type { AppDefinition } from '../../core/definition/AppDefinition';
+import { DEFAULT_DEPLOYMENT_CONFIG } from '../../app/config/deploymentConfig';
 import { buildAppDefinition } from '../../app/definition/mothLanternDefinition';
+import type { AppDefinition } from '../../core/definition/AppDefinition';
 import { fakeAdNetwork } from '../../platform/ads/fakeAdNetwork';
 import { fakePlatform } from '../../platform/fakePlatform';
 import type { Platform } from '../../platform/Platform';

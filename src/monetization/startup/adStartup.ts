@@ -1,6 +1,6 @@
-import type { AppRuntime } from '../../app/AppRuntime';
 import { AudienceNetworkInterstitial } from '../ads/AudienceNetworkInterstitial';
 import { InterstitialController } from '../ads/InterstitialController';
+import type { AdRuntime } from '../AdServices';
 import { RemoteSettingsClient } from '../settings/RemoteSettingsClient';
 
 /** Android below this SDK level runs without ads. */
@@ -10,7 +10,7 @@ export const MIN_ANDROID_SDK_FOR_ADS = 20;
  * Prepares advertising before the first screen: the pacing and the settings ping, the iOS
  * tracking question, the old-Android check, then the ad registries and the gate participants.
  */
-export async function adStartup(runtime: AppRuntime): Promise<void> {
+export async function adStartup(runtime: AdRuntime): Promise<void> {
   const { definition, platform, gate } = runtime;
 
   const controller = new InterstitialController(() => runtime.remoteSettings.instance, runtime.now);

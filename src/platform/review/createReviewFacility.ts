@@ -7,8 +7,8 @@ import type { PlatformKind } from '../PlatformKind';
 import { previewCallLog } from '../previewDevice';
 
 import type { ReviewFacility } from './ReviewFacility';
-import { isStoreReviewPluginAvailable, storeReviewPlugin } from './storeReviewPlugin';
 import { storePageUrls } from './storePageUrls';
+import { isStoreReviewPluginAvailable, storeReviewPlugin } from './storeReviewPlugin';
 
 function nativeKind(): PlatformKind {
   const name = Capacitor.getPlatform();

@@ -1,15 +1,14 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 
 import { createRuntime } from '../../app/AppRuntime';
-
-import type { AppBarAction, GalleryDefinition } from '../../core/definition/ActivityDefinition';
-import { findEntryByRoute } from '../../core/definition/lookups';
 import { aboutAction, GALLERY_ROUTE } from '../../app/definition/mothLanternDefinition';
 import { baseTheme, dashboardTheme } from '../../app/definition/themes';
-import { BaseTheme, DashboardTheme } from '../../ui/theme/themeFor';
-import { RuntimeProvider } from '../../core/runtimeContext';
+import { AppProviders } from '../../app/root/AppProviders';
+import type { AppBarAction, GalleryDefinition } from '../../core/definition/ActivityDefinition';
+import { findEntryByRoute } from '../../core/definition/lookups';
 import { fakePlatform } from '../../platform/fakePlatform';
 import { appDefinition, renderInRuntime } from '../../test/renderApp';
+import { BaseTheme, DashboardTheme } from '../../ui/theme/themeFor';
 import { Navigator } from '../navigator/Navigator';
 import { useNavigator } from '../navigator/navigatorContext';
 import { ActivityScaffold } from '../scaffold/ActivityScaffold';
@@ -103,16 +102,16 @@ describe('ActivityAppBar', () => {
       ['/frame', () => <ActivityScaffold definition={definition}>content</ActivityScaffold>],
     ]);
     render(
-      <RuntimeProvider runtime={runtime}>
+      <AppProviders runtime={runtime}>
         <Navigator routes={routes} initialRoute="/frame" lifecycle={runtime.platform.lifecycle} />
-      </RuntimeProvider>,
+      </AppProviders>,
     );
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     cleanup();
     render(
-      <RuntimeProvider runtime={runtime}>
+      <AppProviders runtime={runtime}>
         <Navigator routes={routes} initialRoute="/below" lifecycle={runtime.platform.lifecycle} />
-      </RuntimeProvider>,
+      </AppProviders>,
     );
     fireEvent.click(screen.getByRole('button', { name: 'open' }));
     expect(screen.queryAllByRole('button', { name: 'Back' })).toHaveLength(back ? 1 : 0);

@@ -12,10 +12,10 @@ import type { ActivityDefinition } from '../../core/definition/ActivityDefinitio
 import { activityActions } from '../../core/definition/lookups';
 import { SearchModeContext } from '../../ui/search/searchContext';
 import { SearchModeHolder } from '../../ui/search/SearchModeHolder';
-import { SearchOverlay } from '../search/SearchOverlay';
 import { argbToCss } from '../../ui/theme/themeFor';
 import { textStyleCss } from '../../ui/theme/toMuiTheme';
 import { useNavigator, useRouteInfo } from '../navigator/navigatorContext';
+import { SearchOverlay } from '../search/SearchOverlay';
 
 import { ActivityAppBarActions } from './ActivityAppBarActions';
 import { appBarColor, appBarElevation } from './appBarElevation';

@@ -1,9 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 
-import type { GalleryDefinition } from '../../core/definition/ActivityDefinition';
-import type { ActivityDefinition } from '../../core/definition/ActivityDefinition';
-import { findEntryByRoute } from '../../core/definition/lookups';
 import { DASHBOARD_ROUTE, GALLERY_ROUTE } from '../../app/definition/mothLanternDefinition';
+import type { GalleryDefinition, ActivityDefinition } from '../../core/definition/ActivityDefinition';
+import { findEntryByRoute } from '../../core/definition/lookups';
 import { appDefinition, renderInRuntime } from '../../test/renderApp';
 import type { Continuation, NavigationParticipant } from '../gate/NavigationParticipant';
 import { ActivityScaffold } from '../scaffold/ActivityScaffold';

@@ -8,12 +8,12 @@ import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import Typography from '@mui/material/Typography';
 import { useMemo } from 'react';
 
+import { ABOUT_ROUTE } from '../../core/definition/aboutRoute';
 import { materialIcon } from '../../core/definition/IconRef';
 import { useAppDefinition } from '../../core/runtimeContext';
 import { IconView } from '../../ui/theme/IconView';
 import { argbToCss, DrawerTheme } from '../../ui/theme/themeFor';
 import { textStyleCss } from '../../ui/theme/toMuiTheme';
-import { ABOUT_ROUTE } from '../../about/aboutRoute';
 import { useNavigator } from '../navigator/navigatorContext';
 import { useBackHandler } from '../navigator/useBackHandler';
 

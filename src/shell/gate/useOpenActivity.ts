@@ -1,13 +1,14 @@
 import { useCallback } from 'react';
 
 import type { ActivityDefinition } from '../../core/definition/ActivityDefinition';
-import { useRuntime } from '../../core/runtimeContext';
 import { useDrawerControl } from '../drawer/drawerContext';
 import { useNavigator } from '../navigator/navigatorContext';
 
+import { useGate } from './gateContext';
+
 /** Opens an activity through the navigation gate: its participants may come first. */
 export function useOpenActivity(): (activity: ActivityDefinition) => void {
-  const { gate } = useRuntime();
+  const gate = useGate();
   const navigator = useNavigator();
   return useCallback(
     (activity) => gate.passGate(activity, () => navigator.push(activity.route)),

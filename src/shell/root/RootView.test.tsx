@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 
 import { createRuntime } from '../../app/AppRuntime';
+import { AppRoot } from '../../app/root/AppRoot';
 import { setDebugPrintHook } from '../../core/debugPrintHook';
-import { RuntimeProvider } from '../../core/runtimeContext';
 import { fakeCrashReporter } from '../../platform/crash/fakeCrashReporter';
 import { fakePlatform } from '../../platform/fakePlatform';
 import type { AppLifecycle } from '../../platform/lifecycle/AppLifecycle';
@@ -11,7 +11,6 @@ import { appDefinition, renderApp } from '../../test/renderApp';
 
 import { LAUNCH_NOTICE_SHOWN_KEY } from './LaunchNoticeFlow';
 import { rootControllerFor } from './RootController';
-import { RootView } from './RootView';
 
 const NOTICE =
   'We care about your privacy and data security. We keep this app free by showing ads. We\u2019ll partner with Google and use a unique identifier on your device to serve only non-personalized ads.';
@@ -112,7 +111,7 @@ describe('the root view', () => {
 
   it('tracks the visible route and leaves navigation breadcrumbs', async () => {
     const { runtime, crashReporter } = launch({ [LAUNCH_NOTICE_SHOWN_KEY]: true });
-    const { tracker } = rootControllerFor(runtime);
+    const { tracker } = rootControllerFor(runtime, () => undefined);
     await waitFor(() => expect(tracker.state.route).toBe(appDefinition.initialRoute));
 
     fireEvent.click(await screen.findByRole('button', { name: 'About' }));
@@ -134,11 +133,7 @@ describe('the root view', () => {
     vi.spyOn(runtime.ratePrompt, 'maybeShow').mockImplementation(() => void calls.push('maybeShow'));
     const { rerender } = renderApp({ runtime });
     await screen.findByRole('heading', { name: 'Moth lantern wallpapers' });
-    rerender(
-      <RuntimeProvider runtime={runtime}>
-        <RootView />
-      </RuntimeProvider>,
-    );
+    rerender(<AppRoot runtime={runtime} />);
     expect(calls[0]).toBe('setup');
     expect(calls.filter((c) => c === 'setup')).toHaveLength(1);
     expect(calls).toContain('maybeShow');

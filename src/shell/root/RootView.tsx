@@ -1,28 +1,35 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
+import type { ReactNode } from 'react';
 
 import { useRuntime } from '../../core/runtimeContext';
 import { themeFor } from '../../ui/theme/themeFor';
-import { RatePromptDialog } from '../../monetization/rate/RatePromptDialog';
 import { Navigator } from '../navigator/Navigator';
 
-import { buildRouteTable } from '../../app/routes/buildRouteTable';
 import { LaunchNoticeDialog } from './LaunchNoticeDialog';
 import { rootControllerFor } from './RootController';
 import { RouteTrackerContext } from './routeTrackerContext';
 
 export const APP_LOCALE = 'en-US';
 
-/** The root of the view tree: route table, initial route, observers, launch notice, rate prompt. */
-export function RootView() {
+export interface RootViewProps {
+  /** A screen builder per route. */
+  readonly routes: ReadonlyMap<string, () => ReactNode>;
+  /** Runs once, when the root view first builds, before the first screen's effects. */
+  readonly onStart?: () => void;
+  /** Views above every route, such as the services' own dialogs. */
+  readonly overlays?: ReactNode;
+}
+
+/** The root of the view tree: route table, initial route, observers, launch notice, overlays. */
+export function RootView({ routes, onStart = () => undefined, overlays }: RootViewProps) {
   const runtime = useRuntime();
   const { definition, platform } = runtime;
-  const root = rootControllerFor(runtime);
+  const root = rootControllerFor(runtime, onStart);
   // Before the first screen's effects run (they ask the rate prompt), so during the first
   // render; `start` runs only once per runtime however often the root renders.
   root.start();
-  const routes = useMemo(() => buildRouteTable(definition), [definition]);
 
   useEffect(() => {
     document.title = definition.appName;
@@ -41,7 +48,7 @@ export function RootView() {
             lifecycle={platform.lifecycle}
           >
             <LaunchNoticeDialog flow={root.launchNotice} notice={definition.launchNotice} />
-            <RatePromptDialog prompt={runtime.ratePrompt} />
+            {overlays}
           </Navigator>
         </div>
       </ThemeProvider>

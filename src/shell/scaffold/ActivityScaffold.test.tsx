@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { useContext } from 'react';
 
 import { createRuntime } from '../../app/AppRuntime';
+import { GALLERY_ROUTE } from '../../app/definition/mothLanternDefinition';
 import type { GalleryDefinition } from '../../core/definition/ActivityDefinition';
 import { findEntryByRoute } from '../../core/definition/lookups';
-import { GALLERY_ROUTE } from '../../app/definition/mothLanternDefinition';
-import { SearchResultsContext } from '../../ui/search/searchContext';
-import type { SearchResultsHolder } from '../../ui/search/SearchResultsHolder';
 import { fakePlatform } from '../../platform/fakePlatform';
 import { appDefinition, renderInRuntime } from '../../test/renderApp';
+import { SearchResultsContext } from '../../ui/search/searchContext';
+import type { SearchResultsHolder } from '../../ui/search/SearchResultsHolder';
 
 import { ActivityScaffold } from './ActivityScaffold';
 

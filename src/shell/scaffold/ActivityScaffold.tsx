@@ -7,14 +7,13 @@ import type { ActivityDefinition } from '../../core/definition/ActivityDefinitio
 import { useAppDefinition } from '../../core/runtimeContext';
 import { SearchResultsContext } from '../../ui/search/searchContext';
 import { SearchResultsHolder } from '../../ui/search/SearchResultsHolder';
-import { BannerSlot } from '../../monetization/ads/BannerSlot';
 import { ActivityAppBar } from '../appBar/ActivityAppBar';
 import { AppDrawer } from '../drawer/AppDrawer';
 
 import { ScreenBackground } from './ScreenBackground';
+import { ScreenBanner, useAfterScreenBuild } from './screenExtrasContext';
 import { SearchCrossFade } from './SearchCrossFade';
 import { useActivityTheme } from './useActivityTheme';
-import { useRatePromptCheck } from './useRatePromptCheck';
 
 /** Whether an activity's screen carries the app's navigation drawer. */
 export function hasDrawer(definition: ActivityDefinition): boolean {
@@ -46,7 +45,7 @@ export function ActivityScaffold({
   const [results] = useState(() => new SearchResultsHolder());
   const drawer = useDrawerState();
   const withDrawer = hasDrawer(definition);
-  useRatePromptCheck();
+  useAfterScreenBuild();
   const onQuery = useCallback((query: string) => results.update(query, app), [results, app]);
   return (
     <ThemeProvider theme={theme}>
@@ -63,7 +62,7 @@ export function ActivityScaffold({
               <SearchCrossFade holder={results}>{children}</SearchCrossFade>
             </Box>
             <Box data-testid="bottom-bar" sx={{ flexShrink: 0 }}>
-              <BannerSlot definition={definition} />
+              <ScreenBanner definition={definition} />
             </Box>
           </Box>
         </SearchResultsContext.Provider>

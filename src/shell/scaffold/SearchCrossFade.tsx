@@ -4,8 +4,8 @@ import type { ReactNode } from 'react';
 
 import { useCubitState } from '../../core/cubit/useCubitState';
 import type { SearchResultsHolder } from '../../ui/search/SearchResultsHolder';
-import { SearchResultsView } from '../search/SearchResultsView';
 import { withIosPlatform } from '../../ui/theme/themeFor';
+import { SearchResultsView } from '../search/SearchResultsView';
 
 export const CROSS_FADE_MS = 200;
 

@@ -2,11 +2,10 @@ import { useTheme } from '@mui/material/styles';
 import { useLayoutEffect } from 'react';
 
 import { useCubitState } from '../../core/cubit/useCubitState';
-import { useBackHandler } from '../navigator/useBackHandler';
-import { argbToCss } from '../../ui/theme/themeFor';
-
 import { SearchField } from '../../ui/search/SearchField';
 import type { SearchModeHolder } from '../../ui/search/SearchModeHolder';
+import { argbToCss } from '../../ui/theme/themeFor';
+import { useBackHandler } from '../navigator/useBackHandler';
 
 export interface SearchOverlayProps {
   readonly holder: SearchModeHolder;

@@ -3,9 +3,8 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 
-import { useOpenActivity } from '../gate/useOpenActivity';
-
 import type { SearchResultsState } from '../../ui/search/SearchResultsHolder';
+import { useOpenActivity } from '../gate/useOpenActivity';
 
 export interface SearchResultsViewProps {
   readonly state: SearchResultsState;

@@ -3,10 +3,10 @@ import InputBase from '@mui/material/InputBase';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 
-import { materialIcon } from '../../core/definition/IconRef';
 import { useCubitListener } from '../../core/cubit/useCubitListener';
-import { argbToCss } from '../theme/themeFor';
+import { materialIcon } from '../../core/definition/IconRef';
 import { IconView } from '../theme/IconView';
+import { argbToCss } from '../theme/themeFor';
 
 import type { SearchModeHolder } from './SearchModeHolder';
 

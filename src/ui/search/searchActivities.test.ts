@@ -1,6 +1,6 @@
+import { GALLERY_ROUTE } from '../../app/definition/mothLanternDefinition';
 import type { ActivityDefinition } from '../../core/definition/ActivityDefinition';
 import type { AppDefinition } from '../../core/definition/AppDefinition';
-import { GALLERY_ROUTE } from '../../app/definition/mothLanternDefinition';
 import {
   LANTERN_GALLERY_ROUTE,
   NIGHT_GALLERY_ROUTE,

@@ -1,9 +1,10 @@
 import type { CSSProperties } from 'react';
 
 import type { TextStyleDefinition } from '../../core/definition/ThemeDefinition';
+
 import { resolveWebFont } from './resolveWebFont';
-import { textStyleCss } from './toMuiTheme';
 import type { TextStyle } from './TextStyle';
+import { textStyleCss } from './toMuiTheme';
 
 /** CSS of a definition text style, drawn with its bundled web font. */
 export function definitionStyleCss(style: TextStyleDefinition): CSSProperties {

@@ -1,5 +1,5 @@
-import type { ColorSchemeDefinition } from '../../core/definition/ThemeDefinition';
 import { baseTheme, colorScheme, dashboardTheme, galleryTheme, lato } from '../../app/definition/themes';
+import type { ColorSchemeDefinition } from '../../core/definition/ThemeDefinition';
 
 import { withOpacity } from './colors';
 import { resolveWebFont } from './resolveWebFont';

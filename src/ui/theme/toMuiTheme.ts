@@ -5,8 +5,8 @@ import type { AppThemeData } from './AppThemeData';
 import { argbToCss } from './argbToCss';
 import type { TextStyle } from './TextStyle';
 import { TEXT_VARIANTS } from './TextTheme';
-import { onPrimarySurfaceColour } from './themeFromScheme';
 import type { TextVariant } from './TextTheme';
+import { onPrimarySurfaceColour } from './themeFromScheme';
 
 /** Letter spacing of the Material Design 2018 English-like geometry, in logical pixels. */
 const LETTER_SPACING: Readonly<Record<TextVariant, number>> = {

@@ -1,0 +1,20 @@
+import { useCallback, useMemo } from 'react';
+
+import { RatePromptDialog } from '../../monetization/rate/RatePromptDialog';
+import { RootView } from '../../shell/root/RootView';
+import type { AppRuntime } from '../AppRuntime';
+import { buildRouteTable } from '../routes/buildRouteTable';
+
+import { AppProviders } from './AppProviders';
+
+/** The running app: the root view over this runtime's routes, with the rate prompt above them. */
+export function AppRoot({ runtime }: { readonly runtime: AppRuntime }) {
+  const { definition, ratePrompt } = runtime;
+  const routes = useMemo(() => buildRouteTable(definition), [definition]);
+  const onStart = useCallback(() => ratePrompt.setup(definition), [ratePrompt, definition]);
+  return (
+    <AppProviders runtime={runtime}>
+      <RootView routes={routes} onStart={onStart} overlays={<RatePromptDialog prompt={ratePrompt} />} />
+    </AppProviders>
+  );
+}

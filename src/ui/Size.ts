@@ -1,0 +1,5 @@
+/** A width and height in logical pixels. */
+export interface Size {
+  readonly width: number;
+  readonly height: number;
+}
