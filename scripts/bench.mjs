@@ -8,15 +8,29 @@ import { join, resolve } from 'node:path';
 import { chromium, devices } from 'playwright-core';
 
 import { appPictures } from './bench/appPictures.mjs';
+import { axeViolations } from './bench/axeCheck.mjs';
 import { writeBaseline } from './bench/baselinePages.mjs';
+import { initialScript } from './bench/initialScript.mjs';
+import { lighthouseRuns } from './bench/lighthouseRuns.mjs';
 import { PAGE_PROBES } from './bench/pageProbes.mjs';
 import { serve } from './bench/staticServer.mjs';
-import { intervals, median, percentile } from './bench/stats.mjs';
+import {
+  cumulativeLayoutShift,
+  interactionToNextPaint,
+  intervals,
+  median,
+  percentile,
+} from './bench/stats.mjs';
 import { touchDrag } from './bench/touchDrag.mjs';
 import { findChromium } from './findChromium.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
+const LIGHTHOUSE_RUNS = Math.max(1, Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3));
+// Start-up is measured with the CPU slowed down as on a mid-range phone.
+const CPU_SLOWDOWN = 4;
+// BENCH_PARTS picks parts of the run: journey (the figures after start-up), startup, axe, lighthouse.
+const PARTS = new Set((process.env.BENCH_PARTS ?? 'journey,startup,axe,lighthouse').split(','));
 const PAGES_TO_OPEN = 30;
 const GALLERY_TITLE = 'Moth lantern wallpapers';
 const log = (line) => process.stderr.write(`${line}\n`);
@@ -35,17 +49,19 @@ if (!existsSync(join(dist, 'index.html'))) {
 
 const work = mkdtempSync(join(tmpdir(), 'bench-'));
 const dist10k = join(work, 'dist-10000');
-log('Building the 10,000-picture bundle…');
-const built = spawnSync(
-  'npx',
-  ['vite', 'build', '--outDir', dist10k, '--emptyOutDir', '--logLevel', 'error'],
-  {
-    cwd: ROOT,
-    stdio: 'inherit',
-    env: { ...process.env, VITE_GALLERY_PICTURE_COUNT: '10000' },
-  },
-);
-if (built.status !== 0) process.exit(built.status ?? 1);
+if (PARTS.has('journey')) {
+  log('Building the 10,000-picture bundle…');
+  const built = spawnSync(
+    'npx',
+    ['vite', 'build', '--outDir', dist10k, '--emptyOutDir', '--logLevel', 'error'],
+    {
+      cwd: ROOT,
+      stdio: 'inherit',
+      env: { ...process.env, VITE_GALLERY_PICTURE_COUNT: '10000' },
+    },
+  );
+  if (built.status !== 0) process.exit(built.status ?? 1);
+}
 
 const assets = await appPictures(ROOT);
 const baselineDir = join(work, 'baseline');
@@ -189,6 +205,15 @@ async function measure(name) {
       target.grid,
     );
     const firstScreenBytes = traffic.bytes;
+    let tapInp = NaN;
+    if (name === 'app') {
+      await page.waitForTimeout(200);
+      tapInp = await page.evaluate(
+        (at) => ({ events: window.__benchVitals.events, since: at - performance.timeOrigin }),
+        tapAt,
+      );
+      tapInp = interactionToNextPaint(tapInp.events, tapInp.since);
+    }
     const galleryNodes = await page.evaluate(() => window.__benchNodes());
 
     const gridCenter = await centerOf(page, target.grid);
@@ -227,6 +252,7 @@ async function measure(name) {
     return {
       dashboardMs: dashboardPainted,
       gridMs: gridPaintedAt - tapAt,
+      tapInpMs: tapInp,
       firstScreenKiB: firstScreenBytes / 1024,
       galleryNodes,
       scrollP50: percentile(scrollFrames, 50),
@@ -260,18 +286,119 @@ async function measureLongGallery(name) {
   }
 }
 
+/** Start-up at a slowed-down CPU: paints, largest paint, shifts, the script before the live screen, then the card tap. */
+async function measureStartup(name) {
+  const target = TARGETS[name];
+  const { context, page, cdp } = await newPage();
+  try {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.goto(target.url(), { waitUntil: 'commit' });
+    const dashboardMs = await page.evaluate(
+      (selector) => window.__benchAppeared(selector).then((t) => t - performance.timeOrigin),
+      target.dashboard,
+    );
+    // Live: the framework has its handlers on the dashboard (a static page is live once painted).
+    const liveMs =
+      name === 'app'
+        ? await page.evaluate((selector) => window.__benchLiveAt(selector), target.dashboard)
+        : dashboardMs;
+    await page.waitForLoadState('load');
+    // Settled: every picture decoded and a quiet second, so the largest paint is final.
+    await page.waitForFunction(() => [...document.images].every((img) => img.complete));
+    await page.waitForTimeout(1000);
+    const startup = await page.evaluate((live) => {
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((r) => /\.m?js(\?|$)/.test(r.name) && r.startTime <= live);
+      const { lcp, lcpWhat, shifts } = window.__benchVitals;
+      return {
+        lcp,
+        lcpWhat,
+        shifts,
+        scriptKiB: scripts.reduce((sum, r) => sum + r.encodedBodySize, 0) / 1024,
+      };
+    }, liveMs);
+
+    await target.afterStart(page);
+    await page.waitForTimeout(300);
+    const tapAt = await page.evaluate(() => performance.now());
+    const tapEpoch = await page.evaluate(() => window.__benchEpoch());
+    await target.card(page).click();
+    if (name === 'baseline') await page.waitForURL(/gallery\.html/);
+    const gridPaintedAt = await page.evaluate(
+      (selector) => window.__benchPicturesPainted(selector),
+      target.grid,
+    );
+    let tapInp = NaN;
+    if (name === 'app') {
+      // Event timings arrive after the frame they end in.
+      await page.waitForTimeout(200);
+      tapInp = await page.evaluate(() => window.__benchVitals.events);
+      tapInp = interactionToNextPaint(tapInp, tapAt);
+    }
+    return {
+      dashboardSlowMs: dashboardMs,
+      liveSlowMs: liveMs,
+      lcpSlowMs: startup.lcp,
+      lcpWhat: startup.lcpWhat,
+      cls: cumulativeLayoutShift(startup.shifts),
+      scriptBeforeLiveKiB: startup.scriptKiB,
+      gridSlowMs: gridPaintedAt - tapEpoch,
+      tapInpSlowMs: tapInp,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/** axe-core on the dashboard (notice answered) and on the gallery's grid. */
+async function accessibility() {
+  const context = await browser.newContext({ ...devices['Pixel 7'], bypassCSP: true });
+  const page = await context.newPage();
+  try {
+    await page.goto(TARGETS.app.url());
+    await page.locator(TARGETS.app.dashboard).waitFor();
+    await TARGETS.app.afterStart(page);
+    const dashboard = await axeViolations(page);
+    await TARGETS.app.card(page).click();
+    await page.evaluate((selector) => window.__benchPicturesPainted?.(selector), TARGETS.app.grid);
+    await page.locator(TARGETS.app.grid).waitFor();
+    const gallery = await axeViolations(page);
+    return { dashboard, gallery };
+  } finally {
+    await context.close();
+  }
+}
+
 const results = { app: [], baseline: [] };
+let a11y = null;
+let lighthouseApp = null;
+let lighthouseBaseline = null;
 try {
   for (let run = 1; run <= RUNS; run += 1) {
     // Interleaved, and the order alternates, so drift of the machine hits both alike.
     const order = run % 2 ? ['app', 'baseline'] : ['baseline', 'app'];
     for (const name of order) {
-      const figures = { ...(await measure(name)), ...(await measureLongGallery(name)) };
+      const figures = {
+        ...(PARTS.has('journey') ? await measure(name) : {}),
+        ...(PARTS.has('journey') ? await measureLongGallery(name) : {}),
+        ...(PARTS.has('startup') ? await measureStartup(name) : {}),
+      };
       results[name].push(figures);
       log(
         `run ${run} ${name}: ${JSON.stringify(figures, (_k, v) => (typeof v === 'number' ? +v.toFixed(2) : v))}`,
       );
     }
+  }
+  if (PARTS.has('axe')) a11y = await accessibility();
+  if (PARTS.has('lighthouse')) {
+    lighthouseApp = await lighthouseRuns(chromiumPath, `${servers.app.url}/`, LIGHTHOUSE_RUNS, log);
+    lighthouseBaseline = await lighthouseRuns(
+      chromiumPath,
+      `${servers.baseline.url}/index.html`,
+      LIGHTHOUSE_RUNS,
+      log,
+    );
   }
 } finally {
   await browser.close();
@@ -279,36 +406,169 @@ try {
   rmSync(work, { recursive: true, force: true });
 }
 
+const fixed = (value) =>
+  Number.isNaN(value) ? '—' : Number.isInteger(value) ? String(value) : value.toFixed(value < 10 ? 2 : 1);
+const format = (value, unit) => (Number.isNaN(value) ? '—' : `${fixed(value)}${unit ? ` ${unit}` : ''}`);
+const met = (ok) => (ok ? 'met' : 'NOT met');
+const table = (header, rows) => {
+  console.log(header.join(' | '));
+  console.log(header.map(() => '---').join(' | '));
+  for (const row of rows) console.log(row.join(' | '));
+};
+const sameOrBetter = { text: '≤ 1.00 × baseline', ok: (ratio) => ratio <= 1 };
+// Where the app must not fall behind the plain page: a little noise is allowed.
+const noWorse = { text: '≤ baseline (± noise)', ok: (ratio) => ratio <= 1.1 };
+
+// [label, key, unit, goal]; a goal judges the ratio app ÷ baseline or, with `absolute`, the app's figure.
 const ROWS = [
-  ['navigation → dashboard painted', 'dashboardMs', 'ms'],
-  ['card tap → first screen of tiles painted', 'gridMs', 'ms'],
-  ['bytes for that first screen', 'firstScreenKiB', 'KiB'],
-  ['gallery DOM nodes, 121 pictures', 'galleryNodes', ''],
-  ['gallery DOM nodes, 10,000 pictures', 'galleryNodes10k', ''],
-  ['frame interval scrolling the grid p50', 'scrollP50', 'ms'],
-  ['frame interval scrolling the grid p95', 'scrollP95', 'ms'],
-  ['frame interval swiping the viewer p50', 'swipeP50', 'ms'],
-  ['frame interval swiping the viewer p95', 'swipeP95', 'ms'],
-  [`JS heap after ${PAGES_TO_OPEN} pictures ÷ at start`, 'heapRatio', '×'],
-  ['JS heap at start', 'heapStartMiB', 'MiB'],
-  [`JS heap after ${PAGES_TO_OPEN} pictures`, 'heapAfterMiB', 'MiB'],
+  ['navigation → dashboard painted', 'dashboardMs', 'ms', { text: '≤ 1.5 × baseline', ok: (r) => r <= 1.5 }],
+  ['card tap → first screen of tiles painted', 'gridMs', 'ms', noWorse],
+  [
+    'card tap: interaction to next paint',
+    'tapInpMs',
+    'ms',
+    { absolute: true, text: '< 100 ms', ok: (v) => v < 100 },
+  ],
+  ['bytes for that first screen', 'firstScreenKiB', 'KiB', noWorse],
+  ['gallery DOM nodes, 121 pictures', 'galleryNodes', '', sameOrBetter],
+  [
+    'gallery DOM nodes, 10,000 pictures',
+    'galleryNodes10k',
+    '',
+    { absolute: true, text: '< 800', ok: (v) => v < 800 },
+  ],
+  ['frame interval scrolling the grid p50', 'scrollP50', 'ms', noWorse],
+  ['frame interval scrolling the grid p95', 'scrollP95', 'ms', noWorse],
+  ['frame interval swiping the viewer p50', 'swipeP50', 'ms', noWorse],
+  ['frame interval swiping the viewer p95', 'swipeP95', 'ms', noWorse],
+  [`JS heap after ${PAGES_TO_OPEN} pictures ÷ at start`, 'heapRatio', '×', noWorse],
+  ['JS heap at start', 'heapStartMiB', 'MiB', noWorse],
+  [`JS heap after ${PAGES_TO_OPEN} pictures`, 'heapAfterMiB', 'MiB', noWorse],
+  [
+    `${CPU_SLOWDOWN}× CPU: navigation → dashboard painted`,
+    'dashboardSlowMs',
+    'ms',
+    { text: '≤ 1.5 × baseline (stretch 1.2 ×)', ok: (r) => r <= 1.5 },
+  ],
+  [
+    `${CPU_SLOWDOWN}× CPU: navigation → largest contentful paint`,
+    'lcpSlowMs',
+    'ms',
+    { text: '≤ 1.3 × baseline', ok: (r) => r <= 1.3 },
+  ],
+  [
+    `${CPU_SLOWDOWN}× CPU: navigation → dashboard live (taps handled)`,
+    'liveSlowMs',
+    'ms',
+    { text: '≤ 1.5 × baseline', ok: (r) => r <= 1.5 },
+  ],
+  [
+    `${CPU_SLOWDOWN}× CPU: script fetched before the dashboard is live (gzip)`,
+    'scriptBeforeLiveKiB',
+    'KiB',
+    { absolute: true, text: '≤ 150 KiB (stretch 120)', ok: (v) => v <= 150 },
+  ],
+  [
+    `${CPU_SLOWDOWN}× CPU: cumulative layout shift at start-up`,
+    'cls',
+    '',
+    { absolute: true, text: '< 0.01', ok: (v) => v < 0.01 },
+  ],
+  [`${CPU_SLOWDOWN}× CPU: card tap → first screen of tiles painted`, 'gridSlowMs', 'ms', noWorse],
+  [
+    `${CPU_SLOWDOWN}× CPU: card tap: interaction to next paint`,
+    'tapInpSlowMs',
+    'ms',
+    { absolute: true, text: '< 200 ms (ideally < 100)', ok: (v) => v < 200 },
+  ],
 ];
 
-const format = (value) => (Number.isInteger(value) ? String(value) : value.toFixed(value < 10 ? 2 : 1));
 console.log(
   `\nMedians of ${RUNS} interleaved runs (Chromium ${browser.version?.() ?? ''}, Pixel 7 viewport)\n`,
 );
-console.log(['figure', 'app', 'baseline', 'app ÷ baseline'].join(' | '));
-console.log('--- | --- | --- | ---');
-for (const [label, key, unit] of ROWS) {
+const figureRows = [];
+for (const [label, key, unit, goal] of ROWS) {
+  if (results.app[0]?.[key] === undefined) continue;
   const app = median(results.app.map((r) => r[key]));
   const baseline = median(results.baseline.map((r) => r[key]));
-  const suffix = unit ? ` ${unit}` : '';
+  const ratio = app / baseline;
+  const verdict = Number.isNaN(app) ? '—' : met(goal.ok(goal.absolute ? app : ratio));
+  figureRows.push([
+    label,
+    format(app, unit),
+    format(baseline, unit),
+    Number.isFinite(ratio) ? ratio.toFixed(2) : '—',
+    goal.text,
+    verdict,
+  ]);
+}
+table(['figure', 'app', 'baseline', 'app ÷ baseline', 'goal', ''], figureRows);
+if (results.app[0]?.lcpWhat !== undefined) {
   console.log(
-    `${label} | ${format(app)}${suffix} | ${format(baseline)}${suffix} | ${(app / baseline).toFixed(2)}`,
+    `\nLargest paint: app ${results.app[0].lcpWhat || '?'}; baseline ${results.baseline[0].lcpWhat || '?'}`,
   );
 }
-const longGallery = median(results.app.map((r) => r.galleryNodes10k));
+
+const script = initialScript(dist);
 console.log(
-  `\nGallery DOM nodes with 10,000 pictures: ${longGallery} (${longGallery < 800 ? 'below' : 'NOT below'} 800)`,
+  `\nInitial script (index.html's entry and the modules it preloads): ${fixed(script.gzipKiB)} KiB gzip, ${fixed(script.rawKiB)} KiB raw — goal ≤ 150 KiB gzip (stretch 120): ${met(script.gzipKiB <= 150)}`,
 );
+for (const chunk of script.chunks) console.log(`  ${chunk.file}: ${fixed(chunk.gzipKiB)} KiB gzip`);
+
+if (a11y) {
+  for (const [where, violations] of Object.entries(a11y)) {
+    const list = violations.map((v) => `${v.id} (${v.impact}, ${v.nodes})`).join(', ');
+    console.log(
+      `\naxe-core on the ${where}: ${violations.length} violations — goal 0: ${met(violations.length === 0)}${list ? `\n  ${list}` : ''}`,
+    );
+  }
+}
+
+if (lighthouseApp) {
+  console.log(
+    `\nLighthouse ${LIGHTHOUSE_RUNS > 1 ? `medians of ${LIGHTHOUSE_RUNS} ` : ''}mobile runs of the dashboard\n`,
+  );
+  const score = (id, text, ok) => [
+    `${id} score`,
+    String(lighthouseApp[id] ?? '—'),
+    String(lighthouseBaseline?.[id] ?? '—'),
+    text,
+    ok ? met(ok(lighthouseApp[id])) : '—',
+  ];
+  const metric = (label, key, unit, text, ok) => {
+    const app = lighthouseApp[key];
+    const baseline = lighthouseBaseline?.[key];
+    return [label, format(app, unit), format(baseline, unit), text, met(ok(app, app / baseline))];
+  };
+  table(
+    ['figure', 'app', 'static page', 'goal', ''],
+    [
+      score('performance', '≥ 95 (stretch 100)', (v) => v >= 95),
+      score('accessibility', '100', (v) => v === 100),
+      score('best-practices', '100', (v) => v === 100),
+      score('seo', 'none set (an app, not a site)', null),
+      metric('first contentful paint', 'fcpMs', 'ms', '≤ 1.5 × static page', (_v, r) => r <= 1.5),
+      metric('largest contentful paint', 'lcpMs', 'ms', '≤ 1.3 × static page', (_v, r) => r <= 1.3),
+      metric('total blocking time', 'tbtMs', 'ms', '< 100 ms', (v) => v < 100),
+      metric('cumulative layout shift', 'cls', '', '< 0.01', (v) => v < 0.01),
+      metric('speed index', 'siMs', 'ms', '≤ 1.5 × static page', (_v, r) => r <= 1.5),
+      metric(
+        'unused script at start',
+        'unusedScriptKiB',
+        'KiB',
+        'as little as possible (≤ 30 KiB)',
+        (v) => v <= 30,
+      ),
+    ],
+  );
+  if (lighthouseApp.failing) console.log(`\nLighthouse, points lost by the app: ${lighthouseApp.failing}`);
+  if (lighthouseBaseline?.failing)
+    console.log(`Lighthouse, points lost by the static page: ${lighthouseBaseline.failing}`);
+}
+
+if (results.app[0]?.galleryNodes10k !== undefined) {
+  const longGallery = median(results.app.map((r) => r.galleryNodes10k));
+  console.log(
+    `\nGallery DOM nodes with 10,000 pictures: ${longGallery} (${longGallery < 800 ? 'below' : 'NOT below'} 800)`,
+  );
+}

@@ -61,6 +61,46 @@ export const PAGE_PROBES = `
     window.__benchFrames.running = false;
     return window.__benchFrames.stamps;
   };
+  // Web vitals as the page sees them: largest paint, layout shifts without recent input, and
+  // event timings of interactions (their longest entry is that interaction's next-paint delay).
+  const vitals = { lcp: 0, lcpWhat: '', shifts: [], events: [] };
+  window.__benchVitals = vitals;
+  const describe = (element) =>
+    !element ? '' : element.tagName.toLowerCase() + (element.id ? '#' + element.id : '') +
+      (element.getAttribute('src') ? ' ' + element.getAttribute('src') : '');
+  const observe = (type, onEntry, options = {}) => {
+    try {
+      new PerformanceObserver((list) => list.getEntries().forEach(onEntry)).observe({ type, buffered: true, ...options });
+    } catch {
+      // not supported by this browser
+    }
+  };
+  observe('largest-contentful-paint', (entry) => {
+    vitals.lcp = entry.startTime;
+    vitals.lcpWhat = describe(entry.element) || entry.url;
+  });
+  observe('layout-shift', (entry) => {
+    if (!entry.hadRecentInput) vitals.shifts.push({ at: entry.startTime, value: entry.value });
+  });
+  observe(
+    'event',
+    (entry) => {
+      if (entry.interactionId) vitals.events.push({ id: entry.interactionId, at: entry.startTime, duration: entry.duration });
+    },
+    { durationThreshold: 16 },
+  );
+  // Whether React has its handlers on the element under the selector (rendered or hydrated).
+  const live = (selector) => {
+    const element = document.querySelector(selector);
+    return !!element && Object.keys(element).some((key) => key.startsWith('__reactProps'));
+  };
+  // The page-relative time of the first frame in which it is live.
+  window.__benchLiveAt = (selector) =>
+    new Promise((resolve) => {
+      const tick = () => (live(selector) ? resolve(performance.now()) : requestAnimationFrame(tick));
+      tick();
+    });
+
   window.__benchNodes = () => document.getElementsByTagName('*').length;
   window.__benchEpoch = epoch;
 })();

@@ -1,7 +1,9 @@
-// A small static file server for the benchmark: one root per port, no caching headers.
-import { createReadStream, statSync } from 'node:fs';
+// A small static file server for the benchmark: one root per port, no caching headers, text
+// compressed with gzip as any real host would.
+import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -19,6 +21,8 @@ const TYPES = {
   '.woff': 'font/woff',
   '.ttf': 'font/ttf',
 };
+
+const COMPRESSED = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg']);
 
 function fileIn(roots, pathname) {
   for (const root of roots) {
@@ -49,8 +53,23 @@ export function serve(roots, { fallback = null } = {}) {
       response.writeHead(404).end();
       return;
     }
+    const type = TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
+    if (
+      COMPRESSED.has(extname(file).toLowerCase()) &&
+      /\bgzip\b/.test(request.headers['accept-encoding'] ?? '')
+    ) {
+      const body = gzipSync(readFileSync(file));
+      response.writeHead(200, {
+        'content-type': type,
+        'content-encoding': 'gzip',
+        'content-length': body.length,
+        'cache-control': 'no-store',
+      });
+      response.end(body);
+      return;
+    }
     response.writeHead(200, {
-      'content-type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
+      'content-type': type,
       'content-length': statSync(file).size,
       'cache-control': 'no-store',
     });

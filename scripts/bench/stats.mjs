@@ -16,3 +16,29 @@ export function percentile(values, p) {
 export function intervals(stamps) {
   return stamps.slice(1).map((t, i) => t - stamps[i]);
 }
+
+/**
+ * Cumulative layout shift: the largest session window of shifts (shifts less than 1 s apart,
+ * a window at most 5 s long), as the browsers' own figure is formed.
+ */
+export function cumulativeLayoutShift(shifts) {
+  let best = 0;
+  let window = 0;
+  let windowStart = -Infinity;
+  let last = -Infinity;
+  for (const { at, value } of [...shifts].sort((a, b) => a.at - b.at)) {
+    if (at - last > 1000 || at - windowStart > 5000) {
+      window = 0;
+      windowStart = at;
+    }
+    window += value;
+    last = at;
+    best = Math.max(best, window);
+  }
+  return best;
+}
+
+/** Interaction to next paint of the interactions since `since`: the longest event entry. */
+export function interactionToNextPaint(events, since) {
+  return events.filter((e) => e.at >= since).reduce((longest, e) => Math.max(longest, e.duration), 0);
+}
