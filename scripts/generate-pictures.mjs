@@ -1,6 +1,8 @@
 /**
  * Writes every picture the app definition names (gallery pictures, activity backgrounds,
- * link-card pictures) under public/, plus the grid thumbnails under public/thumbnails/.
+ * link-card pictures) under public/, the grid thumbnails (480 px, and 720 px for dense screens)
+ * under public/thumbnails/, and AVIF/WebP variants of the background and card pictures in
+ * several widths under public/variants/.
  * Deterministic: each picture is seeded from its path, so a rerun gives identical bytes.
  * Usage: npm run pictures
  */
@@ -12,9 +14,17 @@ import { fileURLToPath } from 'node:url';
 
 import { loadDefinitionAssets } from './pictures/definitionAssets.mjs';
 import { renderPicture, renderThumbnail, thumbnailPathFor } from './pictures/renderPicture.mjs';
+import {
+  LARGE_THUMBNAIL_SIZE,
+  largeThumbnailPathFor,
+  renderVariants,
+  VARIANT_FORMATS,
+  VARIANT_WIDTHS,
+  variantPathFor,
+} from './pictures/variants.mjs';
 
 const PUBLIC = fileURLToPath(new URL('../public/', import.meta.url));
-const OWNED_FOLDERS = ['downloaded_assets', 'thumbnails'];
+const OWNED_FOLDERS = ['downloaded_assets', 'thumbnails', 'variants'];
 
 async function listFiles(folder) {
   const entries = await readdir(folder, { withFileTypes: true, recursive: true }).catch(() => []);
@@ -36,13 +46,23 @@ async function writeAsset(relative, bytes) {
 
 async function main() {
   const assets = await loadDefinitionAssets();
+  const shownInGrid = assets.filter((a) => a.role !== 'background');
   const thumbnails = new Set(
-    assets.filter((a) => a.role !== 'background').map((a) => thumbnailPathFor(a.path)),
+    shownInGrid.flatMap((a) => [thumbnailPathFor(a.path), largeThumbnailPathFor(a.path)]),
   );
-  const wanted = new Set([...assets.map((a) => a.path), ...thumbnails]);
+  const onFirstScreen = (asset) => asset.role !== 'gallery';
+  const variants = new Set(
+    assets
+      .filter(onFirstScreen)
+      .flatMap((a) =>
+        VARIANT_WIDTHS.flatMap((w) => VARIANT_FORMATS.map((f) => variantPathFor(a.path, w, f))),
+      ),
+  );
+  const wanted = new Set([...assets.map((a) => a.path), ...thumbnails, ...variants]);
 
   const digests = new Map();
   let total = 0;
+  let derived = 0;
   let largest = 0;
   let done = 0;
   const queue = [...assets];
@@ -50,10 +70,21 @@ async function main() {
   await Promise.all(
     Array.from({ length: workers }, async () => {
       for (let asset = queue.shift(); asset; asset = queue.shift()) {
-        const { jpeg, plan } = await renderPicture(asset);
+        const { jpeg, plan, raw } = await renderPicture(asset);
         await writeAsset(asset.path, jpeg);
-        if (asset.role !== 'background')
-          await writeAsset(thumbnailPathFor(asset.path), await renderThumbnail(jpeg));
+        const copies = [];
+        if (asset.role !== 'background') {
+          copies.push({ path: thumbnailPathFor(asset.path), bytes: await renderThumbnail(jpeg) });
+          copies.push({
+            path: largeThumbnailPathFor(asset.path),
+            bytes: await renderThumbnail(jpeg, LARGE_THUMBNAIL_SIZE),
+          });
+        }
+        if (onFirstScreen(asset)) copies.push(...(await renderVariants(asset.path, raw)));
+        for (const copy of copies) {
+          await writeAsset(copy.path, copy.bytes);
+          derived += copy.bytes.length;
+        }
         const digest = createHash('sha256').update(jpeg).digest('hex');
         if (digests.has(digest))
           throw new Error(`${asset.path} came out identical to ${digests.get(digest)}`);
@@ -72,14 +103,14 @@ async function main() {
   // Drop pictures the definition no longer names, so the committed set matches it exactly.
   for (const folder of OWNED_FOLDERS) {
     for (const file of await listFiles(path.join(PUBLIC, folder))) {
-      if (!wanted.has(file) && /\.(jpe?g|webp)$/i.test(file)) {
+      if (!wanted.has(file) && /\.(jpe?g|webp|avif)$/i.test(file)) {
         await rm(path.join(PUBLIC, file));
         console.log(`removed ${file}`);
       }
     }
   }
   console.log(
-    `${assets.length} pictures, ${thumbnails.size} thumbnails; pictures ${(total / 1048576).toFixed(1)} MB, largest ${(largest / 1024).toFixed(0)} KB`,
+    `${assets.length} pictures, ${thumbnails.size} thumbnails, ${variants.size} variants; pictures ${(total / 1048576).toFixed(1)} MB, largest ${(largest / 1024).toFixed(0)} KB; thumbnails and variants ${(derived / 1048576).toFixed(1)} MB`,
   );
 }
 

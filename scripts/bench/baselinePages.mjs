@@ -5,6 +5,7 @@ import { join } from 'node:path';
 const esc = (text) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/"/g, '&quot;');
 const HEAD = `<!doctype html><html lang="en"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
+<link rel="icon" href="data:,">
 <style>html,body{margin:0;height:100%;font-family:sans-serif}</style>`;
 
 function thumbnail(path) {

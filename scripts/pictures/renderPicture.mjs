@@ -33,12 +33,19 @@ export async function renderPicture({ path, role }) {
   const jpeg = await sharp(data, { raw: { width: info.width, height: info.height, channels: info.channels } })
     .jpeg({ quality: 80, mozjpeg: true, progressive: true })
     .toBuffer();
-  return { jpeg, plan };
+  return {
+    jpeg,
+    plan,
+    raw: { data, info: { width: info.width, height: info.height, channels: info.channels } },
+  };
 }
 
-/** The grid's square thumbnail, cut from the middle of the picture. */
-export function renderThumbnail(jpeg) {
-  return sharp(jpeg).resize(480, 480, { fit: 'cover', position: 'centre' }).webp({ quality: 72 }).toBuffer();
+/** The grid's square thumbnail, cut from the middle of the picture (480 px unless told). */
+export function renderThumbnail(jpeg, size = 480) {
+  return sharp(jpeg)
+    .resize(size, size, { fit: 'cover', position: 'centre' })
+    .webp({ quality: 72 })
+    .toBuffer();
 }
 
 /** Where the grid looks for a picture's thumbnail: the same path under thumbnails/, as WebP. */
