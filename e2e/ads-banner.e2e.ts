@@ -7,7 +7,8 @@ import {
   galleryCard,
   galleryGrid,
   openApp,
-} from './ads-preview';
+  previewCalls,
+} from './journeys';
 
 test.beforeEach(async ({ page }) => {
   // Interstitials off, so the screens follow each other without an ad in between.
@@ -40,7 +41,7 @@ test('the banner slot sits at the bottom of the dashboard, gallery and viewer, n
 });
 
 test('crop mode keeps the banner slot at the bottom', async ({ page }) => {
-  await openApp(page, '?device=android');
+  await openApp(page, { device: 'android' });
   await galleryCard(page).click();
   await galleryGrid(page).getByRole('button').first().click();
   const viewer = page.getByRole('region', { name: 'Picture viewer' });
@@ -51,17 +52,10 @@ test('crop mode keeps the banner slot at the bottom', async ({ page }) => {
 });
 
 test('without fill the slot keeps its place and shows no ad', async ({ page }) => {
-  await openApp(page, '?adNoFill=1');
+  await openApp(page, { ads: 'none' });
   await expectAtScreenBottom(page, bannerSlot(page));
   await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          (
-            window as unknown as { __previewCalls?: Record<string, { result: string }[]> }
-          ).__previewCalls?.ads?.some((c) => c.result === 'error') ?? false,
-      ),
-    )
+    .poll(async () => (await previewCalls(page, 'ads')).some((c) => c.result === 'error'))
     .toBe(true);
   await expect(bannerSlot(page)).not.toContainText('Test ad');
 });

@@ -10,7 +10,7 @@ import {
   openApp,
   tapCardOnceAdLoaded,
   waitForInterstitialLoads,
-} from './ads-preview';
+} from './journeys';
 
 test.beforeEach(async ({ page }) => {
   await answerSettingsPings(page);
@@ -76,14 +76,14 @@ test('the browser back closes a test ad like its close control, and the tap goes
 });
 
 test('when the network cannot show the ad, the tap still opens the gallery', async ({ page }) => {
-  await openApp(page, '?adShowFail=1');
+  await openApp(page, { settings: { adShowFail: 1 } });
   await tapCardOnceAdLoaded(page);
   await expect(galleryGrid(page)).toBeVisible();
   await expect(interstitial(page)).toHaveCount(0);
 });
 
 test('without fill no interstitial is ever shown', async ({ page }) => {
-  await openApp(page, '?adNoFill=1');
+  await openApp(page, { ads: 'none' });
   for (let i = 0; i < 3; i++) {
     await galleryCard(page).click();
     await expect(galleryGrid(page)).toBeVisible();

@@ -1,34 +1,36 @@
 import { expect, test } from '@playwright/test';
 
 import {
-  acceptLaunchNotice,
+  acceptNotice,
   answerSettingsPings,
+  appAddress,
   backToDashboard,
   bannerSlot,
   galleryCard,
   galleryGrid,
   interstitialLoadRequests,
-} from './ads-preview';
+  launchNotice,
+  openApp,
+} from './journeys';
 
 test('a simulated iPhone asks the tracking question before the first screen, whatever the answer', async ({
   page,
 }) => {
   await answerSettingsPings(page);
-  await page.goto('/?device=ios');
+  await page.goto(appAddress({ device: 'ios' }));
   const question = page.getByRole('alertdialog', { name: /track your activity/ });
   await expect(question).toBeVisible();
-  await expect(page.getByRole('dialog', { name: 'GDPR' })).toHaveCount(0);
+  await expect(launchNotice(page)).toHaveCount(0);
   await expect(galleryCard(page)).toHaveCount(0);
   await question.getByRole('button', { name: 'Ask App Not to Track' }).click();
   await expect(question).toHaveCount(0);
-  await acceptLaunchNotice(page);
+  await acceptNotice(page);
   await expect(bannerSlot(page)).toContainText('Test ad');
 });
 
 test('an Android device below SDK 20 runs without ads but still pings', async ({ page }) => {
   const pings = await answerSettingsPings(page);
-  await page.goto('/?device=android&sdk=19');
-  await acceptLaunchNotice(page);
+  await openApp(page, { device: 'android', sdk: 19 });
   await expect.poll(() => pings.length).toBe(1);
   for (let i = 0; i < 2; i++) {
     await galleryCard(page).click();

@@ -1,10 +1,17 @@
 import { expect, test } from '@playwright/test';
 
-import { box, DASHBOARD_TITLE, GALLERY_ROUTE, header, openDashboard, routeLayer } from './dashboard-journey';
+import {
+  box,
+  DASHBOARD_TITLE,
+  dashboardHeader as header,
+  GALLERY_ROUTE,
+  openApp,
+  routeLayer,
+} from './journeys';
 
 test.describe('the dashboard', () => {
   test.beforeEach(async ({ page }) => {
-    await openDashboard(page, 'adNoFill=1');
+    await openApp(page, { ads: 'none' });
   });
 
   test('shows its title in white bold Lato over the background, no leading button, the About button', async ({
@@ -80,7 +87,7 @@ test.describe('the dashboard', () => {
 });
 
 test('tapping the card opens the gallery after the gate', async ({ page }) => {
-  await openDashboard(page);
+  await openApp(page);
   await page.locator('[data-carousel]').getByRole('button', { name: DASHBOARD_TITLE }).click();
   const gallery = routeLayer(page, GALLERY_ROUTE);
   const ad = page.getByRole('dialog', { name: 'Test ad' });

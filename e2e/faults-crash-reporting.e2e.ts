@@ -1,20 +1,14 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
-interface CrashCall {
-  exception?: { values?: Array<{ value?: string; mechanism?: { handled?: boolean } }> };
-}
+import { launchNotice, openApp, previewCalls } from './journeys';
 
-const crashReports = (page: Page) =>
-  page.evaluate(
-    () =>
-      ((window as { __previewCalls?: Record<string, unknown[]> }).__previewCalls?.crash ?? []) as CrashCall[],
-  );
+const crashReports = (page: Page) => previewCalls(page, 'crash');
 
 /** Starts the app and waits until crash reporting is running (the root view follows it). */
 async function startApp(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByRole('dialog', { name: 'GDPR' })).toBeVisible();
+  await openApp(page, { notice: 'leave' });
+  await expect(launchNotice(page)).toBeVisible();
 }
 
 test.describe('escaped errors', () => {

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { openGallery, scrollGrid, tile, viewer } from './gallery-journey';
+import { openGallery, scrollGrid, tile, viewer } from './journeys';
 
 test('the gallery shows its pictures in two columns, newest first', async ({ page }) => {
   const grid = await openGallery(page);

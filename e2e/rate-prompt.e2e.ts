@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { answerSettingsPings, backToDashboard, galleryCard, galleryGrid, openApp } from './ads-preview';
+import { answerSettingsPings, backToDashboard, galleryCard, galleryGrid, openApp } from './journeys';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 

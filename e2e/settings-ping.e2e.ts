@@ -7,7 +7,7 @@ import {
   interstitial,
   openApp,
   tapCardOnceAdLoaded,
-} from './ads-preview';
+} from './journeys';
 
 test('the launch ping names the app and the launch; "isEnabled": false stops the interstitial, not the banner', async ({
   page,

@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 
 import { expect, test } from '@playwright/test';
 
-import { openGallery, tile, viewer, viewerTitle } from './gallery-journey';
+import { openGallery, tile, viewer, viewerTitle } from './journeys';
 
 const PICTURE = 'Mothlanterns118';
 

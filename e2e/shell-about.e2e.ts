@@ -1,13 +1,13 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
+import { openApp, previewCalls } from './journeys';
+import type { AppOptions } from './journeys';
+
 const about = (page: Page) => page.locator('.route-layer[data-route="/about"]');
 
-async function openAbout(page: Page, search = '') {
-  await page.goto(`/${search}`);
-  const notice = page.getByRole('dialog', { name: 'GDPR' });
-  await notice.getByRole('button', { name: 'OK' }).click();
-  await expect(notice).toBeHidden();
+async function openAbout(page: Page, options: AppOptions = {}) {
+  await openApp(page, options);
   await page.getByRole('button', { name: 'About' }).click();
   await expect(about(page)).toBeVisible();
 }
@@ -54,16 +54,10 @@ test.describe('the About screen', () => {
   });
 
   test('reports a page it cannot open to crash reporting and shows nothing', async ({ page }) => {
-    await openAbout(page, '?launch=0');
+    await openAbout(page, { settings: { launch: 0 } });
     await about(page).getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).click();
     await expect
-      .poll(() =>
-        page.evaluate(() =>
-          JSON.stringify(
-            (window as { __previewCalls?: Record<string, unknown[]> }).__previewCalls?.crash ?? [],
-          ),
-        ),
-      )
+      .poll(async () => JSON.stringify(await previewCalls(page, 'crash')))
       .toContain('Could not launch https://hub.example.com/hub/');
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(page.getByRole('alert')).toHaveCount(0);
@@ -73,8 +67,7 @@ test.describe('the About screen', () => {
 
 test('the browser back on the dashboard, the only route, leaves the app', async ({ page }) => {
   // The first launch answers the notice, so the second one (the page under test) shows none.
-  await page.goto('/?from=start');
-  await page.getByRole('dialog', { name: 'GDPR' }).getByRole('button', { name: 'OK' }).click();
+  await openApp(page, { settings: { from: 'start' } });
   await page.goto('/');
   await page.getByRole('button', { name: 'About' }).click();
   await expect(about(page)).toBeVisible();

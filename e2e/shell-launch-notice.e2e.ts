@@ -1,12 +1,14 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
+import { launchNotice } from './journeys';
+
 const NOTICE =
   'We care about your privacy and data security. We keep this app free by showing ads. We\u2019ll partner with Google and use a unique identifier on your device to serve only non-personalized ads.';
 const FLAG = 'CapacitorStorage.launchNoticeShown';
 
 const storedFlag = (page: Page) => page.evaluate((key) => localStorage.getItem(key), FLAG);
-const notice = (page: Page) => page.getByRole('dialog', { name: 'GDPR' });
+const notice = launchNotice;
 
 test.describe('the launch notice', () => {
   test('shows once with its exact text and one OK, and an outside tap leaves it open', async ({ page }) => {

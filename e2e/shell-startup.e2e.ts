@@ -1,15 +1,14 @@
 import { expect, test } from '@playwright/test';
-import type { Page } from '@playwright/test';
 
-type Calls = Record<string, unknown[]>;
-const calls = (page: Page, service: string) =>
-  page.evaluate((name) => (window as { __previewCalls?: Calls }).__previewCalls?.[name] ?? [], service);
+import { launchNotice, openApp, previewCalls } from './journeys';
 
 test.describe('start-up', () => {
   test('hands the analytics user id to a simulated device', async ({ page }) => {
-    await page.goto('/?device=android');
-    await expect(page.getByRole('dialog', { name: 'GDPR' })).toBeVisible();
-    await expect.poll(() => calls(page, 'flurry')).toEqual([{ method: 'userId', args: { userId: '123' } }]);
+    await openApp(page, { device: 'android', notice: 'leave' });
+    await expect(launchNotice(page)).toBeVisible();
+    await expect
+      .poll(() => previewCalls(page, 'flurry'))
+      .toEqual([{ method: 'userId', args: { userId: '123' } }]);
   });
 
   test('runs in the plain preview without calling any host but its own', async ({ page }) => {
@@ -22,11 +21,11 @@ test.describe('start-up', () => {
     page.on('console', (message) => {
       if (message.type() === 'error') problems.push(message.text());
     });
-    await page.goto('/');
-    await expect(page.getByRole('dialog', { name: 'GDPR' })).toBeVisible();
+    await openApp(page, { notice: 'leave' });
+    await expect(launchNotice(page)).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
     await expect(page).toHaveTitle('Moth Lantern Wallpapers');
-    expect(await calls(page, 'flurry')).toEqual([]);
+    expect(await previewCalls(page, 'flurry')).toEqual([]);
     expect(foreign.filter((u) => !u.includes('settings.example.invalid'))).toEqual([]);
     expect(problems.filter((p) => /crash|sentry|\.invalid/i.test(p) && !/settings/.test(p))).toEqual([]);
   });
@@ -39,7 +38,7 @@ test.describe('start-up', () => {
     expect(frame?.height).toBe(800);
     expect(frame?.x).toBe((1280 - 430) / 2);
     // The notice sits inside the column.
-    const dialog = await page.getByRole('dialog', { name: 'GDPR' }).boundingBox();
+    const dialog = await launchNotice(page).boundingBox();
     expect(dialog && frame && dialog.x >= frame.x && dialog.x + dialog.width <= frame.x + frame.width).toBe(
       true,
     );

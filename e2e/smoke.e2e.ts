@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test';
 
+import { openApp } from './journeys';
+
 test('the preview opens on the dashboard', async ({ page }) => {
-  await page.goto('/');
-  await page.getByRole('dialog', { name: 'GDPR' }).getByRole('button', { name: 'OK' }).click();
+  await openApp(page);
   await expect(page.getByRole('heading', { name: 'Moth lantern wallpapers' })).toBeVisible();
 });

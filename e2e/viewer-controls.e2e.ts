@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { openGallery, openPicture, pager, settledZoom, viewer, viewerTitle } from './gallery-journey';
+import { openGallery, openPicture, pager, settledZoom, viewer, viewerTitle } from './journeys';
 
 test('a tap hides the controls on black, a second tap brings them back', async ({ page }) => {
   const grid = await openGallery(page);
@@ -56,7 +56,7 @@ test('a double tap zooms to cover and a second one back to fitted', async ({ pag
 
 test.describe('on iOS', () => {
   test('only zoom and share are offered', async ({ page }) => {
-    const grid = await openGallery(page, 'device=ios');
+    const grid = await openGallery(page, { device: 'ios' });
     await openPicture(page, grid, 'Mothlanterns112');
     await expect(viewer(page).getByRole('button', { name: 'Share picture' })).toBeVisible();
     await expect(viewer(page).getByRole('button', { name: 'Zoom in' })).toBeVisible();
@@ -65,7 +65,7 @@ test.describe('on iOS', () => {
 });
 
 test('on Android the wallpaper action sits below share', async ({ page }) => {
-  const grid = await openGallery(page, 'device=android');
+  const grid = await openGallery(page, { device: 'android' });
   await openPicture(page, grid, 'Mothlanterns112');
   const share = await viewer(page).getByRole('button', { name: 'Share picture' }).boundingBox();
   const wallpaper = await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).boundingBox();

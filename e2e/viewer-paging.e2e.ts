@@ -1,15 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import {
-  openGallery,
-  openPicture,
-  pager,
-  scrollGrid,
-  swipe,
-  tile,
-  viewer,
-  viewerTitle,
-} from './gallery-journey';
+import { openGallery, openPicture, pager, scrollGrid, swipe, tile, viewer, viewerTitle } from './journeys';
 
 test('the tenth tile opens its picture, and swiping left shows the next one', async ({ page }) => {
   const grid = await openGallery(page);

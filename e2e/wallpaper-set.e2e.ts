@@ -1,27 +1,13 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
-import { openGallery, tile, viewer, viewerTitle } from './gallery-journey';
+import { openGallery, previewCalls, tile, viewer, viewerTitle } from './journeys';
+import type { AppOptions } from './journeys';
 
 const PICTURE = 'Mothlanterns118';
 
-interface WallpaperCall {
-  readonly method: string;
-  readonly args: { readonly filePath: string; readonly wallpaperLocation: number };
-}
-
-/** Calls the simulated device services recorded for journeys. */
-function recorded<T>(page: Page, service: string): Promise<T[]> {
-  return page.evaluate(
-    (name) =>
-      ((window as unknown as { __previewCalls?: Record<string, unknown[]> }).__previewCalls?.[name] ??
-        []) as T[],
-    service,
-  );
-}
-
-async function openPicture(page: Page, search: string): Promise<void> {
-  const grid = await openGallery(page, search);
+async function openPicture(page: Page, options: AppOptions): Promise<void> {
+  const grid = await openGallery(page, options);
   await tile(grid, PICTURE).click();
   await expect(viewerTitle(page)).toHaveText(PICTURE);
 }
@@ -40,12 +26,12 @@ async function cropPicture(page: Page) {
 
 test.describe('set as wallpaper on a simulated Android device', () => {
   test('crops to the screen, asks where, and sets both screens one after the other', async ({ page }) => {
-    await openPicture(page, 'device=android');
+    await openPicture(page, { device: 'android' });
     const dialog = await cropPicture(page);
     await dialog.getByRole('button', { name: 'Both' }).click();
 
     await expect(page.getByRole('alert')).toHaveText('Wallpaper set');
-    const calls = await recorded<WallpaperCall>(page, 'wallpaper_manager');
+    const calls = await previewCalls(page, 'wallpaper_manager');
     expect(calls.map((call) => call.args.wallpaperLocation)).toEqual([1, 2]);
     expect(calls.every((call) => call.method === 'setWallpaperFromFile')).toBe(true);
     expect(calls[0]?.args.filePath).toMatch(/\/cropped_image\.jpg$/);
@@ -74,46 +60,46 @@ test.describe('set as wallpaper on a simulated Android device', () => {
   });
 
   test('the close button returns to the pager without storing a file', async ({ page }) => {
-    await openPicture(page, 'device=android');
+    await openPicture(page, { device: 'android' });
     await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
     await expect(page.getByTestId('crop-mode')).toBeVisible();
     await page.getByRole('button', { name: 'Close crop' }).click();
     await expect(page.getByTestId('crop-mode')).toBeHidden();
     await expect(viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
-    expect(await recorded(page, 'temporary_files')).toEqual([]);
+    expect(await previewCalls(page, 'temporary_files')).toEqual([]);
   });
 
   test('dismissing the location dialog makes no call', async ({ page }) => {
-    await openPicture(page, 'device=android');
+    await openPicture(page, { device: 'android' });
     const dialog = await cropPicture(page);
     await page.keyboard.press('Escape');
     await expect(dialog).toBeHidden();
     await expect(viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
-    expect(await recorded(page, 'wallpaper_manager')).toEqual([]);
+    expect(await previewCalls(page, 'wallpaper_manager')).toEqual([]);
   });
 
   test('a failing wallpaper service ends in "There was an error."', async ({ page }) => {
-    await openPicture(page, 'device=android&wallpaper=fail');
+    await openPicture(page, { device: 'android', settings: { wallpaper: 'fail' } });
     const dialog = await cropPicture(page);
     await dialog.getByRole('button', { name: 'Home screen' }).click();
     await expect(page.getByRole('alert')).toHaveText('There was an error.');
-    expect(await recorded(page, 'wallpaper_manager')).toHaveLength(1);
+    expect(await previewCalls(page, 'wallpaper_manager')).toHaveLength(1);
   });
 });
 
 test('a simulated iPhone offers no set-as-wallpaper button', async ({ page }) => {
-  await openPicture(page, 'device=ios');
+  await openPicture(page, { device: 'ios' });
   await expect(viewer(page).getByRole('button', { name: 'Share picture' })).toBeVisible();
   await expect(viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' })).toHaveCount(0);
 });
 
 test('the plain preview explains that it cannot set a wallpaper', async ({ page }) => {
-  await openPicture(page, '');
+  await openPicture(page, {});
   const dialog = await cropPicture(page);
   await dialog.getByRole('button', { name: 'Lock screen' }).click();
   const notice = page.getByRole('alertdialog', { name: 'Unavailable in preview' });
   await expect(notice).toContainText('Unfortunately you cannot set a wallpaper in preview mode.');
   await notice.getByRole('button', { name: 'Got it!' }).click();
   await expect(notice).toBeHidden();
-  expect(await recorded(page, 'wallpaper_manager')).toEqual([]);
+  expect(await previewCalls(page, 'wallpaper_manager')).toEqual([]);
 });

@@ -1,0 +1,275 @@
+// The one home of the journeys' helpers: opening the app, the notice, the gallery and the viewer,
+// the simulated services' settings and what they recorded.
+import { expect } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+
+/** The title of the dashboard's carousel card and of the gallery it opens. */
+export const GALLERY_TITLE = 'Moth lantern wallpapers';
+export const DASHBOARD_TITLE = 'Moth lantern wallpapers';
+export const GALLERY_ROUTE = '/photogallery_1632320698_d5811d403a';
+
+export interface AppOptions {
+  /** The simulated device; the plain preview without it. */
+  readonly device?: 'android' | 'ios';
+  /** The simulated Android SDK level. */
+  readonly sdk?: number;
+  /** "none": the test network fills no ad, so nothing comes between taps. */
+  readonly ads?: 'none' | 'fill';
+  /** Further address settings of the preview's simulated services, e.g. `{ wallpaper: '0' }`. */
+  readonly settings?: Readonly<Record<string, string | number>>;
+  /** What to do with the first-launch notice: accept it (the default) or leave it showing. */
+  readonly notice?: 'accept' | 'leave';
+  /** The simulated iPhone's tracking question: answered with "Ask App Not to Track" unless left. */
+  readonly tracking?: 'deny' | 'allow' | 'leave';
+}
+
+/** The preview's address for these options. */
+export function appAddress(options: AppOptions = {}): string {
+  const query = new URLSearchParams();
+  if (options.device) query.set('device', options.device);
+  if (options.sdk !== undefined) query.set('sdk', String(options.sdk));
+  if (options.ads === 'none') query.set('adNoFill', '1');
+  for (const [key, value] of Object.entries(options.settings ?? {})) query.set(key, String(value));
+  const search = query.toString();
+  return search ? `/?${search}` : '/';
+}
+
+/** Opens the preview with these options and, unless told otherwise, answers what it asks first. */
+export async function openApp(page: Page, options: AppOptions = {}): Promise<void> {
+  await page.goto(appAddress(options));
+  if (options.device === 'ios' && (options.tracking ?? 'deny') !== 'leave') {
+    await answerTracking(page, options.tracking === 'allow' ? 'allow' : 'deny');
+  }
+  if ((options.notice ?? 'accept') === 'accept') await acceptNotice(page);
+}
+
+export function launchNotice(page: Page): Locator {
+  return page.getByRole('dialog', { name: 'GDPR' });
+}
+
+/** Answers the first-launch notice with OK. */
+export async function acceptNotice(page: Page): Promise<void> {
+  const notice = launchNotice(page);
+  await notice.getByRole('button', { name: 'OK' }).click();
+  await expect(notice).toBeHidden();
+}
+
+/** Answers the simulated iPhone's tracking question. */
+export async function answerTracking(page: Page, choice: 'allow' | 'deny'): Promise<void> {
+  const name = choice === 'allow' ? 'Allow' : 'Ask App Not to Track';
+  await page.getByRole('alertdialog').getByRole('button', { name }).click();
+}
+
+/** What the simulated services record, by service. */
+export interface PreviewCalls {
+  readonly ads: { kind: 'interstitial' | 'banner'; placementId: string; result: string }[];
+  readonly crash: {
+    exception?: { values?: { type?: string; value?: string; mechanism?: { handled?: boolean } }[] };
+    release?: string;
+    tags?: Record<string, string>;
+    user?: { id?: string };
+    extra?: Record<string, unknown>;
+  }[];
+  readonly flurry: { method: string; args: { userId: string } }[];
+  readonly wallpaper_manager: { method: string; args: { filePath: string; wallpaperLocation: number } }[];
+  readonly temporary_files: { method: string; path: string; bytes: { byteLength: number } | number[] }[];
+  readonly share_sheet: {
+    title: string;
+    mimeType: string;
+    fileName: string;
+    byteLength: number;
+    via: string;
+  }[];
+  readonly urlLauncher: { method: string; url: string }[];
+  readonly review: { method: string; androidId?: string; iosId?: string }[];
+  readonly tracking: { status: string }[];
+}
+
+/** The calls one simulated service has recorded so far. */
+export async function previewCalls<K extends keyof PreviewCalls>(
+  page: Page,
+  service: K,
+): Promise<PreviewCalls[K]> {
+  return page.evaluate(
+    (name) =>
+      ((window as { __previewCalls?: Record<string, unknown[]> }).__previewCalls?.[name] ?? []) as never,
+    service,
+  );
+}
+
+/** Answers every settings ping with `answer`; returns the ping addresses as they arrive. */
+export async function answerSettingsPings(page: Page, answer: unknown = {}): Promise<URL[]> {
+  const pings: URL[] = [];
+  await page.route('https://settings.example.invalid/**', async (route) => {
+    pings.push(new URL(route.request().url()));
+    await route.fulfill({ json: answer });
+  });
+  return pings;
+}
+
+// Dashboard
+
+export function dashboardHeader(page: Page): Locator {
+  return page.locator('[data-screen="dashboard"]').getByRole('banner');
+}
+
+export function galleryCard(page: Page): Locator {
+  return page.getByRole('button', { name: GALLERY_TITLE }).first();
+}
+
+/** The route layer of a route, visible while it is on top. */
+export function routeLayer(page: Page, route: string): Locator {
+  return page.locator(`.route-layer[data-route="${route}"]`);
+}
+
+/** The box of an element in logical pixels. */
+export async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error('the element has no box');
+  return found;
+}
+
+/** Asserts the locator's bottom edge is the bottom of the screen. */
+export async function expectAtScreenBottom(page: Page, locator: Locator): Promise<void> {
+  await expect(locator).toBeVisible();
+  const found = await box(locator);
+  const viewport = page.viewportSize();
+  if (!viewport) throw new Error('the page has no viewport');
+  expect(Math.abs(found.y + found.height - viewport.height)).toBeLessThanOrEqual(1);
+}
+
+// Ads
+
+export function bannerSlot(page: Page): Locator {
+  return page.getByRole('complementary', { name: 'Advertisement' });
+}
+
+export function interstitial(page: Page): Locator {
+  return page.getByRole('dialog', { name: 'Test ad' });
+}
+
+/** Waits until the simulated network has reported `count` interstitial loads as loaded. */
+export async function waitForInterstitialLoads(page: Page, count: number): Promise<void> {
+  await expect
+    .poll(
+      async () =>
+        (await previewCalls(page, 'ads')).filter((c) => c.kind === 'interstitial' && c.result === 'loaded')
+          .length,
+    )
+    .toBeGreaterThanOrEqual(count);
+}
+
+export async function interstitialLoadRequests(page: Page): Promise<number> {
+  return (await previewCalls(page, 'ads')).filter((c) => c.kind === 'interstitial' && c.result === 'load')
+    .length;
+}
+
+/**
+ * The first card tap only starts the interstitial's load: open the gallery once, come back when
+ * the ad has loaded, and tap the card again, the tap at which an ad may show.
+ */
+export async function tapCardOnceAdLoaded(page: Page): Promise<void> {
+  await galleryCard(page).click();
+  await waitForInterstitialLoads(page, 1);
+  await backToDashboard(page);
+  await galleryCard(page).click();
+}
+
+// Gallery
+
+export function galleryGrid(page: Page): Locator {
+  return page.getByRole('list', { name: `${GALLERY_TITLE} pictures` });
+}
+
+/**
+ * Opens the app and the gallery through the dashboard's carousel card. Unless told otherwise the
+ * simulated ad network has no ads, so no interstitial comes between the taps.
+ */
+export async function openGallery(page: Page, options: AppOptions = {}): Promise<Locator> {
+  await openApp(page, { ads: 'none', ...options });
+  await galleryCard(page).click();
+  const grid = galleryGrid(page);
+  await expect(grid).toBeVisible();
+  return grid;
+}
+
+/** The gallery's app-bar back button. */
+export async function backToDashboard(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(galleryCard(page)).toBeVisible();
+}
+
+/** The grid tile showing the picture with this title. */
+export function tile(grid: Locator, title: string): Locator {
+  return grid.getByRole('button', { name: title, exact: true });
+}
+
+/** Scrolls the grid by `pixels`. */
+export async function scrollGrid(grid: Locator, pixels: number): Promise<void> {
+  await grid.evaluate((element, by) => element.scrollBy({ top: by }), pixels);
+}
+
+// Viewer
+
+export function viewer(page: Page): Locator {
+  return page.getByRole('region', { name: 'Picture viewer' });
+}
+
+export function pager(page: Page): Locator {
+  return viewer(page).locator('.swiper');
+}
+
+export function viewerTitle(page: Page): Locator {
+  return viewer(page).getByRole('heading', { level: 1 });
+}
+
+/** Taps a tile and waits until its picture has flown into the viewer and the viewer takes input. */
+export async function openPicture(page: Page, grid: Locator, title: string): Promise<void> {
+  await tile(grid, title).click();
+  await expect(viewerTitle(page)).toHaveText(title);
+  await page.waitForFunction(() => {
+    const root = document.documentElement;
+    try {
+      return !root.matches(':active-view-transition');
+    } catch {
+      return true; // a browser without view transitions has no flight to wait for
+    }
+  });
+}
+
+/** A horizontal drag over the pager with the mouse, as a finger would swipe. */
+export async function swipe(page: Page, by: number): Promise<void> {
+  const found = await box(pager(page));
+  const y = found.y + found.height / 2;
+  const x = found.x + found.width / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + by / 2, y, { steps: 6 });
+  await page.mouse.move(x + by, y, { steps: 6 });
+  await page.mouse.up();
+}
+
+/** Waits until the zoom of the page on screen has settled, and tells whether its picture covers the page. */
+export async function settledZoom(page: Page): Promise<{ scale: number; covers: boolean }> {
+  const read = () =>
+    pager(page).evaluate((element) => {
+      const slide = element.querySelector('.swiper-slide-active');
+      const image = slide?.querySelector('img');
+      if (!slide || !image) return null;
+      const scale = new DOMMatrix(getComputedStyle(image).transform).a;
+      const target = new DOMMatrix(image.style.transform || 'none').a;
+      const picture = image.getBoundingClientRect();
+      const area = slide.getBoundingClientRect();
+      const covers = picture.width >= area.width - 1 && picture.height >= area.height - 1;
+      return { scale, target, covers };
+    });
+  await expect
+    .poll(async () => {
+      const now = await read();
+      return now !== null && Math.abs(now.scale - now.target) < 0.001;
+    })
+    .toBe(true);
+  const settled = await read();
+  if (!settled) throw new Error('no page on screen');
+  return { scale: settled.scale, covers: settled.covers };
+}
