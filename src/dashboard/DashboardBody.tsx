@@ -1,11 +1,11 @@
 import { ThemeProvider, useTheme } from '@mui/material/styles';
 import { useLayoutEffect, useRef, useState } from 'react';
-import type { ReactNode } from 'react';
 
 import { useCubitState } from '../core/cubit/useCubitState';
 import type { DashboardDefinition } from '../core/definition/ActivityDefinition';
 import { useAppDefinition } from '../core/runtimeContext';
 import { SearchResultsView } from '../shell/search/SearchResultsView';
+import { CrossFadeLayer } from '../ui/CrossFadeLayer';
 import { useSearchModeHolder, useSearchResultsHolder } from '../ui/search/searchContext';
 import { withIosPlatform } from '../ui/theme/themeFor';
 
@@ -18,40 +18,9 @@ import { usePageStorage } from './pageStorage';
 import { resolveGroups } from './resolveGroups';
 import { useHeaderProgress } from './useHeaderProgress';
 
-export const CROSS_FADE_MS = 200;
 export const CONTENT_STORAGE_KEY = 'dashboard';
 
-interface FadeLayerProps {
-  readonly shown: boolean;
-  readonly label: string;
-  readonly onScroll: (offset: number) => void;
-  readonly scrollRef?: (element: HTMLDivElement | null) => void;
-  readonly children: ReactNode;
-}
-
-/** One of the two stacked children of the cross-fade; hidden, it keeps its state and scroll. */
-function FadeLayer({ shown, label, onScroll, scrollRef, children }: FadeLayerProps) {
-  return (
-    <div
-      ref={scrollRef}
-      data-layer={label}
-      aria-hidden={shown ? undefined : true}
-      inert={!shown}
-      onScroll={(event) => onScroll(event.currentTarget.scrollTop)}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        overflowY: 'auto',
-        overflowX: 'hidden',
-        opacity: shown ? 1 : 0,
-        visibility: shown ? 'visible' : 'hidden',
-        transition: `opacity ${CROSS_FADE_MS}ms linear, visibility 0ms linear ${shown ? 0 : CROSS_FADE_MS}ms`,
-      }}
-    >
-      {children}
-    </div>
-  );
-}
+const SCROLLER = { overflowY: 'auto', overflowX: 'hidden' } as const;
 
 interface DashboardBodyProps {
   readonly definition: DashboardDefinition;
@@ -99,24 +68,31 @@ export function DashboardBody({ definition, onOpenDrawer }: DashboardBodyProps) 
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
       <ThemeProvider theme={withIosPlatform(theme)}>
-        <FadeLayer
+        <CrossFadeLayer
           shown={!showResults}
-          label="content"
-          scrollRef={(element) => {
+          data-layer="content"
+          style={SCROLLER}
+          ref={(element) => {
             contentElement.current = element;
           }}
-          onScroll={(value) => {
+          onScroll={(event) => {
+            const value = event.currentTarget.scrollTop;
             storage.write(CONTENT_STORAGE_KEY, value);
             setContentOffset(value);
           }}
         >
           {spacer}
           <StaggeredGrid items={items} crossAxisCount={definition.gridColumns} axis="vertical" />
-        </FadeLayer>
-        <FadeLayer shown={showResults} label="results" onScroll={setResultsOffset}>
+        </CrossFadeLayer>
+        <CrossFadeLayer
+          shown={showResults}
+          data-layer="results"
+          style={SCROLLER}
+          onScroll={(event) => setResultsOffset(event.currentTarget.scrollTop)}
+        >
           {spacer}
           <SearchResultsView state={results} variant="dashboard" />
-        </FadeLayer>
+        </CrossFadeLayer>
       </ThemeProvider>
       <DashboardHeader
         definition={definition}

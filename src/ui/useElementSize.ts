@@ -1,17 +1,17 @@
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import type { RefObject } from 'react';
 
 import type { Size } from './Size';
 
-function measure(element: HTMLElement | null, fallback: () => Size): Size {
+function measure(element: HTMLElement | null, fallback: Size): Size {
   const width = element?.clientWidth ?? 0;
   const height = element?.clientHeight ?? 0;
-  return width > 0 && height > 0 ? { width, height } : fallback();
+  return { width: width > 0 ? width : fallback.width, height: height > 0 ? height : fallback.height };
 }
 
 /**
- * The inner size of the element (or of `pick(element)`), following resizes; `fallback` while it
- * has none (not laid out).
+ * The inner size of the element (or of `pick(element)`), read before paint and again on every
+ * resize. An axis the element has no length on yet (not laid out, or empty) reads from `fallback`.
  */
 export function useElementSize(
   ref: RefObject<HTMLElement | null>,
@@ -19,10 +19,15 @@ export function useElementSize(
   pick: (element: HTMLElement | null) => HTMLElement | null = (element) => element,
 ): Size {
   const [size, setSize] = useState<Size>(fallback);
+  // A resize reads the caller's latest fallback without subscribing anew.
+  const latest = useRef({ fallback, pick });
   useLayoutEffect(() => {
-    const element = pick(ref.current);
+    latest.current = { fallback, pick };
+  });
+  useLayoutEffect(() => {
+    const element = latest.current.pick(ref.current);
     const update = () => {
-      const next = measure(element, fallback);
+      const next = measure(element, latest.current.fallback());
       setSize((current) => (current.width === next.width && current.height === next.height ? current : next));
     };
     update();
@@ -30,8 +35,6 @@ export function useElementSize(
     const observer = new ResizeObserver(update);
     observer.observe(element);
     return () => observer.disconnect();
-    // The fallback and the pick are read once per element; they do not re-subscribe.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [ref]);
   return size;
 }

@@ -2,6 +2,8 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 
 import type { StaggeredTileSpec } from '../../core/definition/PlacementView';
+import type { Size } from '../../ui/Size';
+import { useElementSize } from '../../ui/useElementSize';
 
 import { placeStaggeredTiles, tileFitsContent } from './placeStaggeredTiles';
 
@@ -21,32 +23,12 @@ interface StaggeredGridProps {
   readonly 'aria-label'?: string;
 }
 
-type Size = { readonly width: number; readonly height: number };
-
 function sizeOf(element: Element): Size {
   const rect = element.getBoundingClientRect();
   return { width: rect.width, height: rect.height };
 }
 
-/** Observes an element's size; read once before paint, then on every resize. */
-function useElementSize(): [(element: HTMLElement | null) => void, Size] {
-  const [element, setElement] = useState<HTMLElement | null>(null);
-  const [size, setSize] = useState<Size>({ width: 0, height: 0 });
-  useLayoutEffect(() => {
-    if (!element) return undefined;
-    const update = () =>
-      setSize((previous) => {
-        const next = sizeOf(element);
-        return previous.width === next.width && previous.height === next.height ? previous : next;
-      });
-    update();
-    if (typeof ResizeObserver === 'undefined') return undefined;
-    const observer = new ResizeObserver(update);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [element]);
-  return [setElement, size];
-}
+const NO_SIZE: Size = { width: 0, height: 0 };
 
 /** Measured main-axis lengths of the tiles that take their length from their content. */
 function useContentExtents(axis: StaggeredGridProps['axis']) {
@@ -110,7 +92,8 @@ function useContentExtents(axis: StaggeredGridProps['axis']) {
  * pixels or by their content, placed by `placeStaggeredTiles`. No spacing.
  */
 export function StaggeredGrid({ items, crossAxisCount, axis, style, ...rest }: StaggeredGridProps) {
-  const [boxRef, box] = useElementSize();
+  const boxRef = useRef<HTMLDivElement>(null);
+  const box = useElementSize(boxRef, () => NO_SIZE);
   const { extents, measure } = useContentExtents(axis);
   const vertical = axis === 'vertical';
   const crossAxisExtent = vertical ? box.width : box.height;

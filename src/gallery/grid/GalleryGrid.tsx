@@ -1,10 +1,11 @@
 import Box from '@mui/material/Box';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import type { RefObject } from 'react';
 
 import type { GalleryDefinition } from '../../core/definition/ActivityDefinition';
 import type { Picture } from '../../core/definition/Picture';
+import { useElementSize } from '../../ui/useElementSize';
 import type { ScreenSize } from '../cubit/GalleryCubit';
 
 import { GalleryTile } from './GalleryTile';
@@ -35,18 +36,7 @@ export function GalleryGrid({
 }: GalleryGridProps) {
   const columns = Math.max(1, definition.columns);
   const rows = Math.ceil(pictures.length / columns);
-  const [width, setWidth] = useState(screen.width);
-
-  useLayoutEffect(() => {
-    const element = scrollRef.current;
-    if (!element) return undefined;
-    const measure = () => setWidth(element.clientWidth || screen.width);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return undefined;
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [scrollRef, screen.width]);
+  const { width } = useElementSize(scrollRef, () => screen);
 
   const tileEdge = Math.max(1, (width - (columns - 1) * GRID_GAP) / columns);
   const virtualizer = useVirtualizer({

@@ -1,37 +1,18 @@
-import Box from '@mui/material/Box';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 
 import { useCubitState } from '../../core/cubit/useCubitState';
+import { CrossFadeLayer } from '../../ui/CrossFadeLayer';
 import type { SearchResultsHolder } from '../../ui/search/SearchResultsHolder';
 import { withIosPlatform } from '../../ui/theme/themeFor';
 import { SearchResultsView } from '../search/SearchResultsView';
 
-export const CROSS_FADE_MS = 200;
-
-function FadeLayer({ shown, children }: { readonly shown: boolean; readonly children: ReactNode }) {
-  return (
-    <Box
-      data-shown={shown}
-      inert={!shown}
-      aria-hidden={shown ? undefined : true}
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-        justifyContent: 'flex-start',
-        opacity: shown ? 1 : 0,
-        visibility: shown ? 'visible' : 'hidden',
-        // Visible at once when shown; hidden only once the fade-out has run.
-        transition: `opacity ${CROSS_FADE_MS}ms, visibility 0ms linear ${shown ? 0 : CROSS_FADE_MS}ms`,
-      }}
-    >
-      {children}
-    </Box>
-  );
-}
+const LAYOUT = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'stretch',
+  justifyContent: 'flex-start',
+} as const;
 
 /** The content while search is idle, the results while there are any; both stay mounted. */
 export function SearchCrossFade({
@@ -46,13 +27,15 @@ export function SearchCrossFade({
   const showResults = state.kind === 'searchResults';
   return (
     <>
-      <FadeLayer shown={!showResults}>{children}</FadeLayer>
-      <FadeLayer shown={showResults}>
+      <CrossFadeLayer shown={!showResults} style={LAYOUT}>
+        {children}
+      </CrossFadeLayer>
+      <CrossFadeLayer shown={showResults} style={LAYOUT}>
         {/* The results list scrolls in the iOS platform style. */}
         <ThemeProvider theme={withIosPlatform(theme)}>
           <SearchResultsView state={state} variant="activity" />
         </ThemeProvider>
-      </FadeLayer>
+      </CrossFadeLayer>
     </>
   );
 }
