@@ -1,15 +1,13 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
-import { openGallery, previewCalls, tile, viewer, viewerTitle } from './journeys';
+import { openGallery, openPicture, previewCalls, viewer, viewerTitle } from './journeys';
 import type { AppOptions } from './journeys';
 
 const PICTURE = 'Mothlanterns118';
 
-async function openPicture(page: Page, options: AppOptions): Promise<void> {
-  const grid = await openGallery(page, options);
-  await tile(grid, PICTURE).click();
-  await expect(viewerTitle(page)).toHaveText(PICTURE);
+async function openTestPicture(page: Page, options: AppOptions): Promise<void> {
+  await openPicture(page, await openGallery(page, options), PICTURE);
 }
 
 /** From the pager through crop mode to the location dialog. */
@@ -26,7 +24,7 @@ async function cropPicture(page: Page) {
 
 test.describe('set as wallpaper on a simulated Android device', () => {
   test('crops to the screen, asks where, and sets both screens one after the other', async ({ page }) => {
-    await openPicture(page, { device: 'android' });
+    await openTestPicture(page, { device: 'android' });
     const dialog = await cropPicture(page);
     await dialog.getByRole('button', { name: 'Both' }).click();
 
@@ -60,7 +58,7 @@ test.describe('set as wallpaper on a simulated Android device', () => {
   });
 
   test('the close button returns to the pager without storing a file', async ({ page }) => {
-    await openPicture(page, { device: 'android' });
+    await openTestPicture(page, { device: 'android' });
     await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
     await expect(page.getByTestId('crop-mode')).toBeVisible();
     await page.getByRole('button', { name: 'Close crop' }).click();
@@ -70,7 +68,7 @@ test.describe('set as wallpaper on a simulated Android device', () => {
   });
 
   test('dismissing the location dialog makes no call', async ({ page }) => {
-    await openPicture(page, { device: 'android' });
+    await openTestPicture(page, { device: 'android' });
     const dialog = await cropPicture(page);
     await page.keyboard.press('Escape');
     await expect(dialog).toBeHidden();
@@ -79,7 +77,7 @@ test.describe('set as wallpaper on a simulated Android device', () => {
   });
 
   test('a failing wallpaper service ends in "There was an error."', async ({ page }) => {
-    await openPicture(page, { device: 'android', settings: { wallpaper: 'fail' } });
+    await openTestPicture(page, { device: 'android', settings: { wallpaper: 'fail' } });
     const dialog = await cropPicture(page);
     await dialog.getByRole('button', { name: 'Home screen' }).click();
     await expect(page.getByRole('alert')).toHaveText('There was an error.');
@@ -88,13 +86,13 @@ test.describe('set as wallpaper on a simulated Android device', () => {
 });
 
 test('a simulated iPhone offers no set-as-wallpaper button', async ({ page }) => {
-  await openPicture(page, { device: 'ios' });
+  await openTestPicture(page, { device: 'ios' });
   await expect(viewer(page).getByRole('button', { name: 'Share picture' })).toBeVisible();
   await expect(viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' })).toHaveCount(0);
 });
 
 test('the plain preview explains that it cannot set a wallpaper', async ({ page }) => {
-  await openPicture(page, {});
+  await openTestPicture(page, {});
   const dialog = await cropPicture(page);
   await dialog.getByRole('button', { name: 'Lock screen' }).click();
   const notice = page.getByRole('alertdialog', { name: 'Unavailable in preview' });
