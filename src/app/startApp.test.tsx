@@ -57,6 +57,7 @@ function setUp(definition = appDefinition) {
 }
 
 afterEach(() => {
+  mockedAdStartup.mockReset();
   act(() => roots.forEach((r) => r.unmount()));
   roots = [];
   document.body.innerHTML = '';
@@ -118,14 +119,29 @@ describe('startApp', () => {
     expect(analyticsChannel.calls).toEqual([]);
   });
 
-  it('reports a failed set-up to crash reporting and never shows a screen', async () => {
+  it('reports a failed set-up once and still shows the first screen, with the analytics listener', async () => {
     const failure = new Error('tracking failed');
     mockedAdStartup.mockRejectedValue(failure);
-    const { crashReporter, start } = setUp();
+    const { crashReporter, analyticsChannel, start } = setUp();
     const runtime = await start();
-    await waitFor(() => expect(crashReporter.captured).toEqual([failure]));
-    expect(screen.queryByRole('heading')).toBeNull();
-    expect(runtime.gate.participants).toEqual([]);
+    expect(await screen.findByRole('heading', { name: 'Moth lantern wallpapers' })).toBeInTheDocument();
+    expect(crashReporter.captured).toEqual([failure]);
+    expect(runtime.gate.participants).toHaveLength(1);
+    expect(runtime.gate.participants[0]).toBeInstanceOf(AnalyticsListener);
+    expect(analyticsChannel.calls).toHaveLength(1);
+  });
+
+  it('runs the app when the crash-reporting client fails before it called the app runner', async () => {
+    mockedAdStartup.mockResolvedValue();
+    const { crashReporter, start } = setUp();
+    const failure = new Error('no native crash SDK');
+    crashReporter.init = async () => {
+      throw failure;
+    };
+    await start();
+    expect(await screen.findByRole('heading', { name: 'Moth lantern wallpapers' })).toBeInTheDocument();
+    expect(crashReporter.captured).toEqual([failure]);
+    expect(mockedAdStartup).toHaveBeenCalledOnce();
   });
 
   it('reports a failed analytics call and goes on', async () => {

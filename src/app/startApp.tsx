@@ -23,7 +23,10 @@ export interface StartOptions {
 
 /**
  * The start-up sequence. Resolves once crash reporting is initialised; the root view follows
- * when the advertising set-up has completed. Returns the runtime it built.
+ * when the advertising set-up has finished. Returns the runtime it built.
+ *
+ * Every road leads to the first screen: a set-up that fails, or a crash-reporting client that
+ * fails before it ran the app, is reported once and the root view runs all the same.
  */
 export async function startApp(container: HTMLElement, options: StartOptions = {}): Promise<AppRuntime> {
   // The toolkit's bindings (React, the Capacitor bridge) are ready once their modules have loaded.
@@ -32,16 +35,29 @@ export async function startApp(container: HTMLElement, options: StartOptions = {
   const platform = options.platform ?? createPlatform();
   const runtime = createRuntime(definition, platform);
   const scope = installGuardedErrorScope(window, (error) => platform.crashReporter.captureException(error));
-  try {
-    await initCrashReporting(platform.crashReporter, definition, () => {
-      // Started, not awaited: the root view runs once the set-up has completed, and only then.
-      adStartup(runtime).then(
-        () => runApp(runtime, (options.createRoot ?? createRoot)(container), scope),
-        scope.handle,
-      );
+  const report = (error: unknown) => void scope.handle(error);
+
+  let rootStarted = false;
+  const startRoot = () => {
+    if (rootStarted) return;
+    rootStarted = true;
+    runApp(runtime, (options.createRoot ?? createRoot)(container), scope);
+  };
+  let runnerCalled = false;
+  const appRunner = () => {
+    if (runnerCalled) return;
+    runnerCalled = true;
+    // Started, not awaited: the root view runs once the set-up has finished, and only then.
+    adStartup(runtime, report).then(startRoot, (error: unknown) => {
+      report(error);
+      startRoot();
     });
+  };
+  try {
+    await initCrashReporting(platform.crashReporter, definition, appRunner);
   } catch (error) {
     await scope.handle(error);
+    appRunner();
   }
   return runtime;
 }

@@ -14,6 +14,7 @@ import type { PlatformEnvironment } from './PlatformEnvironment';
 import type { PlatformKind } from './PlatformKind';
 import { createPreferences } from './preferences/createPreferences';
 import { readPreviewDevice } from './previewDevice';
+import { withPreviewFaults } from './previewFaults';
 import { createReviewFacility } from './review/createReviewFacility';
 import { createShareSheet } from './share/createShareSheet';
 import { createTrackingAuthorization } from './tracking/createTrackingAuthorization';
@@ -32,7 +33,7 @@ export function createPlatform(search: string = window.location.search): Platfor
   const env: PlatformEnvironment = { native, preview };
   const kind = native ? nativeKind() : preview.kind;
   const lifecycle = createLifecycle(env);
-  return {
+  const platform: Platform = {
     kind,
     isPreview: !native,
     isPlainWeb: !native && kind === 'other',
@@ -54,4 +55,5 @@ export function createPlatform(search: string = window.location.search): Platfor
     tracking: createTrackingAuthorization(env),
     review: createReviewFacility(env),
   };
+  return native ? platform : withPreviewFaults(platform, preview);
 }

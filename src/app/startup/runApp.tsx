@@ -21,6 +21,9 @@ export function runApp(runtime: AppRuntime, root: Root, scope: GuardedErrorScope
   );
   const userId = definition.analyticsUserId;
   if (userId !== null) {
-    platform.analyticsChannel.invokeMethod('userId', { userId }).catch(scope.handle);
+    // A channel that throws at once (no native side) is reported like one that rejects.
+    Promise.resolve()
+      .then(() => platform.analyticsChannel.invokeMethod('userId', { userId }))
+      .catch(scope.handle);
   }
 }

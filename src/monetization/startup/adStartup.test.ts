@@ -3,6 +3,7 @@ import { DEFAULT_DEPLOYMENT_CONFIG } from '../../app/config/deploymentConfig';
 import { buildAppDefinition } from '../../app/definition/mothLanternDefinition';
 import type { AppDefinition } from '../../core/definition/AppDefinition';
 import { fakeAdNetwork } from '../../platform/ads/fakeAdNetwork';
+import { fakeCrashReporter } from '../../platform/crash/fakeCrashReporter';
 import { fakePlatform } from '../../platform/fakePlatform';
 import type { Platform } from '../../platform/Platform';
 import type { NavigationParticipant } from '../../shell/gate/NavigationParticipant';
@@ -96,6 +97,48 @@ describe('adStartup', () => {
     expect(entry?.controller).toBe(controller);
     expect(runtime.bannerManager.banners).toEqual(appDefinition.banners);
     expect(request).not.toHaveBeenCalled();
+  });
+
+  // What a Capacitor plugin without a native side answers to every call.
+  const unimplemented = () =>
+    Object.assign(new Error('"TrackingAuthorization" plugin is not implemented on ios'), {
+      code: 'UNIMPLEMENTED',
+    });
+
+  it.each([
+    [
+      'the tracking question rejects',
+      { kind: 'ios' as const, tracking: { request: () => Promise.reject(unimplemented()) } },
+    ],
+    ['the tracking question is missing', { kind: 'ios' as const, tracking: {} as Platform['tracking'] }],
+    [
+      'the device read rejects',
+      {
+        kind: 'android' as const,
+        device: { androidSdkVersion: () => Promise.reject(new Error('no device')) },
+      },
+    ],
+  ])('when %s, reports it once and registers the ads all the same', async (_case, overrides) => {
+    const report = vi.fn();
+    const { runtime, pings } = runtimeOn(overrides);
+    await adStartup(runtime, report);
+    expect(report).toHaveBeenCalledOnce();
+    expect(report.mock.calls[0]?.[0]).toBeInstanceOf(Error);
+    expect(runtime.gate.participants).toEqual([runtime.interstitials.instance, runtime.bannerManager]);
+    expect(pings).toHaveLength(1);
+  });
+
+  it('sends a failed platform question to crash reporting when no reporter is given', async () => {
+    const crashReporter = fakeCrashReporter();
+    const failure = new Error('no device');
+    const { runtime } = runtimeOn({
+      kind: 'android',
+      crashReporter,
+      device: { androidSdkVersion: () => Promise.reject(failure) },
+    });
+    await adStartup(runtime);
+    expect(crashReporter.captured).toEqual([failure]);
+    expect(runtime.bannerManager.banners).toEqual(appDefinition.banners);
   });
 
   it('lets the first navigation through while it starts the first load', async () => {

@@ -9,8 +9,16 @@ export const MIN_ANDROID_SDK_FOR_ADS = 20;
 /**
  * Prepares advertising before the first screen: the pacing and the settings ping, the iOS
  * tracking question, the old-Android check, then the ad registries and the gate participants.
+ *
+ * A platform question that fails (a plugin missing from the native build, or one that rejects)
+ * goes to `report` and the set-up goes on: a failed tracking question counts as answered, an
+ * unknown SDK level keeps the ads. The first screen must never wait on a service that is absent.
  */
-export async function adStartup(runtime: AdRuntime): Promise<void> {
+export async function adStartup(
+  runtime: AdRuntime,
+  report: (error: unknown) => void = (error) =>
+    void runtime.platform.crashReporter.captureException(error).catch(() => undefined),
+): Promise<void> {
   const { definition, platform, gate } = runtime;
 
   const controller = new InterstitialController(() => runtime.remoteSettings.instance, runtime.now);
@@ -31,11 +39,20 @@ export async function adStartup(runtime: AdRuntime): Promise<void> {
     definition.natives.length > 0 || definition.interstitials.length > 0 || definition.banners.length > 0;
   if (platform.kind === 'ios' && hasAds) {
     // Asked while the launch screen still shows; whatever the answer, ads are requested.
-    await platform.tracking.request();
+    try {
+      await platform.tracking.request();
+    } catch (error) {
+      report(error);
+    }
   }
 
   if (platform.kind === 'android') {
-    const sdk = await platform.device.androidSdkVersion();
+    let sdk: number | undefined;
+    try {
+      sdk = await platform.device.androidSdkVersion();
+    } catch (error) {
+      report(error);
+    }
     if (sdk !== undefined && sdk < MIN_ANDROID_SDK_FOR_ADS) return;
   }
 

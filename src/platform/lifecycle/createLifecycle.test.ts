@@ -1,6 +1,10 @@
+import { App } from '@capacitor/app';
+
 import { readPreviewDevice } from '../previewDevice';
 
 import { createLifecycle } from './createLifecycle';
+
+vi.mock('@capacitor/app', () => ({ App: { addListener: vi.fn(), exitApp: vi.fn() } }));
 
 describe('the web lifecycle', () => {
   it('turns the browser back into the system back action and restores its guard entry', () => {
@@ -44,5 +48,35 @@ describe('the web lifecycle', () => {
     window.dispatchEvent(new PopStateEvent('popstate'));
     expect(screen).toHaveBeenCalledOnce();
     expect(overlay).toHaveBeenCalledOnce();
+  });
+});
+
+describe('the native lifecycle', () => {
+  it('reports paused and resumed from the background and foreground events only', async () => {
+    const listeners = new Map<string, () => void>();
+    const removed: string[] = [];
+    vi.mocked(App.addListener).mockImplementation(((event: string, listener: () => void) => {
+      listeners.set(event, listener);
+      return Promise.resolve({ remove: async () => void removed.push(event) });
+    }) as unknown as typeof App.addListener);
+    const lifecycle = createLifecycle({ native: true, preview: readPreviewDevice('') });
+    const states: string[] = [];
+    const stop = lifecycle.onStateChange((state) => states.push(state));
+    expect([...listeners.keys()].sort()).toEqual(['pause', 'resume']);
+
+    listeners.get('pause')?.();
+    listeners.get('resume')?.();
+    expect(states).toEqual(['paused', 'resumed']);
+
+    const back = vi.fn();
+    const stopBack = lifecycle.onBack(back);
+    listeners.get('backButton')?.();
+    expect(back).toHaveBeenCalledOnce();
+
+    stop();
+    stopBack();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(removed.sort()).toEqual(['backButton', 'pause', 'resume']);
   });
 });

@@ -1,21 +1,28 @@
 import { App } from '@capacitor/app';
+import type { PluginListenerHandle } from '@capacitor/core';
 
 import type { PlatformEnvironment } from '../PlatformEnvironment';
 
 import type { AppLifecycle, LifecycleState } from './AppLifecycle';
 
+/**
+ * On a device, "paused" and "resumed" are the platform's real background and foreground events.
+ * The app-state change also reports the app inactive for a moment on iOS (Control Center, a call,
+ * a system alert such as the tracking question) without it ever leaving the foreground.
+ */
 function nativeLifecycle(): AppLifecycle {
+  const stop = (handle: Promise<PluginListenerHandle>) => () => void handle.then((h) => h.remove());
   return {
     onStateChange(listener) {
-      const handle = App.addListener('appStateChange', ({ isActive }) =>
-        listener(isActive ? 'resumed' : 'paused'),
-      );
-      return () => void handle.then((h) => h.remove());
+      const stopPause = stop(App.addListener('pause', () => listener('paused')));
+      const stopResume = stop(App.addListener('resume', () => listener('resumed')));
+      return () => {
+        stopPause();
+        stopResume();
+      };
     },
-    onBack(listener) {
-      const handle = App.addListener('backButton', () => listener());
-      return () => void handle.then((h) => h.remove());
-    },
+    // Android's back button: the same back action as the browser's back in the preview.
+    onBack: (listener) => stop(App.addListener('backButton', () => listener())),
     exitApp: () => void App.exitApp(),
   };
 }
