@@ -2,8 +2,10 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
+import { deploymentPlugins } from './scripts/build/deploymentPlugin.ts';
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), ...deploymentPlugins()],
   build: {
     outDir: 'dist',
     chunkSizeWarningLimit: 900,
@@ -22,7 +24,7 @@ export default defineConfig({
   test: {
     globals: true,
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}'],
+    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     css: false,
     pool: 'threads',

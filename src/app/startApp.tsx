@@ -9,7 +9,7 @@ import type { Platform } from '../platform/Platform';
 
 import { createRuntime } from './AppRuntime';
 import type { AppRuntime } from './AppRuntime';
-import { deploymentConfig } from './config/deploymentConfig';
+import { readDeploymentConfig } from './config/deploymentConfig';
 import { buildAppDefinition } from './definition/mothLanternDefinition';
 import { installGuardedErrorScope } from './startup/guardedErrorScope';
 import { initCrashReporting } from './startup/initCrashReporting';
@@ -30,7 +30,7 @@ export interface StartOptions {
  */
 export async function startApp(container: HTMLElement, options: StartOptions = {}): Promise<AppRuntime> {
   // The toolkit's bindings (React, the Capacitor bridge) are ready once their modules have loaded.
-  const definition = options.definition ?? buildAppDefinition(deploymentConfig);
+  const definition = options.definition ?? buildAppDefinition(readDeploymentConfig(import.meta.env));
   setDebugPrintHook(() => {});
   const platform = options.platform ?? createPlatform();
   const runtime = createRuntime(definition, platform);

@@ -1,5 +1,6 @@
 /**
- * Deployment settings of the shipped app, read once from build-time environment variables.
+ * Deployment settings of the shipped app, read once from build-time environment variables
+ * (the build checks them, see checkDeploymentConfig).
  * The defaults sit on reserved example domains, so a preview build never reaches a real host.
  */
 export interface DeploymentConfig {
@@ -37,18 +38,30 @@ function count(env: Env, key: string): number | null {
   return Number.isInteger(value) && value > 0 ? value : null;
 }
 
+/** The build-time variable each deployment value is read from. */
+export const DEPLOYMENT_VARIABLES = {
+  settingsBaseUrl: 'VITE_SETTINGS_BASE_URL',
+  settingsAppKey: 'VITE_SETTINGS_APP_KEY',
+  crashReportDsn: 'VITE_CRASH_REPORT_DSN',
+  crashReportAccountId: 'VITE_CRASH_REPORT_ACCOUNT_ID',
+  developerPageUrl: 'VITE_DEVELOPER_PAGE_URL',
+  interstitialPlacementId: 'VITE_AD_INTERSTITIAL_PLACEMENT_ID',
+  bannerPlacementId: 'VITE_AD_BANNER_PLACEMENT_ID',
+  galleryPictureCount: 'VITE_GALLERY_PICTURE_COUNT',
+} as const satisfies Record<keyof DeploymentConfig, string>;
+
+/** Reads the values from `env` (`import.meta.env` in the app, the loaded variables in the build). */
 export function readDeploymentConfig(env: Env): DeploymentConfig {
   const d = DEFAULT_DEPLOYMENT_CONFIG;
+  const v = DEPLOYMENT_VARIABLES;
   return Object.freeze({
-    settingsBaseUrl: text(env, 'VITE_SETTINGS_BASE_URL', d.settingsBaseUrl),
-    settingsAppKey: text(env, 'VITE_SETTINGS_APP_KEY', d.settingsAppKey),
-    crashReportDsn: text(env, 'VITE_CRASH_REPORT_DSN', d.crashReportDsn),
-    crashReportAccountId: text(env, 'VITE_CRASH_REPORT_ACCOUNT_ID', d.crashReportAccountId),
-    developerPageUrl: text(env, 'VITE_DEVELOPER_PAGE_URL', d.developerPageUrl),
-    interstitialPlacementId: text(env, 'VITE_AD_INTERSTITIAL_PLACEMENT_ID', d.interstitialPlacementId),
-    bannerPlacementId: text(env, 'VITE_AD_BANNER_PLACEMENT_ID', d.bannerPlacementId),
-    galleryPictureCount: count(env, 'VITE_GALLERY_PICTURE_COUNT'),
+    settingsBaseUrl: text(env, v.settingsBaseUrl, d.settingsBaseUrl),
+    settingsAppKey: text(env, v.settingsAppKey, d.settingsAppKey),
+    crashReportDsn: text(env, v.crashReportDsn, d.crashReportDsn),
+    crashReportAccountId: text(env, v.crashReportAccountId, d.crashReportAccountId),
+    developerPageUrl: text(env, v.developerPageUrl, d.developerPageUrl),
+    interstitialPlacementId: text(env, v.interstitialPlacementId, d.interstitialPlacementId),
+    bannerPlacementId: text(env, v.bannerPlacementId, d.bannerPlacementId),
+    galleryPictureCount: count(env, v.galleryPictureCount),
   });
 }
-
-export const deploymentConfig: DeploymentConfig = readDeploymentConfig(import.meta.env);

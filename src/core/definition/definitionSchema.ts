@@ -10,6 +10,18 @@ const assetPath = z
   .regex(/^downloaded_assets\/[\w./-]+\.jpg$/, 'an asset path under downloaded_assets/')
   .refine((path) => !path.split('/').includes('..'), 'an asset path without ".." segments');
 
+const secureAddress = z.url({ protocol: /^https$/, error: 'an https: address' });
+
+/** A crash-report DSN: https://<public key>@<ingest host>/<project id>. */
+const dsn = z.string().refine((value) => {
+  try {
+    const url = new URL(value);
+    return url.protocol === 'https:' && url.username !== '' && /^\/(.+\/)?\d+$/.test(url.pathname);
+  } catch {
+    return false;
+  }
+}, 'a crash-report DSN of the form https://<public key>@<host>/<project id>');
+
 const iconRef = z.strictObject({
   codePoint: z.int().min(0).max(0x10ffff),
   fontFamily: z.enum(['FontAwesome5_Solid', 'MaterialIcons']),
@@ -122,7 +134,7 @@ const aboutDefinition = z.strictObject({
   kind: z.literal('about'),
   ...commonFields,
   developerName: text,
-  developerPageUrl: z.url({ protocol: /^https$/ }),
+  developerPageUrl: secureAddress,
   aboutReservedList: z.array(z.unknown()),
   ownActions: z.array(appBarAction),
 });
@@ -244,8 +256,8 @@ export const appDefinitionSchema = z.strictObject({
   launchNotice: z.strictObject({ title: text, text }),
   initialRoute: route,
   settingsService: z.strictObject({
-    baseUrl: z.url({ protocol: /^https$/ }),
-    appKey: z.uuid(),
+    baseUrl: secureAddress,
+    appKey: z.uuid({ error: 'a UUID (8-4-4-4-12 hexadecimal digits)' }),
     enabled: z.boolean(),
   }),
   reservedTextA: text,
@@ -258,7 +270,7 @@ export const appDefinitionSchema = z.strictObject({
     storeId: text,
     message: text,
   }),
-  crashReport: z.strictObject({ accountId: z.string().regex(/^\d+$/), dsn: z.url({ protocol: /^https$/ }) }),
+  crashReport: z.strictObject({ accountId: z.string().regex(/^\d+$/, 'a number of decimal digits'), dsn }),
 });
 
 export class InvalidDefinitionError extends Error {

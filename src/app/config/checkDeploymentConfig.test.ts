@@ -1,0 +1,57 @@
+import { checkDeploymentConfig, deploymentOrigins } from './checkDeploymentConfig';
+
+describe('checkDeploymentConfig', () => {
+  it('accepts the placeholder defaults and well-formed values', () => {
+    expect(checkDeploymentConfig({})).toEqual([]);
+    expect(
+      checkDeploymentConfig({
+        VITE_SETTINGS_BASE_URL: 'https://settings.example.com',
+        VITE_SETTINGS_APP_KEY: '3f2c9a4e-8b1d-4c6e-9f0a-1b2c3d4e5f60',
+        VITE_CRASH_REPORT_DSN: 'https://abc123@o1.ingest.example.com/4504',
+        VITE_DEVELOPER_PAGE_URL: 'https://hub.example.com/hub/0123456789abcdef0123456789abcdef/',
+      }),
+    ).toEqual([]);
+  });
+
+  it.each([
+    ['VITE_SETTINGS_APP_KEY', 'not-a-uuid', 'must be a UUID'],
+    ['VITE_SETTINGS_BASE_URL', 'http://settings.example.com', 'must be an https: address'],
+    ['VITE_CRASH_REPORT_DSN', 'https://crash.example.com/1', 'must be a crash-report DSN'],
+    ['VITE_CRASH_REPORT_DSN', 'http://key@crash.example.com/1', 'must be a crash-report DSN'],
+    ['VITE_CRASH_REPORT_DSN', 'https://key@crash.example.com/', 'must be a crash-report DSN'],
+    ['VITE_CRASH_REPORT_ACCOUNT_ID', 'acct-7', 'must be a number of decimal digits'],
+    ['VITE_DEVELOPER_PAGE_URL', 'http://hub.example.com/hub/x/', 'must be an https: address'],
+    ['VITE_DEVELOPER_PAGE_URL', 'javascript:alert(1)', 'must be an https: address'],
+    ['VITE_AD_BANNER_PLACEMENT_ID', 'banner', 'must be a placement id'],
+  ])('names %s=%j and what it must be', (variable, value, expected) => {
+    const problems = checkDeploymentConfig({ [variable]: value });
+    expect(problems).toHaveLength(1);
+    expect(problems[0]).toContain(`${variable} ${expected}`);
+    expect(problems[0]).toContain(JSON.stringify(value));
+  });
+
+  it('reports every bad variable once', () => {
+    const problems = checkDeploymentConfig({
+      VITE_SETTINGS_APP_KEY: 'x',
+      VITE_DEVELOPER_PAGE_URL: 'http://hub.example.com/',
+    });
+    expect(problems.map((line) => line.split(' ')[0])).toEqual([
+      'VITE_DEVELOPER_PAGE_URL',
+      'VITE_SETTINGS_APP_KEY',
+    ]);
+  });
+});
+
+describe('deploymentOrigins', () => {
+  it('names the settings host over https and the ingest host of the DSN', () => {
+    expect(
+      deploymentOrigins({
+        VITE_SETTINGS_BASE_URL: 'https://settings.example.com:8443/base/',
+        VITE_CRASH_REPORT_DSN: 'https://key@o1.ingest.example.com/4504',
+      }),
+    ).toEqual({
+      connect: ['https://settings.example.com:8443', 'https://o1.ingest.example.com'],
+      images: [],
+    });
+  });
+});
