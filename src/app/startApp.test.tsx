@@ -61,7 +61,6 @@ afterEach(() => {
   act(() => roots.forEach((r) => r.unmount()));
   roots = [];
   document.body.innerHTML = '';
-  setDebugPrintHook(() => {});
 });
 
 describe('startApp', () => {

@@ -9,6 +9,7 @@ import type { Continuation } from '../shell/gate/NavigationParticipant';
 import { useNavigator } from '../shell/navigator/navigatorContext';
 import { LANTERN_GALLERY_ROUTE, secondDefinition } from '../test/fixtures/secondDefinition';
 import { appDefinition, renderInRuntime } from '../test/renderApp';
+import { backButtonLifecycle } from '../test/unitFixtures';
 
 import { DashboardScreen } from './DashboardScreen';
 import { resolveGroups } from './resolveGroups';
@@ -21,25 +22,15 @@ function dashboardOf(app: AppDefinition): DashboardDefinition {
 
 /** Renders the dashboard as the only route; `back()` is the system back action. */
 function renderDashboard(app: AppDefinition = appDefinition) {
-  let back: () => void = () => {};
-  const exitApp = vi.fn();
-  const platform = fakePlatform({
-    lifecycle: {
-      onStateChange: () => () => {},
-      onBack: (listener) => {
-        back = listener;
-        return () => {};
-      },
-      exitApp,
-    },
-  });
+  const lifecycle = backButtonLifecycle();
+  const platform = fakePlatform({ lifecycle });
   const result = renderInRuntime(<DashboardScreen definition={dashboardOf(app)} />, {
     definition: app,
     platform,
   });
   const topRoute = () =>
     result.container.querySelector('.route-layer:last-of-type')?.getAttribute('data-route');
-  return { ...result, back: () => act(() => back()), exitApp, topRoute };
+  return { ...result, back: lifecycle.pressBack, exitApp: lifecycle.exitApp, topRoute };
 }
 
 describe('DashboardScreen', () => {

@@ -1,4 +1,3 @@
-import { setDebugPrintHook } from '../../core/debugPrintHook';
 import type { Picture } from '../../core/definition/Picture';
 import { SocketError, TimeoutError } from '../../platform/errors';
 import type { HostLookup } from '../../platform/network/Connectivity';
@@ -6,6 +5,7 @@ import { fakeConnectivity } from '../../platform/network/fakeConnectivity';
 import type { FakeConnectivity } from '../../platform/network/fakeConnectivity';
 import { fakeHostLookup } from '../../platform/network/fakeHostLookup';
 import { appDefinition } from '../../test/renderApp';
+import { debugPrints, galleryIn } from '../../test/unitFixtures';
 import { contentSourceResponse } from '../pictures/ContentSourceResponse';
 import { PictureRepository } from '../pictures/PictureRepository';
 import type { NextPageRequest, PicturePages, PictureResponse } from '../pictures/PictureRepository';
@@ -13,11 +13,7 @@ import type { NextPageRequest, PicturePages, PictureResponse } from '../pictures
 import { GalleryCubit, REACHABILITY_HOST } from './GalleryCubit';
 import type { GalleryState } from './GalleryState';
 
-const appPictures = (() => {
-  const entry = appDefinition.activities.find((e) => e.kind === 'gallery');
-  if (entry?.kind !== 'gallery') throw new Error('the app has a gallery');
-  return entry.definition.pictureSource.pictures;
-})();
+const appPictures = galleryIn(appDefinition).pictureSource.pictures;
 
 function picture(n: number): Picture {
   return {
@@ -64,13 +60,6 @@ function setUp(
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-let debugLines: string[];
-beforeEach(() => {
-  debugLines = [];
-  setDebugPrintHook((line) => debugLines.push(line));
-});
-afterEach(() => setDebugPrintHook((line) => console.log(line)));
-
 describe('GalleryCubit.load', () => {
   it.each([
     [400, 800, 10],
@@ -102,7 +91,7 @@ describe('GalleryCubit.load', () => {
     const { cubit, states } = setUp(scriptedRepository(error));
     await cubit.load({ width: 400, height: 800 }, 2);
     expect(states.at(-1)).toMatchObject({ kind: 'GalleryFailure', title });
-    expect(debugLines).toHaveLength(lines);
+    expect(debugPrints).toHaveLength(lines);
     expect(cubit.watchingConnectivity).toBe(false);
   });
 
@@ -116,7 +105,7 @@ describe('GalleryCubit.load', () => {
       title: 'Error',
       message: 'There was an error while trying to display pictures.',
     });
-    expect(debugLines).toEqual(['Error: Socket closed (but not a socket failure)']);
+    expect(debugPrints).toEqual(['Error: Socket closed (but not a socket failure)']);
   });
 
   it('refuses a screen without width and loads again once the screen has one', async () => {
@@ -211,7 +200,7 @@ describe('GalleryCubit.refresh', () => {
       title: 'Error',
       pictures: [picture(1)],
     });
-    expect(debugLines).toEqual(['RangeError: x']);
+    expect(debugPrints).toEqual(['RangeError: x']);
     expect(cubit.watchingConnectivity).toBe(false);
   });
 });

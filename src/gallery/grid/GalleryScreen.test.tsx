@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
-import { setDebugPrintHook } from '../../core/debugPrintHook';
 import type { GalleryDefinition } from '../../core/definition/ActivityDefinition';
 import type { Picture } from '../../core/definition/Picture';
 import { SocketError } from '../../platform/errors';
@@ -9,6 +8,7 @@ import { fakePlatform } from '../../platform/fakePlatform';
 import { fakeConnectivity } from '../../platform/network/fakeConnectivity';
 import type { Continuation } from '../../shell/gate/NavigationParticipant';
 import { appDefinition, renderInRuntime } from '../../test/renderApp';
+import { debugPrints, galleryIn } from '../../test/unitFixtures';
 import { GalleryCubit } from '../cubit/GalleryCubit';
 import type { GalleryState } from '../cubit/GalleryState';
 import { contentSourceResponse } from '../pictures/ContentSourceResponse';
@@ -17,11 +17,7 @@ import type { PicturePages } from '../pictures/PictureRepository';
 import { GalleryContent } from './GalleryContent';
 import { GalleryScreen } from './GalleryScreen';
 
-const gallery: GalleryDefinition = (() => {
-  const entry = appDefinition.activities.find((e) => e.kind === 'gallery');
-  if (entry?.kind !== 'gallery') throw new Error('the app has a gallery');
-  return entry.definition;
-})();
+const gallery: GalleryDefinition = galleryIn(appDefinition);
 
 function galleryOf(pictures: readonly Picture[]): GalleryDefinition {
   return { ...gallery, pictureSource: { kind: 'embedded', pictures } };
@@ -41,16 +37,12 @@ function layOutGrid() {
   vi.spyOn(Element.prototype, 'clientHeight', 'get').mockImplementation(size((w) => w.innerHeight - 56));
 }
 
-let debugLines: string[];
 beforeEach(() => {
   setScreen(400, 800);
   layOutGrid();
-  debugLines = [];
-  setDebugPrintHook((line) => debugLines.push(line));
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  setDebugPrintHook((line) => console.log(line));
 });
 
 describe('GalleryScreen', () => {
@@ -235,6 +227,6 @@ describe('GalleryContent', () => {
     act(() => cubit.odd());
     expect(await screen.findByRole('heading', { name: 'Critical error' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
-    expect(debugLines).toContain('Error, unknown GalleryCubit state.');
+    expect(debugPrints).toContain('Error, unknown GalleryCubit state.');
   });
 });

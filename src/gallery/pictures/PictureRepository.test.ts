@@ -1,16 +1,13 @@
 import type { GalleryDefinition } from '../../core/definition/ActivityDefinition';
 import type { Picture } from '../../core/definition/Picture';
 import { appDefinition } from '../../test/renderApp';
+import { galleryIn } from '../../test/unitFixtures';
 
 import { contentSourceResponse, contentSourceResponseText } from './ContentSourceResponse';
 import { PictureRepository } from './PictureRepository';
 import { thumbnailPath } from './thumbnailPath';
 
-function appGallery(): GalleryDefinition {
-  const entry = appDefinition.activities.find((e) => e.kind === 'gallery');
-  if (entry?.kind !== 'gallery') throw new Error('the app has a gallery');
-  return entry.definition;
-}
+const appGallery = (): GalleryDefinition => galleryIn(appDefinition);
 
 describe('PictureRepository', () => {
   it("answers the app's 121 pictures in definition order, as the source's own list, with no meta", async () => {

@@ -1,12 +1,10 @@
-import { setDebugPrintHook } from '../../core/debugPrintHook';
-import type { GalleryDefinition } from '../../core/definition/ActivityDefinition';
 import { fakeShareSheet } from '../../platform/share/fakeShareSheet';
 import { appDefinition } from '../../test/renderApp';
+import { debugPrints, galleryIn } from '../../test/unitFixtures';
 
 import { nearestPageIndex, sharePicture } from './sharePicture';
 
-const gallery = appDefinition.activities.find((entry) => entry.kind === 'gallery')
-  ?.definition as GalleryDefinition;
+const gallery = galleryIn(appDefinition);
 const pictures = gallery.pictureSource.pictures;
 
 function setUp(read: (path: string) => Promise<Uint8Array> = async (path) => new TextEncoder().encode(path)) {
@@ -23,13 +21,6 @@ function setUp(read: (path: string) => Promise<Uint8Array> = async (path) => new
   };
   return { shareSheet, steps, services, progress };
 }
-
-let debugLines: string[];
-beforeEach(() => {
-  debugLines = [];
-  setDebugPrintHook((line) => debugLines.push(line));
-});
-afterEach(() => setDebugPrintHook((line) => console.log(line)));
 
 describe('sharePicture', () => {
   it('shares the fourth picture as "Mothlanterns118.jpg", "image/*", under the title "Share"', async () => {
@@ -65,7 +56,7 @@ describe('sharePicture', () => {
     const run = setUp(read);
     run.shareSheet.refusal = refusal;
     await expect(sharePicture(pictures, () => 0, run.services, run.progress)).resolves.toBeUndefined();
-    expect(debugLines).toEqual([line]);
+    expect(debugPrints).toEqual([line]);
     expect(run.steps).toEqual(['show', 'hide']);
     expect(run.shareSheet.requests).toHaveLength(requests);
   });

@@ -1,15 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 
-import { setDebugPrintHook } from '../../core/debugPrintHook';
-import type { GalleryDefinition } from '../../core/definition/ActivityDefinition';
 import { fakePlatform } from '../../platform/fakePlatform';
 import { fakeShareSheet } from '../../platform/share/fakeShareSheet';
 import { appDefinition, renderInRuntime } from '../../test/renderApp';
+import { galleryIn } from '../../test/unitFixtures';
 
 import { useSharePicture } from './useSharePicture';
 
-const gallery = appDefinition.activities.find((entry) => entry.kind === 'gallery')
-  ?.definition as GalleryDefinition;
+const gallery = galleryIn(appDefinition);
 
 function Harness({ position }: { readonly position: number }) {
   const { share, overlay } = useSharePicture({
@@ -39,9 +37,6 @@ function setUp(position = 3) {
   });
   return { shareSheet, shareFile, release: () => act(async () => release()) };
 }
-
-beforeEach(() => setDebugPrintHook(() => {}));
-afterEach(() => setDebugPrintHook((line) => console.log(line)));
 
 describe('the share button', () => {
   it('shows "Sharing" until the share is handed over, and starts no second share meanwhile', async () => {

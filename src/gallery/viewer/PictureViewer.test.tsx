@@ -5,6 +5,7 @@ import type { GalleryDefinition } from '../../core/definition/ActivityDefinition
 import { fakePlatform } from '../../platform/fakePlatform';
 import type { PlatformKind } from '../../platform/PlatformKind';
 import { appDefinition, renderInRuntime } from '../../test/renderApp';
+import { galleryIn } from '../../test/unitFixtures';
 import type { SharePictureOptions } from '../share/useSharePicture';
 import type { WallpaperFlow, WallpaperFlowOptions } from '../wallpaper/useWallpaperFlow';
 
@@ -31,11 +32,7 @@ vi.mock('../share/useSharePicture', () => ({
   },
 }));
 
-const gallery: GalleryDefinition = (() => {
-  const entry = appDefinition.activities.find((e) => e.kind === 'gallery');
-  if (entry?.kind !== 'gallery') throw new Error('the app has a gallery');
-  return entry.definition;
-})();
+const gallery: GalleryDefinition = galleryIn(appDefinition);
 const pictures = gallery.pictureSource.pictures;
 
 function openViewer(kind: PlatformKind = 'android') {

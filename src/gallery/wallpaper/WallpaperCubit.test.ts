@@ -1,5 +1,5 @@
-import { setDebugPrintHook } from '../../core/debugPrintHook';
 import { fakeMethodChannel } from '../../platform/channels/fakeMethodChannel';
+import { debugPrints } from '../../test/unitFixtures';
 
 import { WallpaperCubit } from './WallpaperCubit';
 import type { WallpaperLocation } from './WallpaperLocation';
@@ -16,13 +16,6 @@ function setUp(answers: unknown[] = [], options = { previewOnly: false }) {
   const codes = () => channel.calls.map((call) => call.args.wallpaperLocation);
   return { channel, cubit, states, codes };
 }
-
-let debugLines: string[];
-beforeEach(() => {
-  debugLines = [];
-  setDebugPrintHook((line) => debugLines.push(line));
-});
-afterEach(() => setDebugPrintHook((line) => console.log(line)));
 
 describe('WallpaperCubit.setWallpaper', () => {
   it.each<[WallpaperLocation, number[]]>([
@@ -62,7 +55,7 @@ describe('WallpaperCubit.setWallpaper', () => {
     const run = setUp([new Error('service gone')]);
     await run.cubit.setWallpaper(file, 'lockScreen');
     expect(run.cubit.state).toEqual({ kind: 'WallpaperFailed', message: 'There was an error.' });
-    expect(debugLines).toEqual(['Error: service gone']);
+    expect(debugPrints).toEqual(['Error: service gone']);
   });
 
   it('rejects a location outside the three without calling the channel', async () => {
@@ -70,7 +63,7 @@ describe('WallpaperCubit.setWallpaper', () => {
     await run.cubit.setWallpaper(file, 'desktop' as WallpaperLocation);
     expect(run.channel.calls).toHaveLength(0);
     expect(run.cubit.state).toEqual({ kind: 'WallpaperFailed', message: 'There was an error.' });
-    expect(debugLines).toEqual(['FormatError: Unknown wallpaper location: desktop']);
+    expect(debugPrints).toEqual(['FormatError: Unknown wallpaper location: desktop']);
   });
 
   it.each([

@@ -1,8 +1,8 @@
-import { setDebugPrintHook } from '../../core/debugPrintHook';
 import type { ImageRef } from '../../core/definition/Picture';
 import { MissingAssetError } from '../../platform/assets/AssetReader';
 import { SocketError } from '../../platform/errors';
 import { fakeTemporaryFiles } from '../../platform/files/fakeTemporaryFiles';
+import { debugPrints } from '../../test/unitFixtures';
 
 import { WallpaperImageCubit } from './WallpaperImageCubit';
 import type { WallpaperImageState } from './WallpaperImageState';
@@ -32,13 +32,6 @@ function setUp(failures: { asset?: Error; remote?: Error } = {}) {
   cubit.subscribe((state) => states.push(state));
   return { cubit, states, assets, imageCache, temporaryFiles };
 }
-
-let debugLines: string[];
-beforeEach(() => {
-  debugLines = [];
-  setDebugPrintHook((line) => debugLines.push(line));
-});
-afterEach(() => setDebugPrintHook((line) => console.log(line)));
 
 describe('WallpaperImageCubit.loadForCrop', () => {
   it.each<[string, ImageRef, Uint8Array]>([
@@ -91,7 +84,7 @@ describe('WallpaperImageCubit.loadForCrop', () => {
     const run = setUp(failures);
     await run.cubit.loadForCrop(image);
     expect(run.cubit.state).toEqual({ kind: 'WallpaperImageError', message });
-    expect(debugLines).toEqual([line]);
+    expect(debugPrints).toEqual([line]);
   });
 });
 
@@ -117,7 +110,7 @@ describe('WallpaperImageCubit.saveCropped', () => {
     run.cubit.cropStarted();
     await run.cubit.saveCropped(bytes);
     expect(run.cubit.state).toEqual({ kind: 'WallpaperImageError', message: loadFailed });
-    expect(debugLines).toEqual([line]);
+    expect(debugPrints).toEqual([line]);
     expect(run.temporaryFiles.files.size).toBe(0);
   });
 });

@@ -1,8 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
-import { setDebugPrintHook } from '../../core/debugPrintHook';
-import type { GalleryDefinition } from '../../core/definition/ActivityDefinition';
 import type { Picture } from '../../core/definition/Picture';
 import { fakeMethodChannel } from '../../platform/channels/fakeMethodChannel';
 import type { FakeMethodChannel } from '../../platform/channels/fakeMethodChannel';
@@ -11,6 +9,7 @@ import { fakeTemporaryFiles } from '../../platform/files/fakeTemporaryFiles';
 import type { FakeTemporaryFiles } from '../../platform/files/fakeTemporaryFiles';
 import type { Platform } from '../../platform/Platform';
 import { appDefinition, renderInRuntime } from '../../test/renderApp';
+import { backButtonLifecycle, debugPrints, galleryIn } from '../../test/unitFixtures';
 
 import { useWallpaperFlow } from './useWallpaperFlow';
 
@@ -18,8 +17,7 @@ const cropped = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
 // The crop itself needs a real canvas; its geometry is tested on its own.
 vi.mock('./cropImage', () => ({ cropImage: vi.fn(async () => cropped) }));
 
-const gallery = appDefinition.activities.find((entry) => entry.kind === 'gallery')
-  ?.definition as GalleryDefinition;
+const gallery = galleryIn(appDefinition);
 const pictures: readonly Picture[] = gallery.pictureSource.pictures.slice(0, 5);
 
 function Harness({ list }: { readonly list: readonly Picture[] }) {
@@ -47,22 +45,15 @@ interface Setup {
 function setUp(overrides: Partial<Platform> = {}, list = pictures): Setup {
   const channel = fakeMethodChannel('wallpaper_manager', 1);
   const files = fakeTemporaryFiles('/tmp');
-  let backHandler = () => {};
+  const lifecycle = backButtonLifecycle();
   const platform = fakePlatform({
     wallpaperChannel: channel,
     temporaryFiles: files,
-    lifecycle: {
-      onStateChange: () => () => {},
-      onBack: (handler) => {
-        backHandler = handler;
-        return () => {};
-      },
-      exitApp: () => {},
-    },
+    lifecycle,
     ...overrides,
   });
   const { unmount } = renderInRuntime(<Harness list={list} />, { platform });
-  return { channel, files, platform, back: () => act(() => backHandler()), unmount };
+  return { channel, files, platform, back: lifecycle.pressBack, unmount };
 }
 
 /** Presses the button and lets the picture load in the crop view. */
@@ -83,14 +74,10 @@ async function cropAndChoose(location: 'Home screen' | 'Lock screen' | 'Both') {
   await userEvent.click(screen.getByRole('button', { name: location }));
 }
 
-let debugLines: string[];
 beforeEach(() => {
-  debugLines = [];
-  setDebugPrintHook((line) => debugLines.push(line));
   URL.createObjectURL = vi.fn(() => 'blob:picture');
   URL.revokeObjectURL = vi.fn();
 });
-afterEach(() => setDebugPrintHook((line) => console.log(line)));
 
 describe('set as wallpaper', () => {
   it('crops, stores the crop, asks for the location and sets both screens', async () => {
@@ -179,7 +166,7 @@ describe('set as wallpaper', () => {
       'An error has occurred while trying to set wallpaper.',
     );
     expect(screen.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeInTheDocument();
-    expect(debugLines).toHaveLength(1);
+    expect(debugPrints).toHaveLength(1);
   });
 
   it('starts nothing new on a second press while the picture loads', async () => {

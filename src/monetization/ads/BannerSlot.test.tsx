@@ -4,11 +4,11 @@ import { createRuntime } from '../../app/AppRuntime';
 import { DEFAULT_DEPLOYMENT_CONFIG } from '../../app/config/deploymentConfig';
 import { ABOUT_ROUTE, buildAppDefinition, GALLERY_ROUTE } from '../../app/definition/mothLanternDefinition';
 import { AppProviders } from '../../app/root/AppProviders';
-import { setDebugPrintHook } from '../../core/debugPrintHook';
 import type { BannerAd } from '../../core/definition/AdEntry';
 import { findEntryByRoute } from '../../core/definition/lookups';
 import { fakeAdNetwork } from '../../platform/ads/fakeAdNetwork';
 import { fakePlatform } from '../../platform/fakePlatform';
+import { debugPrints } from '../../test/unitFixtures';
 
 import { BannerSlot } from './BannerSlot';
 
@@ -36,10 +36,7 @@ function setup(banners: BannerAd[], random = () => 0.5) {
   return { network, runtime, ui };
 }
 
-afterEach(() => {
-  vi.useRealTimers();
-  setDebugPrintHook((message) => console.log(message));
-});
+afterEach(() => vi.useRealTimers());
 
 describe('BannerSlot', () => {
   it('is absent on an activity without banners', () => {
@@ -60,8 +57,6 @@ describe('BannerSlot', () => {
 
   it('shows a 320 × 50 banner under a thin black rule and switches to loaded 100 ms after loaded', () => {
     vi.useFakeTimers();
-    const lines: string[] = [];
-    setDebugPrintHook((line) => lines.push(line));
     const { ui, network } = setup([banner('B1')]);
     render(ui());
     const slot = screen.getByRole('complementary', { name: 'Advertisement' });
@@ -75,7 +70,7 @@ describe('BannerSlot', () => {
     expect(content).toHaveAttribute('data-state', 'waiting');
     act(() => vi.advanceTimersByTime(1));
     expect(content).toHaveAttribute('data-state', 'loaded');
-    expect(lines).toEqual([
+    expect(debugPrints).toEqual([
       'Facebook Banner Ad: error -->  {"code":1}',
       'Facebook Banner Ad: loaded -->  {"placement_id":"B1"}',
     ]);

@@ -1,9 +1,9 @@
 import { DEFAULT_DEPLOYMENT_CONFIG } from '../../app/config/deploymentConfig';
 import { ABOUT_ROUTE, buildAppDefinition, GALLERY_ROUTE } from '../../app/definition/mothLanternDefinition';
-import { setDebugPrintHook } from '../../core/debugPrintHook';
 import type { AudienceNetworkInterstitial as InterstitialRecord } from '../../core/definition/AdEntry';
 import { findEntryByRoute } from '../../core/definition/lookups';
 import { fakeAdNetwork } from '../../platform/ads/fakeAdNetwork';
+import { debugPrints } from '../../test/unitFixtures';
 
 import { AudienceNetworkInterstitial } from './AudienceNetworkInterstitial';
 import { InterstitialController } from './InterstitialController';
@@ -48,8 +48,6 @@ function setup(placements: string[] = ['A']) {
     advance: (ms: number) => (clock += ms),
   };
 }
-
-afterEach(() => setDebugPrintHook((message) => console.log(message)));
 
 describe('InterstitialController pacing', () => {
   it('never loads or shows an interstitial for an activity without interstitial types', () => {
@@ -143,8 +141,6 @@ describe('InterstitialController pacing', () => {
 
   describe('when the network cannot show the ad', () => {
     it('runs the navigation at once after a failed show request, interval restarted', async () => {
-      const diagnostics: string[] = [];
-      setDebugPrintHook((m) => diagnostics.push(m));
       const { navigate, network, controller, advance } = setup();
       navigate();
       network.report('A', 'loaded');
@@ -152,7 +148,7 @@ describe('InterstitialController pacing', () => {
       const { taken, continuation } = navigate();
       expect(taken).toBe(true);
       await vi.waitFor(() => expect(continuation).toHaveBeenCalledOnce());
-      expect(diagnostics.join('\n')).toContain('Interstitial could not be shown');
+      expect(debugPrints.join('\n')).toContain('Interstitial could not be shown');
       expect(controller.pendingContinuation).toBeNull();
       network.report('A', 'loaded');
       advance(1000);

@@ -7,6 +7,7 @@ import { fakeCrashReporter } from '../../platform/crash/fakeCrashReporter';
 import { fakePlatform } from '../../platform/fakePlatform';
 import type { Platform } from '../../platform/Platform';
 import type { NavigationParticipant } from '../../shell/gate/NavigationParticipant';
+import { galleryIn } from '../../test/unitFixtures';
 import type { AudienceNetworkInterstitial } from '../ads/AudienceNetworkInterstitial';
 import { InterstitialController } from '../ads/InterstitialController';
 import { PING_INTERVAL_MS } from '../settings/RemoteSettingsClient';
@@ -144,7 +145,7 @@ describe('adStartup', () => {
   it('lets the first navigation through while it starts the first load', async () => {
     const { runtime } = runtimeOn({ kind: 'android' });
     await adStartup(runtime);
-    const gallery = appDefinition.activities.find((e) => e.kind === 'gallery')!.definition;
+    const gallery = galleryIn(appDefinition);
     const continuation = vi.fn();
     runtime.gate.passGate(gallery, continuation);
     expect(continuation).toHaveBeenCalledOnce();
@@ -194,7 +195,7 @@ describe('adStartup', () => {
       });
       await adStartup(runtime);
       await vi.advanceTimersByTimeAsync(0);
-      const gallery = appDefinition.activities.find((e) => e.kind === 'gallery')!.definition;
+      const gallery = galleryIn(appDefinition);
       const navigate = () => {
         const continuation = vi.fn();
         runtime.gate.passGate(gallery, continuation);

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 
-import type { AppLifecycle } from '../../platform/lifecycle/AppLifecycle';
+import { backButtonLifecycle } from '../../test/unitFixtures';
 
 import { Navigator, UnknownRouteError } from './Navigator';
 import type { RouteTable } from './Navigator';
@@ -38,16 +38,7 @@ const routes: RouteTable = new Map([
 ]);
 
 function setUp() {
-  let back: () => void = () => {};
-  const exitApp = vi.fn();
-  const lifecycle: AppLifecycle = {
-    onStateChange: () => () => {},
-    onBack: (listener) => {
-      back = listener;
-      return () => {};
-    },
-    exitApp,
-  };
+  const lifecycle = backButtonLifecycle();
   const log: string[] = [];
   const observer: NavigatorObserver = {
     didPush: (route, previous) => void log.push(`push ${route} over ${previous}`),
@@ -58,7 +49,7 @@ function setUp() {
     if (!api) throw new Error('no navigator');
     return api;
   };
-  return { navigator, pressBack: () => act(() => back()), exitApp, log };
+  return { navigator, pressBack: lifecycle.pressBack, exitApp: lifecycle.exitApp, log };
 }
 
 describe('Navigator', () => {

@@ -2,31 +2,17 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 
 import { createRuntime } from '../../app/AppRuntime';
 import { AppRoot } from '../../app/root/AppRoot';
-import { setDebugPrintHook } from '../../core/debugPrintHook';
 import { fakeCrashReporter } from '../../platform/crash/fakeCrashReporter';
 import { fakePlatform } from '../../platform/fakePlatform';
-import type { AppLifecycle } from '../../platform/lifecycle/AppLifecycle';
 import { fakePreferences } from '../../platform/preferences/fakePreferences';
 import { appDefinition, renderApp } from '../../test/renderApp';
+import { backButtonLifecycle, debugPrints } from '../../test/unitFixtures';
 
 import { LAUNCH_NOTICE_SHOWN_KEY } from './LaunchNoticeFlow';
 import { rootControllerFor } from './RootController';
 
 const NOTICE =
   'We care about your privacy and data security. We keep this app free by showing ads. We\u2019ll partner with Google and use a unique identifier on your device to serve only non-personalized ads.';
-
-function backButtonLifecycle(): AppLifecycle & { pressBack(): void } {
-  const listeners = new Set<() => void>();
-  return {
-    onStateChange: () => () => {},
-    onBack(listener) {
-      listeners.add(listener);
-      return () => void listeners.delete(listener);
-    },
-    exitApp: () => {},
-    pressBack: () => act(() => [...listeners].forEach((l) => l())),
-  };
-}
 
 function launch(stored: Record<string, unknown> = {}) {
   const preferences = fakePreferences(stored);
@@ -35,8 +21,6 @@ function launch(stored: Record<string, unknown> = {}) {
   const result = renderApp({ platform: fakePlatform({ preferences, lifecycle, crashReporter }) });
   return { ...result, preferences, lifecycle, crashReporter };
 }
-
-afterEach(() => setDebugPrintHook(() => {}));
 
 describe('the launch notice', () => {
   it('shows once over the dashboard with the flag already stored, and closes with OK', async () => {
@@ -66,12 +50,10 @@ describe('the launch notice', () => {
   });
 
   it('treats a stored value that is not a boolean as unset, after telling the debug print', async () => {
-    const lines: string[] = [];
-    setDebugPrintHook((line) => lines.push(line));
     const { preferences } = launch({ [LAUNCH_NOTICE_SHOWN_KEY]: 'yes' });
     await screen.findByRole('dialog', { name: 'GDPR' });
-    expect(lines).toHaveLength(1);
-    expect(lines[0]).toContain(LAUNCH_NOTICE_SHOWN_KEY);
+    expect(debugPrints).toHaveLength(1);
+    expect(debugPrints[0]).toContain(LAUNCH_NOTICE_SHOWN_KEY);
     expect(await preferences.getBool(LAUNCH_NOTICE_SHOWN_KEY)).toBe(true);
   });
 

@@ -7,6 +7,7 @@ import {
   secondDefinition,
 } from '../../test/fixtures/secondDefinition';
 import { appDefinition } from '../../test/renderApp';
+import { galleryIn } from '../../test/unitFixtures';
 
 import { searchActivities } from './searchActivities';
 
@@ -32,8 +33,7 @@ describe('searchActivities', () => {
   });
 
   it('does not find the gallery by a picture title that only occurs late in its keywords', () => {
-    const gallery = appDefinition.activities.find((entry) => entry.kind === 'gallery');
-    const late = gallery?.definition.keywords.join(' ').indexOf('Mothlanterns42');
+    const late = galleryIn(appDefinition).keywords.join(' ').indexOf('Mothlanterns42');
     expect(late).toBeGreaterThan(60);
     expect(searchActivities('Mothlanterns42', appDefinition)).toEqual([]);
   });
