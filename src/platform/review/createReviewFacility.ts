@@ -1,31 +1,16 @@
-import { AppLauncher } from '@capacitor/app-launcher';
-import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
 
 import type { PlatformEnvironment } from '../PlatformEnvironment';
 import type { PlatformKind } from '../PlatformKind';
 import { previewCallLog } from '../previewDevice';
 
+import { nativeReviewFacility } from './nativeReviewFacility';
 import type { ReviewFacility } from './ReviewFacility';
 import { storePageUrls } from './storePageUrls';
-import { isStoreReviewPluginAvailable, storeReviewPlugin } from './storeReviewPlugin';
 
 function nativeKind(): PlatformKind {
   const name = Capacitor.getPlatform();
   return name === 'android' || name === 'ios' ? name : 'other';
-}
-
-function nativeReview(): ReviewFacility {
-  const kind = nativeKind();
-  return {
-    async openStore(androidId, iosId) {
-      const [storeLink, webPage] = storePageUrls(kind, androidId, iosId);
-      if (storeLink && (await AppLauncher.openUrl({ url: storeLink })).completed) return;
-      if (webPage) await Browser.open({ url: webPage });
-    },
-    isSystemReviewAvailable: async () => kind === 'ios' && isStoreReviewPluginAvailable(),
-    requestSystemReview: () => storeReviewPlugin.requestReview(),
-  };
 }
 
 /**
@@ -48,5 +33,5 @@ function previewReview(env: PlatformEnvironment): ReviewFacility {
 }
 
 export function createReviewFacility(env: PlatformEnvironment): ReviewFacility {
-  return env.native ? nativeReview() : previewReview(env);
+  return env.native ? nativeReviewFacility(nativeKind()) : previewReview(env);
 }

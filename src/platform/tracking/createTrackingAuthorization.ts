@@ -1,13 +1,11 @@
 import type { PlatformEnvironment } from '../PlatformEnvironment';
 
+import { nativeTrackingAuthorization } from './nativeTrackingAuthorization';
 import { previewTrackingQuestion } from './previewTrackingQuestion';
 import type { TrackingAuthorization } from './TrackingAuthorization';
-import { trackingPlugin } from './trackingPlugin';
 
 export function createTrackingAuthorization(env: PlatformEnvironment): TrackingAuthorization {
-  if (env.native) {
-    return { request: async () => (await trackingPlugin.requestAuthorization()).status };
-  }
+  if (env.native) return nativeTrackingAuthorization();
   if (env.preview.kind === 'ios') return previewTrackingQuestion();
   return { request: async () => 'notSupported' };
 }

@@ -1,0 +1,241 @@
+/**
+ * Checks of the native projects that run without an Android SDK or Xcode: `npx cap sync` from the
+ * production build (offline, no CocoaPods), the app's own plugins against their JS side, the
+ * npm plugins in both synced projects, the app identity, permissions and usage texts, the web
+ * view's network settings, and the JVM tests of the platform-free Java classes.
+ * Usage (after `vite build`): node scripts/check-native.mjs
+ */
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { loadAppIdentity } from './native/appIdentity.mjs';
+import { runJavaTests } from './native/javaTests.mjs';
+import {
+  androidPlugins,
+  contractProblems,
+  iosPlugins,
+  jsPluginContracts,
+} from './native/pluginContracts.mjs';
+
+const ROOT = fileURLToPath(new URL('..', import.meta.url));
+const at = (...parts) => path.join(ROOT, ...parts);
+const read = (...parts) => readFileSync(at(...parts), 'utf8');
+
+const ANDROID_JAVA = 'android/app/src/main/java';
+const ANDROID_TESTS = 'android/app/src/test/java';
+const MAIN_ACTIVITY = 'android/app/src/main/java/com/velmora/dev100200/app300400/MainActivity.java';
+const IOS_APP = 'ios/App';
+const MAIN_VIEW_CONTROLLER = 'ios/App/App/MainViewController.swift';
+const INFO_PLIST = 'ios/App/App/Info.plist';
+const PBXPROJ = 'ios/App/App.xcodeproj/project.pbxproj';
+const MANIFEST = 'android/app/src/main/AndroidManifest.xml';
+
+/** Where each of the app's own plugins has a native side: iOS has no wallpaper service. */
+const OWN_PLUGIN_PLATFORMS = {
+  WallpaperManager: ['android'],
+  Flurry: ['android', 'ios'],
+  AudienceNetwork: ['android', 'ios'],
+};
+
+/** Files the CLI writes on sync that are committed: a sync must leave them as they are. */
+const SYNCED_COMMITTED = [
+  'android/capacitor.settings.gradle',
+  'android/app/capacitor.build.gradle',
+  'ios/App/CapApp-SPM/Package.swift',
+];
+
+const problems = [];
+const fail = (message) => problems.push(message);
+
+function files(folder, suffix, skip = () => false) {
+  const dir = at(folder);
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((e) => e.isFile() && e.name.endsWith(suffix))
+    .map((e) => path.join(e.parentPath ?? e.path, e.name))
+    .filter((f) => !skip(path.relative(ROOT, f)));
+}
+
+function sync() {
+  if (!existsSync(at('dist/index.html'))) {
+    fail('No production build in dist/: run `npx vite build` first');
+    return;
+  }
+  const before = new Map(SYNCED_COMMITTED.map((f) => [f, existsSync(at(f)) ? read(f) : null]));
+  const result = spawnSync('npx', ['cap', 'sync'], {
+    cwd: ROOT,
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'pipe'],
+    // Keeps the CLI from prompting; CocoaPods is never asked for, the iOS project uses SPM.
+    env: { ...process.env, CI: 'true' },
+  });
+  if (result.status !== 0 || /\[error\]|✖/.test(result.stdout + result.stderr)) {
+    fail(`npx cap sync failed:\n${result.stdout}${result.stderr}`);
+    return;
+  }
+  for (const [file, text] of before) {
+    if (read(file) !== text) fail(`npx cap sync changed ${file}: commit the synced file`);
+  }
+}
+
+function checkOwnPlugins() {
+  const contracts = files('src', '.ts', (f) => f.endsWith('.test.ts')).flatMap((f) =>
+    jsPluginContracts(readFileSync(f, 'utf8')).map((c) => ({ ...c, file: path.relative(ROOT, f) })),
+  );
+  if (contracts.length === 0) fail('No registerPlugin call found in src/: the check reads the wrong files');
+  const android = files(ANDROID_JAVA, '.java').flatMap((f) => androidPlugins(readFileSync(f, 'utf8')));
+  const ios = files(IOS_APP, '.swift', (f) => f.includes('/CapApp-SPM/') || f.includes('/public/')).flatMap(
+    (f) => iosPlugins(readFileSync(f, 'utf8')),
+  );
+  const mainActivity = read(MAIN_ACTIVITY);
+  const mainViewController = read(MAIN_VIEW_CONTROLLER);
+  const registered = {
+    android: { test: (cls) => mainActivity.includes(`registerPlugin(${cls}.class)`) },
+    ios: { test: (cls) => mainViewController.includes(`registerPluginInstance(${cls}(`) },
+  };
+  for (const contract of contracts) {
+    const platforms = OWN_PLUGIN_PLATFORMS[contract.name];
+    if (!platforms) {
+      fail(
+        `${contract.file} registers "${contract.name}": say in check-native.mjs where it has a native side`,
+      );
+      continue;
+    }
+    const natives = { android, ios };
+    for (const platform of platforms) {
+      for (const p of contractProblems(contract, natives[platform], registered[platform], platform)) {
+        fail(`${p} (JS side: ${contract.file})`);
+      }
+    }
+    console.log(`${contract.name}: ${contract.methods.join(', ')} on ${platforms.join(' and ')}`);
+  }
+}
+
+/** npm Capacitor plugins the adapters import must be in both synced projects where they have a native side. */
+function checkNpmPlugins() {
+  const imports = new Set(
+    files('src/platform', '.ts', (f) => f.endsWith('.test.ts')).flatMap((f) =>
+      [...readFileSync(f, 'utf8').matchAll(/from\s+'((?:@[\w-]+\/)?[\w-]+)'/g)].map((m) => m[1]),
+    ),
+  );
+  const androidPluginList = JSON.parse(read('android/app/src/main/assets/capacitor.plugins.json')).map(
+    (p) => p.pkg,
+  );
+  const spm = read('ios/App/CapApp-SPM/Package.swift');
+  for (const pkg of imports) {
+    const manifest = at('node_modules', pkg, 'package.json');
+    if (!existsSync(manifest)) continue;
+    const { capacitor } = JSON.parse(readFileSync(manifest, 'utf8'));
+    if (!capacitor) continue;
+    if (capacitor.android && !androidPluginList.includes(pkg))
+      fail(`android: ${pkg} is not in the synced project`);
+    if (capacitor.ios && !spm.includes(`node_modules/${pkg}"`))
+      fail(`ios: ${pkg} is not in CapApp-SPM/Package.swift`);
+  }
+}
+
+function plistString(plist, key) {
+  return plist.match(new RegExp(`<key>${key}</key>\\s*<string>([^<]*)</string>`))?.[1] ?? null;
+}
+
+function plistArray(plist, key) {
+  const body = plist.match(new RegExp(`<key>${key}</key>\\s*<array>([\\s\\S]*?)</array>`))?.[1] ?? '';
+  return [...body.matchAll(/<string>([^<]*)<\/string>/g)].map((m) => m[1]);
+}
+
+function checkAndroidManifest() {
+  const manifest = read(MANIFEST);
+  for (const permission of ['android.permission.INTERNET', 'android.permission.SET_WALLPAPER']) {
+    if (!manifest.includes(`<uses-permission android:name="${permission}" />`))
+      fail(`${MANIFEST}: no ${permission}`);
+  }
+  if (!/android:usesCleartextTraffic="false"/.test(manifest))
+    fail(`${MANIFEST}: cleartext traffic is not turned off`);
+  const queries = manifest.match(/<queries>([\s\S]*?)<\/queries>/)?.[1] ?? '';
+  const intents = [...queries.matchAll(/<intent>([\s\S]*?)<\/intent>/g)].map((m) => m[1]);
+  const viewIntent = (scheme) =>
+    intents.some((i) => i.includes('android.intent.action.VIEW') && i.includes(`android:scheme="${scheme}"`));
+  if (!viewIntent('https')) fail(`${MANIFEST}: no <queries> intent for https links (the URL launcher)`);
+  if (!viewIntent('market')) fail(`${MANIFEST}: no <queries> intent for market: links (the store)`);
+}
+
+function checkInfoPlist() {
+  const plist = read(INFO_PLIST);
+  if (!plistString(plist, 'NSUserTrackingUsageDescription')?.trim()) {
+    fail(`${INFO_PLIST}: no NSUserTrackingUsageDescription for the tracking question`);
+  }
+  const schemes = plistArray(plist, 'LSApplicationQueriesSchemes');
+  for (const scheme of ['https', 'itms-apps']) {
+    if (!schemes.includes(scheme)) fail(`${INFO_PLIST}: LSApplicationQueriesSchemes lacks ${scheme}`);
+  }
+  if (/NSAllowsArbitraryLoads/.test(plist)) fail(`${INFO_PLIST}: arbitrary (cleartext) loads are allowed`);
+}
+
+function checkIdentity(app) {
+  const gradle = read('android/app/build.gradle');
+  const expectGradle = [
+    [`applicationId "${app.appId}"`, 'applicationId'],
+    [`versionCode ${app.buildNumber}`, 'versionCode'],
+    [`versionName "${app.appVersion}"`, 'versionName'],
+  ];
+  for (const [text, what] of expectGradle) {
+    if (!gradle.includes(text)) fail(`android/app/build.gradle: ${what} is not the definition's (${text})`);
+  }
+  const strings = read('android/app/src/main/res/values/strings.xml');
+  if (!strings.includes(`<string name="app_name">${app.appName}</string>`))
+    fail('android: app_name is not the app name');
+  const pbxproj = read(PBXPROJ);
+  const settings = (key) => [...pbxproj.matchAll(new RegExp(`${key} = ([^;]+);`, 'g'))].map((m) => m[1]);
+  const expectIos = [
+    ['PRODUCT_BUNDLE_IDENTIFIER', app.appId],
+    ['MARKETING_VERSION', app.appVersion],
+    ['CURRENT_PROJECT_VERSION', String(app.buildNumber)],
+  ];
+  for (const [key, value] of expectIos) {
+    const found = settings(key);
+    if (found.length === 0 || found.some((v) => v !== value))
+      fail(`${PBXPROJ}: ${key} is ${found.join(', ')}, not ${value}`);
+  }
+  if (plistString(read(INFO_PLIST), 'CFBundleDisplayName')?.trim() !== app.appName) {
+    fail(`${INFO_PLIST}: CFBundleDisplayName is not the app name`);
+  }
+}
+
+/** The config as the CLI resolved it into both projects. */
+function checkCapacitorConfig(app) {
+  for (const file of [
+    'android/app/src/main/assets/capacitor.config.json',
+    'ios/App/App/capacitor.config.json',
+  ]) {
+    if (!existsSync(at(file))) {
+      fail(`${file} missing: the sync did not write it`);
+      continue;
+    }
+    const config = JSON.parse(read(file));
+    if (config.appId !== app.appId || config.appName !== app.appName)
+      fail(`${file}: appId or appName is not the definition's`);
+    if (config.plugins?.CapacitorHttp?.enabled !== true) fail(`${file}: CapacitorHttp is not enabled`);
+    if (config.server?.url !== undefined)
+      fail(`${file}: server.url is set; the app must load its bundled build`);
+    if (config.server?.cleartext === true) fail(`${file}: cleartext traffic is allowed`);
+    if (config.android?.allowMixedContent === true) fail(`${file}: mixed content is allowed`);
+  }
+}
+
+sync();
+checkOwnPlugins();
+checkNpmPlugins();
+checkAndroidManifest();
+checkInfoPlist();
+const app = await loadAppIdentity();
+checkIdentity(app);
+checkCapacitorConfig(app);
+problems.push(...runJavaTests(at(ANDROID_JAVA), at(ANDROID_TESTS)));
+
+if (problems.length > 0) {
+  console.error(`Native project checks failed:\n- ${problems.join('\n- ')}`);
+  process.exit(1);
+}
+console.log(`Native projects of ${app.appName} ${app.appVersion} (${app.buildNumber}): all checks passed`);

@@ -1,0 +1,40 @@
+import type { NativeReviewServices } from './nativeReviewFacility';
+import { nativeReviewFacility } from './nativeReviewFacility';
+
+function services(overrides: Partial<NativeReviewServices> = {}) {
+  return {
+    openUrl: vi.fn(async () => ({ completed: true })),
+    openBrowser: vi.fn(async () => {}),
+    isPluginAvailable: vi.fn((name: string) => name === 'InAppReview'),
+    requestReview: vi.fn(async () => {}),
+    ...overrides,
+  };
+}
+
+describe('nativeReviewFacility', () => {
+  it('offers the system review on iOS only, and only where the shell has the plugin', async () => {
+    await expect(nativeReviewFacility('ios', services()).isSystemReviewAvailable()).resolves.toBe(true);
+    await expect(nativeReviewFacility('android', services()).isSystemReviewAvailable()).resolves.toBe(false);
+    const without = services({ isPluginAvailable: () => false });
+    await expect(nativeReviewFacility('ios', without).isSystemReviewAvailable()).resolves.toBe(false);
+  });
+
+  it('asks the in-app review plugin for the system review', async () => {
+    const device = services();
+    await nativeReviewFacility('ios', device).requestSystemReview();
+    expect(device.requestReview).toHaveBeenCalledOnce();
+  });
+
+  it('opens the store app, and the store web page when no store app opened', async () => {
+    const opened = services();
+    await nativeReviewFacility('android', opened).openStore('com.example.app', '');
+    expect(opened.openUrl).toHaveBeenCalledWith('market://details?id=com.example.app');
+    expect(opened.openBrowser).not.toHaveBeenCalled();
+
+    const noStore = services({ openUrl: vi.fn(async () => ({ completed: false })) });
+    await nativeReviewFacility('android', noStore).openStore('com.example.app', '');
+    expect(noStore.openBrowser).toHaveBeenCalledWith(
+      'https://play.google.com/store/apps/details?id=com.example.app',
+    );
+  });
+});
