@@ -1,11 +1,12 @@
 import type { SettingsServiceConfig } from '../../core/definition/AppDefinition';
 import { SocketError, TimeoutError } from '../../platform/errors';
 import { createHttpClient } from '../../platform/http/createHttpClient';
+import { BodyTooLargeError } from '../../platform/http/HttpClient';
 import type { HttpClient, HttpResponse } from '../../platform/http/HttpClient';
 import type { LifecycleState } from '../../platform/lifecycle/AppLifecycle';
 import { readPreviewDevice } from '../../platform/previewDevice';
 
-import { PING_INTERVAL_MS, RemoteSettingsClient } from './RemoteSettingsClient';
+import { PING_ANSWER_MAX_BYTES, PING_INTERVAL_MS, RemoteSettingsClient } from './RemoteSettingsClient';
 
 const config: SettingsServiceConfig = {
   baseUrl: 'https://settings.example.invalid/some/path',
@@ -251,6 +252,30 @@ describe('RemoteSettingsClient answers', () => {
       vi.unstubAllGlobals();
     }
   });
+
+  it.each([
+    ['declared', { 'content-length': String(10 * 1024 * 1024) }],
+    ['undeclared', {}],
+  ])(
+    'reads no more than a few KiB of a huge answer (length %s), logs it and goes on',
+    async (_n, headers) => {
+      const huge = new Uint8Array(10 * 1024 * 1024).fill(0x20);
+      vi.stubGlobal(
+        'fetch',
+        vi.fn(async () => new Response(huge, { headers })),
+      );
+      try {
+        const { client, log } = start(createHttpClient({ native: false, preview: readPreviewDevice('') }));
+        await flush();
+        await vi.advanceTimersByTimeAsync(0);
+        expect(log).toHaveBeenLastCalledWith(expect.any(BodyTooLargeError));
+        expect(String(log.mock.lastCall?.[0])).toContain(`longer than ${PING_ANSWER_MAX_BYTES} bytes`);
+        expect(client.adsEnabled).toBe(true);
+      } finally {
+        vi.unstubAllGlobals();
+      }
+    },
+  );
 
   it('logs an absent configuration', async () => {
     const { http, urls } = fakeHttp(json({}));

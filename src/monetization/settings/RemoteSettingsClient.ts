@@ -7,6 +7,8 @@ import { SplashDelays } from './SplashDelays';
 
 export const PING_INTERVAL_MS = 30 * 60 * 1000;
 export const PING_TIMEOUT_MS = 10_000;
+/** The answer has four small fields; anything longer is not an answer of the service. */
+export const PING_ANSWER_MAX_BYTES = 8 * 1024;
 
 /** Anything whose minimum interval between two interstitials the service may change. */
 export interface IntervalTarget {
@@ -44,6 +46,8 @@ export class RemoteSettingsClient {
   adsEnabled = true;
   launchPending = true;
   resumePending = false;
+  /** Whether an answer has set the interstitial interval; the configured one then gives way. */
+  remoteIntervalReceived = false;
   readonly splashDelays = new SplashDelays();
 
   private pingTimer: ReturnType<typeof setTimeout> | null = null;
@@ -81,7 +85,10 @@ export class RemoteSettingsClient {
     try {
       const url = this.pingUrl();
       this.log(`Ping url -> ${url}`);
-      const response = await this.deps.http.get(url, { timeoutMs: PING_TIMEOUT_MS });
+      const response = await this.deps.http.get(url, {
+        timeoutMs: PING_TIMEOUT_MS,
+        maxBytes: PING_ANSWER_MAX_BYTES,
+      });
       const answer: unknown = JSON.parse(decodeBody(response.body, response.contentType));
       this.log(answer);
       this.apply(answer);
@@ -126,7 +133,10 @@ export class RemoteSettingsClient {
       this.adsEnabled = enabled;
     }
     const delay = optionalValue(fields, 'interstitialDelay');
-    if (delay !== null) this.deps.interstitials.minIntervalMs = integer('interstitialDelay', delay);
+    if (delay !== null) {
+      this.deps.interstitials.minIntervalMs = integer('interstitialDelay', delay);
+      this.remoteIntervalReceived = true;
+    }
     const min = optionalValue(fields, 'splashDelayMin');
     const max = optionalValue(fields, 'splashDelayMax');
     if (min !== null && max !== null) {

@@ -1,3 +1,5 @@
+import { decodeText } from '../../platform/http/decodeText';
+
 /** The charset parameter of a content type, or null when it names none. */
 export function charsetOf(contentType: string | null): string | null {
   if (!contentType) return null;
@@ -13,15 +15,7 @@ export function charsetOf(contentType: string | null): string | null {
   return null;
 }
 
-/**
- * Decodes a response body by the charset its content type names, ISO-8859-1 when it names none.
- * True Latin-1 maps every byte to the code point of the same number (a TextDecoder labelled
- * "latin1" would decode windows-1252 instead).
- */
+/** Decodes a response body by the charset its content type names, ISO-8859-1 when it names none. */
 export function decodeBody(body: Uint8Array, contentType: string | null): string {
-  const charset = charsetOf(contentType);
-  if (charset !== null) return new TextDecoder(charset).decode(body);
-  let text = '';
-  for (const byte of body) text += String.fromCharCode(byte);
-  return text;
+  return decodeText(body, charsetOf(contentType));
 }

@@ -158,24 +158,25 @@ describe('adStartup', () => {
     expect(runtime.gate.participants).toEqual([runtime.bannerManager]);
   });
 
-  it('keeps the definition interval over a remote one that arrived first', async () => {
-    const { runtime } = runtimeOn({
-      kind: 'android',
-      http: {
-        get: async () => ({
-          status: 200,
-          contentType: null,
-          body: new TextEncoder().encode('{"interstitialDelay":5}'),
-        }),
-      },
-      device: {
-        // The answer lands while the start-up waits for the device.
-        androidSdkVersion: () => new Promise((resolve) => setTimeout(() => resolve(30), 0)),
-      },
-    });
-    await adStartup(runtime);
-    expect(runtime.interstitials.instance.minIntervalMs).toBe(120_000);
-  });
+  it.each([
+    ['sets the interval', '{"interstitialDelay":5}', 5],
+    ['leaves it out', '{}', 120_000],
+  ])(
+    'on iOS, a first answer that %s, arriving during the tracking question, gives %s ms',
+    async (_c, body, ms) => {
+      const answer = deferred<'denied'>();
+      const { runtime } = runtimeOn({
+        kind: 'ios',
+        tracking: { request: () => answer.promise },
+        http: { get: async () => ({ status: 200, contentType: null, body: new TextEncoder().encode(body) }) },
+      });
+      const startup = adStartup(runtime);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      answer.resolve('denied');
+      await startup;
+      expect(runtime.interstitials.instance.minIntervalMs).toBe(ms);
+    },
+  );
 
   it('stops interstitials at the next navigation after "isEnabled" false, resumes them after true', async () => {
     vi.useFakeTimers();

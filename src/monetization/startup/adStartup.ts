@@ -24,16 +24,15 @@ export async function adStartup(
   const controller = new InterstitialController(() => runtime.remoteSettings.instance, runtime.now);
   runtime.interstitials.install(controller);
 
-  runtime.remoteSettings.install(
-    RemoteSettingsClient.create({
-      config: definition.settingsService,
-      interstitials: controller,
-      http: platform.http,
-      lifecycle: platform.lifecycle,
-      now: runtime.now,
-      random: runtime.random,
-    }),
-  );
+  const settings = RemoteSettingsClient.create({
+    config: definition.settingsService,
+    interstitials: controller,
+    http: platform.http,
+    lifecycle: platform.lifecycle,
+    now: runtime.now,
+    random: runtime.random,
+  });
+  runtime.remoteSettings.install(settings);
 
   const hasAds =
     definition.natives.length > 0 || definition.interstitials.length > 0 || definition.banners.length > 0;
@@ -69,7 +68,9 @@ export async function adStartup(
     );
     controller.ads.push(...entries);
     gate.register(controller);
-    controller.minIntervalMs = definition.interstitialDelayMs;
+    // An interval the service has already sent (the first answer often comes back while the
+    // tracking question is still open) wins over the configured one.
+    if (!settings.remoteIntervalReceived) controller.minIntervalMs = definition.interstitialDelayMs;
     for (const entry of entries) entry.controller = controller;
   }
 
