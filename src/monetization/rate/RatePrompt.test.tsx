@@ -153,6 +153,28 @@ describe('RatePrompt', () => {
     expect([brokenPrompt.ready, brokenPrompt.state.open]).toEqual([false, false]);
   });
 
+  it.each([
+    ['minimumDate', MINIMUM_DATE_KEY, 'soon', INSTALL + DAY],
+    ['launches', LAUNCHES_KEY, 'three', 0],
+    ['doNotOpenAgain', DO_NOT_OPEN_AGAIN_KEY, 7, false],
+  ])(
+    'rewrites an unreadable "%s" with its starting value, so the next launch offers the prompt',
+    async (_n, key, bad, starting) => {
+      const preferences = fakePreferences({ [key]: bad });
+      const broken = new RatePrompt({ preferences, review: fakeReview(), platformKind: 'android' });
+      broken.setup(app);
+      await settle();
+      expect(broken.ready).toBe(false);
+      expect(preferences.raw.get(key)).toBe(JSON.stringify(starting));
+
+      // The next process reads every key, and the prompt comes once its day is due.
+      const { prompt } = await launch(preferences);
+      clock.at(2);
+      prompt.maybeShow();
+      expect(prompt.state.open).toBe(true);
+    },
+  );
+
   it('uses the iOS system review request where offered, recorded like "MAYBE LATER"', async () => {
     const preferences = fakePreferences();
     const review = fakeReview(true);

@@ -111,15 +111,42 @@ export class RatePrompt extends Cubit<RatePromptState> {
 
   private async initialise(config: RatePromptConfig): Promise<void> {
     const { preferences, review, platformKind } = this.deps;
+    const starting = {
+      minimumDate: this.now() + config.minDays * DAY_MS,
+      launches: 0,
+      doNotOpenAgain: false,
+    };
+    const unreadable: unknown[] = [];
+    const readOrRepair = async <T>(read: () => Promise<T | null>, repair: () => Promise<void>) => {
+      try {
+        return await read();
+      } catch (error) {
+        // The next launch starts from the key's starting value instead of failing again.
+        unreadable.push(error);
+        await repair().catch(() => undefined);
+        return null;
+      }
+    };
     const [minimumDate, launches, doNotOpenAgain] = await Promise.all([
-      preferences.getInt(MINIMUM_DATE_KEY),
-      preferences.getInt(LAUNCHES_KEY),
-      preferences.getBool(DO_NOT_OPEN_AGAIN_KEY),
+      readOrRepair(
+        () => preferences.getInt(MINIMUM_DATE_KEY),
+        () => preferences.setInt(MINIMUM_DATE_KEY, starting.minimumDate),
+      ),
+      readOrRepair(
+        () => preferences.getInt(LAUNCHES_KEY),
+        () => preferences.setInt(LAUNCHES_KEY, starting.launches),
+      ),
+      readOrRepair(
+        () => preferences.getBool(DO_NOT_OPEN_AGAIN_KEY),
+        () => preferences.setBool(DO_NOT_OPEN_AGAIN_KEY, starting.doNotOpenAgain),
+      ),
     ]);
+    // This process does without the prompt, as with any state that cannot be loaded.
+    if (unreadable.length > 0) throw unreadable[0];
     const state: StoredState = {
-      minimumDate: minimumDate ?? this.now() + config.minDays * DAY_MS,
-      launches: (launches ?? 0) + 1,
-      doNotOpenAgain: doNotOpenAgain ?? false,
+      minimumDate: minimumDate ?? starting.minimumDate,
+      launches: (launches ?? starting.launches) + 1,
+      doNotOpenAgain: doNotOpenAgain ?? starting.doNotOpenAgain,
     };
     await Promise.all([
       preferences.setInt(MINIMUM_DATE_KEY, state.minimumDate),
