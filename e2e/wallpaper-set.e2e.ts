@@ -76,6 +76,15 @@ test.describe('set as wallpaper on a simulated Android device', () => {
     expect(await previewCalls(page, 'wallpaper_manager')).toEqual([]);
   });
 
+  test('"Both" with a home screen that answers 0 ends in "There was an error."', async ({ page }) => {
+    await openPicture(page, { device: 'android', settings: { wallpaperHome: 0 } });
+    const dialog = await cropPicture(page);
+    await dialog.getByRole('button', { name: 'Both' }).click();
+    await expect(page.getByRole('alert')).toHaveText('There was an error.');
+    const calls = await previewCalls(page, 'wallpaper_manager');
+    expect(calls.map((call) => call.args.wallpaperLocation)).toEqual([1]);
+  });
+
   test('a failing wallpaper service ends in "There was an error."', async ({ page }) => {
     await openTestPicture(page, { device: 'android', settings: { wallpaper: 'fail' } });
     const dialog = await cropPicture(page);

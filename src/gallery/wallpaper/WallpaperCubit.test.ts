@@ -68,7 +68,8 @@ describe('WallpaperCubit.setWallpaper', () => {
 
   it.each([
     ['a failing home call stops before the lock call', [new Error('home failed')], [1], 'WallpaperFailed'],
-    ['a home answer of 0 still sets the lock screen', [0, 1], [1, 2], 'WallpaperDone'],
+    ['a home answer of 0 fails the run before the lock call', [0, 1], [1], 'WallpaperFailed'],
+    ['two successes are a success', [1, 1], [1, 2], 'WallpaperDone'],
     ['the lock answer decides the outcome', [1, 0], [1, 2], 'WallpaperFailed'],
   ])('for both, %s', async (_case, answers, codes, outcome) => {
     const run = setUp(answers);

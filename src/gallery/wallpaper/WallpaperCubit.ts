@@ -56,10 +56,13 @@ export class WallpaperCubit extends Cubit<WallpaperState> {
         return this.call(HOME_SCREEN, filePath);
       case 'lockScreen':
         return this.call(LOCK_SCREEN, filePath);
-      case 'both':
-        // Strictly one after the other; the lock screen's answer is the outcome.
-        await this.call(HOME_SCREEN, filePath);
+      case 'both': {
+        // Strictly one after the other. Both screens must take the picture for a success; a home
+        // screen that refused ends the run, as a failed home call does.
+        const home = await this.call(HOME_SCREEN, filePath);
+        if (home === wallpaperTexts.wallpaperError) return home;
         return this.call(LOCK_SCREEN, filePath);
+      }
       default:
         throw new FormatError(`Unknown wallpaper location: ${wallpaperLocationText(location)}`);
     }

@@ -11,11 +11,22 @@ describe('simulated wallpaper service', () => {
     ['', 1],
     ['wallpaper=0', 0],
     ['wallpaper=3', 3],
+    ['wallpaperLock=0', 0],
+    ['wallpaper=0&wallpaperLock=1', 1],
+    ['wallpaperHome=0', 1],
   ])('with "%s" records the call and answers %i', async (search, answer) => {
     const log = { record: vi.fn() };
     const channel = previewWallpaperChannel(new URLSearchParams(search), log);
     await expect(channel.invokeMethod('setWallpaperFromFile', args)).resolves.toBe(answer);
     expect(log.record).toHaveBeenCalledWith('wallpaper_manager', { method: 'setWallpaperFromFile', args });
+  });
+
+  it('answers each screen after its own setting', async () => {
+    const channel = previewWallpaperChannel(new URLSearchParams('wallpaperHome=0'), { record: vi.fn() });
+    const answer = (wallpaperLocation: number) =>
+      channel.invokeMethod('setWallpaperFromFile', { ...args, wallpaperLocation });
+    await expect(answer(1)).resolves.toBe(0);
+    await expect(answer(2)).resolves.toBe(1);
   });
 
   it('rejects with the failing setting, after recording the call', async () => {
