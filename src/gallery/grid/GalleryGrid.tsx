@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { RefObject } from 'react';
 
 import type { GalleryDefinition } from '../../core/definition/ActivityDefinition';
@@ -10,6 +10,7 @@ import type { ScreenSize } from '../cubit/GalleryCubit';
 
 import { GalleryTile } from './GalleryTile';
 import { isPaginationTrigger } from './isPaginationTrigger';
+import { OpenGuard } from './OpenGuard';
 
 export const GRID_GAP = 4;
 // Rows built beyond the viewport on each side, so a fling shows no empty cells.
@@ -37,6 +38,7 @@ export function GalleryGrid({
   const columns = Math.max(1, definition.columns);
   const rows = Math.ceil(pictures.length / columns);
   const { width } = useElementSize(scrollRef, () => screen);
+  const [openGuard] = useState(() => new OpenGuard());
 
   const tileEdge = Math.max(1, (width - (columns - 1) * GRID_GAP) / columns);
   const virtualizer = useVirtualizer({
@@ -104,6 +106,7 @@ export function GalleryGrid({
                     pictures={pictures}
                     index={index}
                     definition={definition}
+                    openGuard={openGuard}
                   />
                 </div>
               );

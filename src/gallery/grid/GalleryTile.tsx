@@ -16,7 +16,9 @@ import { pictureUrl, tileUrl } from '../pictures/imageUrls';
 import { loadPictureViewer } from '../viewer/loadPictureViewer';
 
 import { flyPicture } from './flyPicture';
+import type { OpenGuard } from './OpenGuard';
 import { ProgressSpinner } from './ProgressSpinner';
+import { shownPictures } from './shownPictures';
 
 const PICTURE_ERROR_ICON = materialIcon(0xe237);
 
@@ -25,46 +27,87 @@ interface GalleryTileProps {
   readonly pictures: readonly Picture[];
   readonly index: number;
   readonly definition: GalleryDefinition;
+  /** Shared by the tiles of one grid, so a double tap opens one viewer. */
+  readonly openGuard: OpenGuard;
 }
 
 type Phase = 'loading' | 'shown' | 'failed';
 
 /** One square cell of the grid: the picture, cropped to fill it; a tap opens the viewer. */
-export function GalleryTile({ tileStyle: _imageOnly, pictures, index, definition }: GalleryTileProps) {
+export function GalleryTile({
+  tileStyle: _imageOnly,
+  pictures,
+  index,
+  definition,
+  openGuard,
+}: GalleryTileProps) {
   const gate = useGate();
   const platform = usePlatform();
   const navigator = useNavigator();
   const theme = useTheme();
   const picture = pictures[index];
-  const [phase, setPhase] = useState<Phase>('loading');
   // A missing thumbnail falls back to the full picture before the tile gives up.
   const [useFullPicture, setUseFullPicture] = useState(false);
-  const [placeholderGone, setPlaceholderGone] = useState(false);
+  const src = picture
+    ? useFullPicture
+      ? pictureUrl(platform, picture.image)
+      : tileUrl(platform, picture.image)
+    : '';
+  // A picture drawn before shows at once; the fade is for its first load only.
+  const [phase, setPhase] = useState<Phase>(() => (shownPictures.has(src) ? 'shown' : 'loading'));
+  const [fades] = useState(phase === 'loading');
+  const [placeholderGone, setPlaceholderGone] = useState(!fades);
   if (!picture) return null;
 
   const open = (event: MouseEvent<HTMLElement>) => {
     const image = event.currentTarget.querySelector('img');
-    gate.passGate(definition, () => {
-      loadPictureViewer().then(
-        (PictureViewer) =>
-          flyPicture(String(index), image, () =>
-            navigator.pushPage(() => (
-              <PictureViewer definition={definition} initialIndex={index} pictures={pictures} />
-            )),
-          ),
-        (error: unknown) => debugPrintHook(describeError(error)),
-      );
+    openGuard.run((done) => {
+      gate.passGate(definition, () => {
+        loadPictureViewer().then(
+          (PictureViewer) =>
+            flyPicture(String(index), image, () => {
+              done();
+              navigator.pushPage(() => (
+                <PictureViewer definition={definition} initialIndex={index} pictures={pictures} />
+              ));
+            }),
+          (error: unknown) => {
+            done();
+            debugPrintHook(describeError(error));
+          },
+        );
+      });
     });
   };
-  const src = useFullPicture ? pictureUrl(platform, picture.image) : tileUrl(platform, picture.image);
+  const shown = () => {
+    shownPictures.add(src);
+    setPhase('shown');
+  };
 
   return (
     <ButtonBase
       onClick={open}
       onPointerDown={() => void loadPictureViewer().catch(() => undefined)}
       aria-label={picture.title}
+      aria-description={phase === 'failed' ? 'The picture could not be loaded' : undefined}
       data-hero-tag={String(index)}
-      sx={{ position: 'relative', display: 'block', width: '100%', height: '100%', overflow: 'hidden' }}
+      data-phase={phase}
+      sx={{
+        position: 'relative',
+        display: 'block',
+        width: '100%',
+        height: '100%',
+        overflow: 'hidden',
+        // The ring sits over the picture, light inside dark, so it shows on any picture.
+        '&.Mui-focusVisible::after': {
+          content: '""',
+          position: 'absolute',
+          inset: 0,
+          zIndex: 1,
+          pointerEvents: 'none',
+          boxShadow: 'inset 0 0 0 3px #fff, inset 0 0 0 6px rgba(0, 0, 0, 0.85)',
+        },
+      }}
     >
       {phase !== 'failed' ? (
         <img
@@ -73,7 +116,11 @@ export function GalleryTile({ tileStyle: _imageOnly, pictures, index, definition
           alt=""
           decoding="async"
           draggable={false}
-          onLoad={() => setPhase('shown')}
+          ref={(image) => {
+            // Already decoded (a cached picture): no load event to wait for.
+            if (image?.complete && image.naturalWidth > 0 && phase === 'loading') shown();
+          }}
+          onLoad={shown}
           onError={() => {
             if (!useFullPicture && picture.image.kind === 'embedded') setUseFullPicture(true);
             else setPhase('failed');
@@ -86,12 +133,15 @@ export function GalleryTile({ tileStyle: _imageOnly, pictures, index, definition
             objectFit: 'cover',
             objectPosition: 'center',
             opacity: phase === 'shown' ? 1 : 0,
-            transition: 'opacity 500ms ease-in',
+            transition: fades ? 'opacity 500ms ease-in' : 'none',
           }}
         />
       ) : (
-        <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
-          <IconView icon={PICTURE_ERROR_ICON} color={theme.palette.error.main} />
+        <Box
+          data-testid="picture-error"
+          sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}
+        >
+          <IconView icon={PICTURE_ERROR_ICON} size={36} color={theme.palette.error.main} />
         </Box>
       )}
       {phase !== 'failed' && !placeholderGone ? (

@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { SxProps, Theme } from '@mui/material/styles';
 
@@ -5,7 +6,38 @@ const SIZE = 36;
 // MUI draws the ring in a 44-unit view box: this is a 4 px stroke at 36 px.
 const THICKNESS = (4 * 44) / SIZE;
 
+interface ProgressSpinnerProps {
+  readonly label: string;
+  readonly sx?: SxProps<Theme>;
+  /** A light track with a dark edge under the arc, for spinners drawn over pictures. */
+  readonly contrastRing?: boolean;
+}
+
 /** The app's circular progress indicator: 36 px with a 4 px stroke. */
-export function ProgressSpinner({ label, sx }: { readonly label: string; readonly sx?: SxProps<Theme> }) {
-  return <CircularProgress size={SIZE} thickness={THICKNESS} aria-label={label} sx={sx} />;
+export function ProgressSpinner({ label, sx, contrastRing = false }: ProgressSpinnerProps) {
+  const spinner = <CircularProgress size={SIZE} thickness={THICKNESS} aria-label={label} sx={sx} />;
+  if (!contrastRing) return spinner;
+  return (
+    <Box
+      data-contrast-ring=""
+      sx={{
+        position: 'relative',
+        width: SIZE,
+        height: SIZE,
+        borderRadius: '50%',
+        boxShadow: '0 0 0 1px rgba(0, 0, 0, 0.55)',
+        '& > *': { position: 'absolute', inset: 0 },
+      }}
+    >
+      <CircularProgress
+        variant="determinate"
+        value={100}
+        size={SIZE}
+        thickness={THICKNESS}
+        aria-hidden
+        sx={{ color: 'rgba(255, 255, 255, 0.9)' }}
+      />
+      {spinner}
+    </Box>
+  );
 }

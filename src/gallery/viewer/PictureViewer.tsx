@@ -9,6 +9,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { Virtual, Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperClass } from 'swiper/types';
@@ -26,6 +27,7 @@ import { useWallpaperFlow } from '../wallpaper/useWallpaperFlow';
 
 import { ViewerActions } from './ViewerActions';
 import { ZoomablePage } from './ZoomablePage';
+import { coverRatioOf, tapPoint, zoomAbout } from './zoomAbout';
 
 const BACK_ICON = materialIcon(0xe093);
 // Longer than the pager's double-tap window, so a double tap does not also toggle the controls.
@@ -35,13 +37,6 @@ interface PictureViewerProps {
   readonly definition: GalleryDefinition;
   readonly initialIndex: number;
   readonly pictures: readonly Picture[];
-}
-
-/** The cover scale of the page on screen, read from the limit its page computed. */
-function coverRatioOf(swiper: SwiperClass): number {
-  const active = swiper.slidesEl.querySelector<HTMLElement>('.swiper-slide-active .swiper-zoom-container');
-  const max = Number(active?.dataset.swiperZoom);
-  return Number.isFinite(max) && max > 0 ? max / 2 : 1;
 }
 
 /** Full-screen pictures of a gallery, one per page, zoomable, with share and wallpaper actions. */
@@ -55,6 +50,10 @@ export function PictureViewer({ definition, initialIndex, pictures }: PictureVie
 
   const [currentIndex, setCurrentIndex] = useState(initialIndex);
   const [controlsVisible, setControlsVisible] = useState(true);
+  const controlsVisibleRef = useRef(controlsVisible);
+  useEffect(() => {
+    controlsVisibleRef.current = controlsVisible;
+  });
   const swiperRef = useRef<SwiperClass | null>(null);
   const pendingTap = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => () => clearTimeout(pendingTap.current ?? undefined), []);
@@ -69,15 +68,42 @@ export function PictureViewer({ definition, initialIndex, pictures }: PictureVie
   }, [currentIndex]);
   const sharing = useSharePicture({ pictures, pagePosition });
 
+  const inCropMode = wallpaper.cropMode !== null;
   const zoomToCover = useCallback(() => {
     const swiper = swiperRef.current;
     if (!swiper) return;
-    swiper.zoom.in(coverRatioOf(swiper));
+    zoomAbout(swiper, coverRatioOf(swiper));
     setControlsVisible(false);
   }, []);
   const zoomOut = useCallback(() => swiperRef.current?.zoom.out(), []);
 
-  const inCropMode = wallpaper.cropMode !== null;
+  // A new page size (the phone turned, the window resized) gives new limits: a zoomed page takes
+  // the new cover scale, so it still covers and stays within the new maximum.
+  const pagerRef = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = pagerRef.current;
+    if (!element || typeof ResizeObserver === 'undefined') return undefined;
+    let last = { width: element.clientWidth, height: element.clientHeight };
+    const observer = new ResizeObserver(() => {
+      const next = { width: element.clientWidth, height: element.clientHeight };
+      if (next.width === last.width && next.height === last.height) return;
+      last = next;
+      // Read now: the pager's own resize, a frame later, drops the zoom.
+      const zoomed = (swiperRef.current?.zoom.scale ?? 1) > 1;
+      if (!zoomed) return;
+      requestAnimationFrame(() =>
+        requestAnimationFrame(() => {
+          const swiper = swiperRef.current;
+          if (!swiper || swiper.destroyed) return;
+          swiper.zoom.out();
+          zoomAbout(swiper, coverRatioOf(swiper));
+        }),
+      );
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+    // The pager's box is rebuilt when crop mode closes.
+  }, [inCropMode]);
   useEffect(() => {
     if (!isTop || inCropMode) return undefined;
     const onKey = (event: KeyboardEvent) => {
@@ -94,8 +120,15 @@ export function PictureViewer({ definition, initialIndex, pictures }: PictureVie
           swiper?.slideNext();
           break;
         case 'Escape':
-          navigator.pop();
+          // A zoomed page zooms out first, which brings the controls and the way out back.
+          if (swiper && swiper.zoom.scale > 1) swiper.zoom.out();
+          else navigator.pop();
           break;
+        case 'Tab':
+          // The zoom hides every control; Tab brings them back to be reached.
+          if (controlsVisibleRef.current) return;
+          flushSync(() => setControlsVisible(true));
+          return;
         case '+':
         case '=':
           zoomToCover();
@@ -117,7 +150,7 @@ export function PictureViewer({ definition, initialIndex, pictures }: PictureVie
   const title = pictures[currentIndex]?.title ?? '';
 
   const pager = (
-    <Box sx={{ flex: 1, position: 'relative', minHeight: 0 }}>
+    <Box ref={pagerRef} sx={{ flex: 1, position: 'relative', minHeight: 0 }}>
       <Swiper
         modules={[Virtual, Zoom]}
         virtual
@@ -136,11 +169,14 @@ export function PictureViewer({ definition, initialIndex, pictures }: PictureVie
             setControlsVisible((visible) => !visible);
           }, SINGLE_TAP_DELAY_MS);
         }}
-        onDoubleTap={(swiper) => {
+        onDoubleTap={(swiper, event) => {
           clearTimeout(pendingTap.current ?? undefined);
           pendingTap.current = null;
-          if (swiper.zoom.scale === 1) swiper.zoom.in(coverRatioOf(swiper));
-          else swiper.zoom.out();
+          if (swiper.zoom.scale === 1) {
+            // Forgets the tap's own start point, so the zoom goes about the point handed to it.
+            swiper.zoom.out();
+            zoomAbout(swiper, coverRatioOf(swiper), tapPoint(event));
+          } else swiper.zoom.out();
         }}
         onZoomChange={(_swiper, scale) => {
           if (scale === 1) setControlsVisible(true);

@@ -1,6 +1,8 @@
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import { useTheme } from '@mui/material/styles';
-import { useState } from 'react';
+import Typography from '@mui/material/Typography';
+import { useLayoutEffect, useRef, useState } from 'react';
 
 import { materialIcon } from '../../core/definition/IconRef';
 import type { Picture } from '../../core/definition/Picture';
@@ -10,6 +12,7 @@ import { ProgressSpinner } from '../grid/ProgressSpinner';
 import { pictureUrl } from '../pictures/imageUrls';
 
 import { zoomRatios } from './zoomRatios';
+import type { Extent } from './zoomRatios';
 
 const PICTURE_ERROR_ICON = materialIcon(0xe237);
 
@@ -18,13 +21,33 @@ export function ZoomablePage({ picture, index }: { readonly picture: Picture; re
   const platform = usePlatform();
   const theme = useTheme();
   const [phase, setPhase] = useState<'loading' | 'shown' | 'failed'>('loading');
-  const [maxRatio, setMaxRatio] = useState(2);
+  const [attempt, setAttempt] = useState(0);
+  const [natural, setNatural] = useState<Extent | null>(null);
+  const [view, setView] = useState<Extent>({ width: 0, height: 0 });
+  const containerRef = useRef<HTMLDivElement>(null);
+
+  // The limits follow the page's size: turning the phone or resizing the window changes them.
+  useLayoutEffect(() => {
+    const container = containerRef.current;
+    if (!container) return undefined;
+    const measure = () => {
+      const next = { width: container.clientWidth, height: container.clientHeight };
+      setView((current) => (current.width === next.width && current.height === next.height ? current : next));
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(measure);
+    observer.observe(container);
+    return () => observer.disconnect();
+  }, []);
+  const ratios = zoomRatios(view, natural ?? { width: 0, height: 0 });
 
   return (
     <>
-      <div className="swiper-zoom-container" data-swiper-zoom={maxRatio}>
+      <div ref={containerRef} className="swiper-zoom-container" data-swiper-zoom={ratios.max}>
         {phase === 'failed' ? null : (
           <img
+            key={attempt}
             src={pictureUrl(platform, picture.image)}
             alt={picture.title}
             data-hero-tag={String(index)}
@@ -33,12 +56,7 @@ export function ZoomablePage({ picture, index }: { readonly picture: Picture; re
             decoding="async"
             onLoad={(event) => {
               const image = event.currentTarget;
-              const view = image.parentElement;
-              const ratios = zoomRatios(
-                { width: view?.clientWidth ?? 0, height: view?.clientHeight ?? 0 },
-                { width: image.naturalWidth, height: image.naturalHeight },
-              );
-              setMaxRatio(ratios.max);
+              setNatural({ width: image.naturalWidth, height: image.naturalHeight });
               setPhase('shown');
             }}
             onError={() => setPhase('failed')}
@@ -55,12 +73,36 @@ export function ZoomablePage({ picture, index }: { readonly picture: Picture; re
             pointerEvents: 'none',
           }}
         >
-          <ProgressSpinner label={`Loading ${picture.title}`} />
+          {/* On a picture of the spinner's own colour the ring keeps it in sight. */}
+          <ProgressSpinner label={`Loading ${picture.title}`} contrastRing />
         </Box>
       ) : null}
       {phase === 'failed' ? (
-        <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+        <Box
+          role="alert"
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: 1,
+            px: 3,
+            textAlign: 'center',
+          }}
+        >
           <IconView icon={PICTURE_ERROR_ICON} size={48} color={theme.palette.error.main} />
+          <Typography variant="body1">This picture could not be loaded.</Typography>
+          <Button
+            variant="outlined"
+            onClick={() => {
+              setAttempt((n) => n + 1);
+              setPhase('loading');
+            }}
+          >
+            Try again
+          </Button>
         </Box>
       ) : null}
     </>

@@ -1,0 +1,75 @@
+import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { box, openGallery, openPicture, pager, settledZoom, viewer } from './journeys';
+
+const PICTURE = 'Mothlanterns112';
+
+/** Where the page's picture sits: its centre's offset from the page's centre, and its zoom limit. */
+function placement(page: Page) {
+  return pager(page).evaluate((element) => {
+    const slide = element.querySelector('.swiper-slide-active');
+    const container = slide?.querySelector<HTMLElement>('.swiper-zoom-container');
+    const image = container?.querySelector('img');
+    if (!slide || !container || !image) throw new Error('no page on screen');
+    const area = slide.getBoundingClientRect();
+    const picture = image.getBoundingClientRect();
+    const fitted = Math.min(area.width / image.naturalWidth, area.height / image.naturalHeight);
+    const covering = Math.max(area.width / image.naturalWidth, area.height / image.naturalHeight);
+    return {
+      dx: picture.left + picture.width / 2 - (area.left + area.width / 2),
+      dy: picture.top + picture.height / 2 - (area.top + area.height / 2),
+      max: Number(container.dataset.swiperZoom),
+      expectedMax: (2 * covering) / fitted,
+    };
+  });
+}
+
+async function openLoadedPicture(page: Page): Promise<void> {
+  const grid = await openGallery(page);
+  await openPicture(page, grid, PICTURE);
+  await expect(pager(page).locator('.swiper-slide-active img')).toHaveJSProperty('complete', true);
+}
+
+test('the zoom button covers the page with the picture centred', async ({ page }) => {
+  await openLoadedPicture(page);
+  await viewer(page).getByRole('button', { name: 'Zoom in' }).click();
+  expect((await settledZoom(page)).covers).toBe(true);
+  const placed = await placement(page);
+  expect(Math.abs(placed.dx)).toBeLessThanOrEqual(1);
+  expect(Math.abs(placed.dy)).toBeLessThanOrEqual(1);
+});
+
+test('after the page turns to landscape the zoom still covers, within the new limit', async ({ page }) => {
+  await openLoadedPicture(page);
+  await viewer(page).getByRole('button', { name: 'Zoom in' }).click();
+  expect((await settledZoom(page)).covers).toBe(true);
+  const portrait = await placement(page);
+  expect(portrait.max).toBeCloseTo(portrait.expectedMax, 2);
+
+  await page.setViewportSize({ width: 915, height: 412 });
+  await expect.poll(async () => (await settledZoom(page)).covers).toBe(true);
+  const landscape = await placement(page);
+  expect(landscape.max).toBeCloseTo(landscape.expectedMax, 2);
+  expect(landscape.max).not.toBeCloseTo(portrait.max, 1);
+  expect(Math.abs(landscape.dx)).toBeLessThanOrEqual(1);
+});
+
+test('a double tap zooms about the tapped point', async ({ page }) => {
+  await openLoadedPicture(page);
+  const area = await box(pager(page));
+  const at = { x: area.x + area.width * 0.3, y: area.y + area.height * 0.4 };
+  const share = (point: { x: number; y: number }) =>
+    pager(page).evaluate((element, p) => {
+      const image = element.querySelector('.swiper-slide-active img');
+      if (!image) throw new Error('no page on screen');
+      const r = image.getBoundingClientRect();
+      return { x: (p.x - r.left) / r.width, y: (p.y - r.top) / r.height };
+    }, point);
+  const before = await share(at);
+  await page.mouse.dblclick(at.x, at.y);
+  expect((await settledZoom(page)).covers).toBe(true);
+  const after = await share(at);
+  // Across, where the covering picture overflows the page, the tapped point stayed in place.
+  expect(after.x).toBeCloseTo(before.x, 2);
+});

@@ -1,0 +1,69 @@
+import type { Swiper as SwiperClass } from 'swiper/types';
+
+import { zoomRatios } from './zoomRatios';
+
+/** A point on the page, in page coordinates. */
+export interface PagePoint {
+  readonly pageX: number;
+  readonly pageY: number;
+}
+
+function activeSlide(swiper: SwiperClass): HTMLElement | null {
+  return swiper.slidesEl.querySelector<HTMLElement>('.swiper-slide-active');
+}
+
+/** The cover scale of the page on screen, for the page's present size. */
+export function coverRatioOf(swiper: SwiperClass): number {
+  const container = activeSlide(swiper)?.querySelector<HTMLElement>('.swiper-zoom-container');
+  const image = container?.querySelector('img');
+  if (!container || !image) return 1;
+  return zoomRatios(
+    { width: container.clientWidth, height: container.clientHeight },
+    { width: image.naturalWidth, height: image.naturalHeight },
+  ).cover;
+}
+
+/**
+ * Zooms the page on screen to `ratio` so that the page point `about` stays where it is (the
+ * page's centre when absent). The pager's own zoom-in moves the point it is given to the centre
+ * and, given only a ratio, pins the picture to an edge; so it is handed the point that lands the
+ * wanted one in place, with its limit lowered to `ratio` for that one step.
+ */
+export function zoomAbout(swiper: SwiperClass, ratio: number, about?: PagePoint): void {
+  const slide = activeSlide(swiper);
+  const container = slide?.querySelector<HTMLElement>('.swiper-zoom-container');
+  if (!slide || !container || ratio <= 1) return;
+  const box = slide.getBoundingClientRect();
+  const centre = {
+    x: box.left + window.scrollX + box.width / 2,
+    y: box.top + window.scrollY + box.height / 2,
+  };
+  const target = about ?? { pageX: centre.x, pageY: centre.y };
+  // The pager moves the point p by (centre - p) * ratio; a fixed point needs (centre - p) * (ratio - 1).
+  const keep = (ratio - 1) / ratio;
+  const handed = {
+    pageX: centre.x - (centre.x - target.pageX) * keep,
+    pageY: centre.y - (centre.y - target.pageY) * keep,
+    target: slide,
+  };
+  const limit = container.dataset.swiperZoom;
+  container.dataset.swiperZoom = String(ratio);
+  try {
+    // Typed for a ratio, the pager's zoom-in also takes the event of a tap, of which it reads only
+    // the position and the target.
+    (swiper.zoom.in as unknown as (event: object) => void)(handed);
+  } finally {
+    if (limit === undefined) delete container.dataset.swiperZoom;
+    else container.dataset.swiperZoom = limit;
+  }
+}
+
+/** The page point of a tap, from the pointer or touch event the pager reports. */
+export function tapPoint(event: unknown): PagePoint | undefined {
+  if (typeof event !== 'object' || event === null) return undefined;
+  const touch = (event as { changedTouches?: ArrayLike<PagePoint> }).changedTouches?.[0];
+  const point = touch ?? (event as Partial<PagePoint>);
+  return typeof point.pageX === 'number' && typeof point.pageY === 'number'
+    ? { pageX: point.pageX, pageY: point.pageY }
+    : undefined;
+}
