@@ -77,7 +77,7 @@ test.describe('set as wallpaper on a simulated Android device', () => {
   });
 
   test('"Both" with a home screen that answers 0 ends in "There was an error."', async ({ page }) => {
-    await openPicture(page, { device: 'android', settings: { wallpaperHome: 0 } });
+    await openTestPicture(page, { device: 'android', settings: { wallpaperHome: 0 } });
     const dialog = await cropPicture(page);
     await dialog.getByRole('button', { name: 'Both' }).click();
     await expect(page.getByRole('alert')).toHaveText('There was an error.');
