@@ -29,5 +29,7 @@ export default defineConfig({
     css: false,
     pool: 'threads',
     testTimeout: 15000,
+    // Files and tests run in a new order each time, so no test leans on another's leftovers.
+    sequence: { shuffle: true },
   },
 });

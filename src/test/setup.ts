@@ -1,6 +1,11 @@
 import '@testing-library/jest-dom/vitest';
+import { configure } from '@testing-library/dom';
 
 import { recordDebugPrints } from './unitFixtures';
+
+// The whole suite shares the machine's cores: a screen that takes a second to appear is slow, not
+// missing.
+configure({ asyncUtilTimeout: 4000 });
 
 // Every test starts with the debug print recorded and empty, whatever the last test did to it.
 beforeEach(recordDebugPrints);

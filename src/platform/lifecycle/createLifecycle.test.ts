@@ -6,6 +6,8 @@ import { createLifecycle } from './createLifecycle';
 
 vi.mock('@capacitor/app', () => ({ App: { addListener: vi.fn(), exitApp: vi.fn() } }));
 
+afterEach(() => vi.restoreAllMocks());
+
 describe('the web lifecycle', () => {
   it('turns the browser back into the system back action and restores its guard entry', () => {
     const push = vi.spyOn(window.history, 'pushState');
@@ -37,7 +39,7 @@ describe('the web lifecycle', () => {
     const lifecycle = createLifecycle({ native: false, preview: readPreviewDevice('') });
     const screen = vi.fn();
     const overlay = vi.fn();
-    lifecycle.onBack(screen);
+    const stopScreen = lifecycle.onBack(screen);
     const release = lifecycle.captureBack?.(overlay);
 
     window.dispatchEvent(new PopStateEvent('popstate'));
@@ -48,6 +50,34 @@ describe('the web lifecycle', () => {
     window.dispatchEvent(new PopStateEvent('popstate'));
     expect(screen).toHaveBeenCalledOnce();
     expect(overlay).toHaveBeenCalledOnce();
+    stopScreen();
+  });
+
+  it('leaves the page alone once nobody listens, and keeps one guard entry across subscriptions', () => {
+    const push = vi.spyOn(window.history, 'pushState');
+    const added = vi.spyOn(window, 'addEventListener');
+    const removed = vi.spyOn(window, 'removeEventListener');
+    const lifecycle = createLifecycle({ native: false, preview: readPreviewDevice('') });
+    const listener = vi.fn();
+    const stopFirst = lifecycle.onBack(listener);
+    const stopSecond = lifecycle.onBack(listener);
+    const release = lifecycle.captureBack?.(() => {});
+    stopFirst();
+    release?.();
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    expect(listener).toHaveBeenCalledOnce();
+
+    stopSecond();
+    const popstate = (spy: typeof added) => spy.mock.calls.filter(([type]) => type === 'popstate');
+    expect(popstate(removed).map(([, handler]) => handler)).toEqual(
+      popstate(added).map(([, handler]) => handler),
+    );
+    push.mockClear();
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    expect(push).not.toHaveBeenCalled();
+
+    lifecycle.onBack(listener)();
+    expect(push).not.toHaveBeenCalled();
   });
 });
 

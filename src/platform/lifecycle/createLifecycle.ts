@@ -35,20 +35,32 @@ function nativeLifecycle(): AppLifecycle {
 function webLifecycle(): AppLifecycle {
   const backListeners = new Set<() => void>();
   let exiting = false;
-  let guarded = false;
+  // The guard entry stays in the history once pushed: a second one would make leaving take two
+  // back presses. The popstate listener is there only while someone listens for back.
+  let guardPushed = false;
+  let listening = false;
   let captured: (() => void) | null = null;
 
-  const ensureGuard = () => {
-    if (guarded) return;
-    guarded = true;
-    window.history.pushState({ guard: true }, '');
-    window.addEventListener('popstate', () => {
-      exiting = false;
-      if (captured) captured();
-      else for (const listener of [...backListeners]) listener();
-      if (exiting) window.history.back();
-      else window.history.pushState({ guard: true }, '');
-    });
+  const onPopState = () => {
+    exiting = false;
+    if (captured) captured();
+    else for (const listener of [...backListeners]) listener();
+    if (exiting) window.history.back();
+    else window.history.pushState({ guard: true }, '');
+  };
+  const listen = () => {
+    if (!guardPushed) {
+      guardPushed = true;
+      window.history.pushState({ guard: true }, '');
+    }
+    if (listening) return;
+    listening = true;
+    window.addEventListener('popstate', onPopState);
+  };
+  const stopListeningWhenIdle = () => {
+    if (!listening || backListeners.size > 0 || captured) return;
+    listening = false;
+    window.removeEventListener('popstate', onPopState);
   };
 
   return {
@@ -61,18 +73,23 @@ function webLifecycle(): AppLifecycle {
       return () => document.removeEventListener('visibilitychange', onVisibility);
     },
     onBack(listener) {
-      ensureGuard();
-      backListeners.add(listener);
-      return () => void backListeners.delete(listener);
+      listen();
+      const subscription = () => listener();
+      backListeners.add(subscription);
+      return () => {
+        backListeners.delete(subscription);
+        stopListeningWhenIdle();
+      };
     },
     exitApp() {
       exiting = true;
     },
     captureBack(handler) {
-      ensureGuard();
+      listen();
       captured = handler;
       return () => {
         if (captured === handler) captured = null;
+        stopListeningWhenIdle();
       };
     },
   };
