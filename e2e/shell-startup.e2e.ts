@@ -30,10 +30,14 @@ test.describe('start-up', () => {
     expect(problems.filter((p) => /crash|sentry|\.invalid/i.test(p) && !/settings/.test(p))).toEqual([]);
   });
 
-  test('draws the app in a phone-width column on a wide screen', async ({ browser }) => {
-    const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
+  test('draws the plain preview in a phone-width column on a wide desktop window', async ({ browser }) => {
+    const page = await browser.newPage({
+      viewport: { width: 1280, height: 800 },
+      isMobile: false,
+      hasTouch: false,
+    });
     await page.goto('/');
-    const frame = await page.locator('.phone-frame').boundingBox();
+    const frame = await page.locator('.app-screen').boundingBox();
     expect(frame?.width).toBe(430);
     expect(frame?.height).toBe(800);
     expect(frame?.x).toBe((1280 - 430) / 2);

@@ -41,7 +41,7 @@ test.describe('set as wallpaper on a simulated Android device', () => {
         { path: string; bytes: Uint8Array<ArrayBuffer> } | undefined;
       if (!file) return null;
       const image = await createImageBitmap(new Blob([file.bytes], { type: 'image/png' }));
-      const screen = document.querySelector<HTMLElement>('.phone-frame') ?? document.documentElement;
+      const screen = document.querySelector<HTMLElement>('.app-screen') ?? document.documentElement;
       return {
         path: file.path,
         signature: Array.from(file.bytes.slice(0, 8)),

@@ -38,16 +38,3 @@ export function useElementSize(
   }, [ref]);
   return size;
 }
-
-/** The browser window's size: the screen, before anything is laid out. */
-export function windowSize(): Size {
-  return typeof window === 'undefined'
-    ? { width: 9, height: 16 }
-    : { width: window.innerWidth, height: window.innerHeight };
-}
-
-/** The app's screen: the preview's phone column when there is one, else the whole window. */
-export function screenElement(inside: HTMLElement | null): HTMLElement | null {
-  if (!inside) return null;
-  return inside.closest<HTMLElement>('.phone-frame') ?? inside.ownerDocument.documentElement;
-}

@@ -5,8 +5,8 @@ import { useCubitListener } from '../../core/cubit/useCubitListener';
 import { useCubitState } from '../../core/cubit/useCubitState';
 import type { GalleryDefinition } from '../../core/definition/ActivityDefinition';
 import { useAppDefinition, usePlatform } from '../../core/runtimeContext';
+import { useScreenSize } from '../../ui/screen/useScreenSize';
 import { argbToCss } from '../../ui/theme/themeFor';
-import { useScreenMetrics } from '../../ui/useScreenMetrics';
 import { GalleryCubit } from '../cubit/GalleryCubit';
 import { PictureRepository } from '../pictures/PictureRepository';
 
@@ -36,13 +36,12 @@ export function GalleryContent({ definition, cubit: given }: GalleryContentProps
   );
   useEffect(() => () => cubit.dispose(), [cubit]);
 
-  const rootRef = useRef<HTMLDivElement>(null);
   const scrollRef = useRef<HTMLDivElement>(null);
   const offsetRef = useRef(0);
-  const screen = useScreenMetrics(rootRef);
+  const screen = useScreenSize();
   const columns = definition.columns;
   useEffect(() => {
-    if (screen) void cubit.load(screen, columns);
+    void cubit.load(screen, columns);
   }, [cubit, screen, columns]);
 
   const [snack, setSnack] = useState<GallerySnack | null>(null);
@@ -59,9 +58,7 @@ export function GalleryContent({ definition, cubit: given }: GalleryContentProps
   });
 
   const state = useCubitState(cubit);
-  const retry = () => {
-    if (screen) void cubit.load(screen, columns);
-  };
+  const retry = () => void cubit.load(screen, columns);
   const nextPage = () => {
     developmentLog('onPaginationTriggered');
     void cubit.nextPage();
@@ -79,16 +76,14 @@ export function GalleryContent({ definition, cubit: given }: GalleryContentProps
       body = (
         <>
           <PullToRefresh scrollRef={scrollRef} onRefresh={() => cubit.refresh()}>
-            {screen ? (
-              <GalleryGrid
-                definition={definition}
-                pictures={state.pictures}
-                screen={screen}
-                scrollRef={scrollRef}
-                offsetRef={offsetRef}
-                onEndReached={nextPage}
-              />
-            ) : null}
+            <GalleryGrid
+              definition={definition}
+              pictures={state.pictures}
+              screen={screen}
+              scrollRef={scrollRef}
+              offsetRef={offsetRef}
+              onEndReached={nextPage}
+            />
           </PullToRefresh>
           {state.kind === 'GalleryPageLoading' ? (
             <Box sx={{ display: 'flex', justifyContent: 'center', pt: 3, pb: 2 }}>
@@ -115,9 +110,7 @@ export function GalleryContent({ definition, cubit: given }: GalleryContentProps
 
   return (
     <GalleryCubitContext.Provider value={cubit}>
-      <Box ref={rootRef} sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-        {body}
-      </Box>
+      <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>{body}</Box>
       <GallerySnackbar
         snack={snack}
         errorColors={{ background: argbToCss(scheme.error), text: argbToCss(scheme.onError) }}

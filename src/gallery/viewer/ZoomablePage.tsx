@@ -7,6 +7,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { materialIcon } from '../../core/definition/IconRef';
 import type { Picture } from '../../core/definition/Picture';
 import { usePlatform } from '../../core/runtimeContext';
+import { useScreenSize } from '../../ui/screen/useScreenSize';
 import { IconView } from '../../ui/theme/IconView';
 import { ProgressSpinner } from '../grid/ProgressSpinner';
 import { pictureUrl } from '../pictures/imageUrls';
@@ -40,7 +41,8 @@ export function ZoomablePage({ picture, index }: { readonly picture: Picture; re
     observer.observe(container);
     return () => observer.disconnect();
   }, []);
-  const ratios = zoomRatios(view, natural ?? { width: 0, height: 0 });
+  const screen = useScreenSize();
+  const ratios = zoomRatios(view, natural ?? { width: 0, height: 0 }, screen);
 
   return (
     <>

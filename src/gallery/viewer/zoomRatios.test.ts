@@ -11,6 +11,17 @@ describe('zoomRatios', () => {
     expect(ratios.max).toBeCloseTo(2 * cover, 3);
   });
 
+  it('covers the screen, not only the page above the banner', () => {
+    // A 400 × 750 page on a 400 × 800 screen: a screen-shaped picture fits the page at 0.375
+    // and covers the screen at 0.4.
+    const ratios = zoomRatios(
+      { width: 400, height: 750 },
+      { width: 1000, height: 2000 },
+      { width: 400, height: 800 },
+    );
+    expect(ratios.cover).toBeCloseTo(0.4 / 0.375, 4);
+  });
+
   it('falls back to plain limits before the picture has a size', () => {
     expect(zoomRatios({ width: 400, height: 800 }, { width: 0, height: 0 })).toEqual({ cover: 1, max: 2 });
   });

@@ -4,14 +4,14 @@ import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import type { GalleryDefinition } from '../../core/definition/ActivityDefinition';
 import { materialIcon } from '../../core/definition/IconRef';
 import { useAppDefinition } from '../../core/runtimeContext';
+import { useScreenSize } from '../../ui/screen/useScreenSize';
 import { IconView } from '../../ui/theme/IconView';
 import { argbToCss } from '../../ui/theme/themeFor';
-import { screenElement, useElementSize, windowSize } from '../../ui/useElementSize';
 
 import type { CropController } from './CropController';
 import { CropView } from './CropView';
@@ -48,13 +48,11 @@ export function CropMode({
   const app = useAppDefinition();
   const scheme = activityColorScheme(definition, app);
   // The frame takes the proportions of the whole screen, not of the space left for the picture.
-  const rootRef = useRef<HTMLDivElement>(null);
-  const screen = useElementSize(rootRef, windowSize, screenElement);
+  const screen = useScreenSize();
   const [ready, setReady] = useState(false);
 
   return (
     <Box
-      ref={rootRef}
       data-testid="crop-mode"
       sx={{
         position: 'absolute',

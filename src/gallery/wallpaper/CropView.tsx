@@ -4,8 +4,9 @@ import ReactCrop from 'react-image-crop';
 import type { PercentCrop } from 'react-image-crop';
 import 'react-image-crop/dist/ReactCrop.css';
 
+import { useScreenSize } from '../../ui/screen/useScreenSize';
 import { FONT_AWESOME_FAMILY, registerFontAwesome } from '../../ui/theme/fontAwesomeFont';
-import { useElementSize, windowSize } from '../../ui/useElementSize';
+import { useElementSize } from '../../ui/useElementSize';
 
 import type { CropController } from './CropController';
 import type { Size } from './cropImage';
@@ -65,7 +66,8 @@ export function CropView({
   onImageError,
 }: CropViewProps) {
   const areaRef = useRef<HTMLDivElement>(null);
-  const area = useElementSize(areaRef, windowSize);
+  const screen = useScreenSize();
+  const area = useElementSize(areaRef, () => screen);
   const [natural, setNatural] = useState<Size | null>(null);
   const [crop, setCrop] = useState<PercentCrop | null>(null);
   const source = useMemo(() => URL.createObjectURL(new Blob([new Uint8Array(bytes)])), [bytes]);

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 
 import { useRuntime } from '../../core/runtimeContext';
+import { AppScreen } from '../../ui/screen/AppScreen';
 import { themeFor } from '../../ui/theme/themeFor';
 import { Navigator } from '../navigator/Navigator';
 
@@ -40,7 +41,7 @@ export function RootView({ routes, onStart = () => undefined, overlays }: RootVi
     <RouteTrackerContext.Provider value={root.tracker}>
       <ThemeProvider theme={themeFor(definition.theme)}>
         <CssBaseline />
-        <div className="phone-frame">
+        <AppScreen phoneColumn={platform.isPlainWeb}>
           <Navigator
             routes={routes}
             initialRoute={definition.initialRoute}
@@ -50,7 +51,7 @@ export function RootView({ routes, onStart = () => undefined, overlays }: RootVi
             <LaunchNoticeDialog flow={root.launchNotice} notice={definition.launchNotice} />
             {overlays}
           </Navigator>
-        </div>
+        </AppScreen>
       </ThemeProvider>
     </RouteTrackerContext.Provider>
   );
