@@ -10,6 +10,8 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import sharp from 'sharp';
+
 import { loadAppIdentity } from './native/appIdentity.mjs';
 import { runJavaTests } from './native/javaTests.mjs';
 import {
@@ -224,7 +226,34 @@ function checkCapacitorConfig(app) {
   }
 }
 
+/** The icons are the app's own (made by generate-native-assets.mjs), in the sizes the stores ask for. */
+async function checkIcons() {
+  const icon = await sharp(
+    at('ios/App/App/Assets.xcassets/AppIcon.appiconset/AppIcon-512@2x.png'),
+  ).metadata();
+  if (icon.width !== 1024 || icon.height !== 1024 || icon.hasAlpha) {
+    fail('iOS AppIcon must be 1024 × 1024 without alpha: run `npm run native-assets`');
+  }
+  const densities = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
+  for (const [density, scale] of Object.entries(densities)) {
+    for (const [name, dp] of [
+      ['ic_launcher', 48],
+      ['ic_launcher_round', 48],
+      ['ic_launcher_foreground', 108],
+    ]) {
+      const file = `android/app/src/main/res/mipmap-${density}/${name}.png`;
+      const { width, height } = await sharp(at(file)).metadata();
+      if (width !== dp * scale || height !== dp * scale)
+        fail(`${file} is ${width} × ${height}, not ${dp * scale}`);
+    }
+  }
+  if (existsSync(at('android/app/src/main/res/drawable-v24/ic_launcher_foreground.xml'))) {
+    fail("android: the template's vector launcher icon is back: run `npm run native-assets`");
+  }
+}
+
 sync();
+await checkIcons();
 checkOwnPlugins();
 checkNpmPlugins();
 checkAndroidManifest();
