@@ -4,7 +4,7 @@ import { expect } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
 
 /** The title of the dashboard's carousel card and of the gallery it opens. */
-export const GALLERY_TITLE = 'Moth lantern wallpapers';
+const GALLERY_TITLE = 'Moth lantern wallpapers';
 export const DASHBOARD_TITLE = 'Moth lantern wallpapers';
 export const GALLERY_ROUTE = '/photogallery_1632320698_d5811d403a';
 
@@ -55,7 +55,7 @@ export async function acceptNotice(page: Page): Promise<void> {
 }
 
 /** Answers the simulated iPhone's tracking question. */
-export async function answerTracking(page: Page, choice: 'allow' | 'deny'): Promise<void> {
+async function answerTracking(page: Page, choice: 'allow' | 'deny'): Promise<void> {
   const name = choice === 'allow' ? 'Allow' : 'Ask App Not to Track';
   await page.getByRole('alertdialog').getByRole('button', { name }).click();
 }

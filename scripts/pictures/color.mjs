@@ -20,20 +20,3 @@ export function mix(a, b, t) {
 
 export const lighten = (hex, t) => mix(hex, '#ffffff', t);
 export const darken = (hex, t) => mix(hex, '#000000', t);
-
-/** HSL (h in degrees, s and l in 0..1) to '#rrggbb'. */
-export function hsl(h, s, l) {
-  const hue = (((h % 360) + 360) % 360) / 360;
-  const q = l < 0.5 ? l * (1 + s) : l + s - l * s;
-  const p = 2 * l - q;
-  const channel = (t) => {
-    let u = t;
-    if (u < 0) u += 1;
-    if (u > 1) u -= 1;
-    if (u < 1 / 6) return p + (q - p) * 6 * u;
-    if (u < 1 / 2) return q;
-    if (u < 2 / 3) return p + (q - p) * (2 / 3 - u) * 6;
-    return p;
-  };
-  return format([channel(hue + 1 / 3) * 255, channel(hue) * 255, channel(hue - 1 / 3) * 255]);
-}

@@ -9,7 +9,7 @@ const REPO_ROOT = fileURLToPath(new URL('../..', import.meta.url));
  * pictures, activity backgrounds and link-card pictures. Each entry says whether the grid shows
  * it (and so needs a thumbnail) and which kind of scene suits it.
  */
-export function collectAssets(definition) {
+function collectAssets(definition) {
   const assets = new Map();
   const add = (path, role) => {
     if (typeof path === 'string' && path !== '' && !assets.has(path)) assets.set(path, { path, role });

@@ -29,7 +29,7 @@ export function ridgePath(points, bottom = HEIGHT) {
 }
 
 /** A jagged fir silhouette standing on (x, y). */
-export function pine(rng, x, y, height) {
+function pine(rng, x, y, height) {
   const width = height * rng.range(0.28, 0.4);
   const tiers = Math.max(3, Math.round(height / 22));
   const left = [];
@@ -45,7 +45,7 @@ export function pine(rng, x, y, height) {
 }
 
 /** A round-crowned broadleaf tree silhouette. */
-export function broadleaf(rng, x, y, height) {
+function broadleaf(rng, x, y, height) {
   let d = `M${f(x - height * 0.03)} ${f(y + 4)}L${f(x - height * 0.02)} ${f(y - height * 0.5)}L${f(x + height * 0.02)} ${f(y - height * 0.5)}L${f(x + height * 0.03)} ${f(y + 4)}Z`;
   const blobs = rng.int(5, 8);
   for (let i = 0; i < blobs; i++) {

@@ -18,7 +18,7 @@ import { usePageStorage } from './pageStorage';
 import { resolveGroups } from './resolveGroups';
 import { useHeaderProgress } from './useHeaderProgress';
 
-export const CONTENT_STORAGE_KEY = 'dashboard';
+const CONTENT_STORAGE_KEY = 'dashboard';
 
 const SCROLLER = { overflowY: 'auto', overflowX: 'hidden' } as const;
 

@@ -1,9 +1,9 @@
 /** Height of the toolbar the dashboard header collapses to while search is open. */
 export const TOOLBAR_HEIGHT = 56;
-export const HEADER_ANIMATION_MS = 400;
+const HEADER_ANIMATION_MS = 400;
 
 /** The decelerating curve of the header: fast at first, slow at the end. */
-export function decelerate(progress: number): number {
+function decelerate(progress: number): number {
   const p = Math.min(Math.max(progress, 0), 1);
   return 1 - (1 - p) * (1 - p);
 }

@@ -5,7 +5,7 @@ import { findEntryByRoute } from '../core/definition/lookups';
 import type { PlacementView } from '../core/definition/PlacementView';
 
 /** The placed view a membership names, or null when its route or key names nothing. */
-export function resolveMembership(app: AppDefinition, membership: GroupMembership): PlacementView | null {
+function resolveMembership(app: AppDefinition, membership: GroupMembership): PlacementView | null {
   const view = findEntryByRoute(app, membership.route)?.placements[membership.key];
   if (view) return view;
   // A definition fault: leave the group out rather than lose the whole screen.

@@ -34,7 +34,7 @@ export function renderApp(options: RenderOptions = {}) {
   return { ...result, runtime };
 }
 
-export const TEST_ROUTE = '/__test__';
+const TEST_ROUTE = '/__test__';
 
 /** Renders one view as the only route of a navigator that also knows the app's routes. */
 export function renderInRuntime(ui: ReactNode, options: RenderOptions = {}) {

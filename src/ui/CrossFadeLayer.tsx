@@ -1,7 +1,7 @@
 import type { CSSProperties, HTMLAttributes, Ref } from 'react';
 
 /** How long one child of a cross-fade takes to fade in while the other fades out. */
-export const CROSS_FADE_MS = 200;
+const CROSS_FADE_MS = 200;
 
 interface CrossFadeLayerProps extends Omit<HTMLAttributes<HTMLDivElement>, 'style'> {
   readonly shown: boolean;

@@ -1,6 +1,6 @@
 import type { Picture } from '../../core/definition/Picture';
 
-export const GALLERY_ASSET_FOLDER = 'downloaded_assets/photogallery_1632320698_d5811d403a';
+const GALLERY_ASSET_FOLDER = 'downloaded_assets/photogallery_1632320698_d5811d403a';
 
 const FIRST_NUMBERED_STAMP = 1632751732954;
 const LAST_STAMP = 1632751719357;

@@ -4,7 +4,7 @@ import type { PlacementView } from './PlacementView';
 import type { ThemeDefinition } from './ThemeDefinition';
 
 /** Leading navigation of a screen. Any other text (such as "null") behaves like "backButton". */
-export type NavigationMode = 'drawer' | 'backButton' | 'none' | (string & {});
+type NavigationMode = 'drawer' | 'backButton' | 'none' | (string & {});
 
 /** What an app-bar action does, as data. */
 export type ActionHandler =

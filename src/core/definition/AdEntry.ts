@@ -4,7 +4,7 @@ export interface AudienceNetworkInterstitial {
   readonly placementId: string;
 }
 
-export interface AudienceNetworkBanner {
+interface AudienceNetworkBanner {
   readonly kind: 'audienceNetworkBanner';
   readonly typeKey: 'facebookBanner';
   readonly placementId: string;

@@ -2,13 +2,13 @@ import type { ActivityDefinition, ActivityEntry } from './ActivityDefinition';
 import type { BannerAd, InterstitialAd, NativeAd } from './AdEntry';
 import type { ThemeDefinition } from './ThemeDefinition';
 
-export interface DrawerActivityLink {
+interface DrawerActivityLink {
   readonly kind: 'activityLink';
   readonly definition: ActivityDefinition;
   readonly flags: readonly [boolean, boolean];
 }
 
-export interface DrawerSectionHeader {
+interface DrawerSectionHeader {
   readonly kind: 'sectionHeader';
   readonly text: string;
 }
@@ -24,7 +24,7 @@ export interface DrawerDivider {
 
 export type DrawerEntry = DrawerActivityLink | DrawerSectionHeader | DrawerDivider;
 
-export interface DrawerDefinition {
+interface DrawerDefinition {
   readonly entries: readonly DrawerEntry[];
   readonly headerTitle: string;
   readonly headerSubtitle: string;
@@ -50,7 +50,7 @@ export interface RatePromptConfig {
   readonly message: string;
 }
 
-export interface CrashReportConfig {
+interface CrashReportConfig {
   readonly accountId: string;
   readonly dsn: string;
 }

@@ -1,4 +1,4 @@
-export type IconFontFamily = 'FontAwesome5_Solid' | 'MaterialIcons';
+type IconFontFamily = 'FontAwesome5_Solid' | 'MaterialIcons';
 
 /** An icon as a code point of an icon font. */
 export interface IconRef {

@@ -1,11 +1,11 @@
 /** A picture among the app's own asset files. */
-export interface EmbeddedImageRef {
+interface EmbeddedImageRef {
   readonly kind: 'embedded';
   readonly path: string;
 }
 
 /** A picture at a remote address, read through the image cache. */
-export interface RemoteImageRef {
+interface RemoteImageRef {
   readonly kind: 'remote';
   readonly url: string;
 }
@@ -19,7 +19,7 @@ export interface Picture {
   readonly fileName: string;
 }
 
-export interface EmbeddedPictureSource {
+interface EmbeddedPictureSource {
   readonly kind: 'embedded';
   readonly pictures: readonly Picture[];
 }
@@ -27,7 +27,3 @@ export interface EmbeddedPictureSource {
 export type PictureSource = EmbeddedPictureSource;
 
 export type GridTileStyle = 'imageOnly';
-
-export function gridTileStyleText(style: GridTileStyle): string {
-  return `GridTileStyle.${style}`;
-}

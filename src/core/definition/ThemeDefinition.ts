@@ -41,7 +41,7 @@ export interface IconStyleDefinition {
 }
 
 /** App-bar settings that a theme may add (the dashboard's transparent header). */
-export interface AppBarThemeDefinition {
+interface AppBarThemeDefinition {
   readonly brightness: 'light' | 'dark';
   readonly color: Argb;
   readonly iconTheme: IconStyleDefinition;

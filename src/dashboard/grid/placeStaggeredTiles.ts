@@ -7,7 +7,7 @@ export interface StaggeredGridMetrics {
   readonly crossAxisExtent: number;
 }
 
-export interface PlacedTile {
+interface PlacedTile {
   /** First cell across the scroll axis that the tile occupies. */
   readonly crossAxisIndex: number;
   /** Cells the tile spans across, after clamping to the grid. */
@@ -27,7 +27,7 @@ export interface StaggeredLayout {
 }
 
 /** The tile's span across, clamped to the grid; a tile always takes at least one cell. */
-export function clampedSpan(tileSpec: StaggeredTileSpec, crossAxisCount: number): number {
+function clampedSpan(tileSpec: StaggeredTileSpec, crossAxisCount: number): number {
   return Math.min(Math.max(Math.floor(tileSpec.crossAxisCells), 1), crossAxisCount);
 }
 

@@ -23,7 +23,7 @@ export interface LinkCardViewProps {
   readonly onTap?: () => void;
 }
 
-export const CAPTION_BAND_MIN_HEIGHT = 67;
+const CAPTION_BAND_MIN_HEIGHT = 67;
 
 /** A card filled with a picture, a caption band at its bottom, the whole card one tap area. */
 export function LinkCardView(props: LinkCardViewProps) {

@@ -2,46 +2,46 @@ import type { Picture } from '../../core/definition/Picture';
 
 type Pictures = readonly Picture[];
 
-export interface GalleryInitial {
+interface GalleryInitial {
   readonly kind: 'GalleryInitial';
 }
-export interface GalleryLoading {
+interface GalleryLoading {
   readonly kind: 'GalleryLoading';
 }
-export interface GalleryLoaded {
+interface GalleryLoaded {
   readonly kind: 'GalleryLoaded';
   readonly pictures: Pictures;
 }
-export interface GalleryFailure {
+interface GalleryFailure {
   readonly kind: 'GalleryFailure';
   readonly title: string;
   readonly message: string;
 }
-export interface GalleryRefreshing {
+interface GalleryRefreshing {
   readonly kind: 'GalleryRefreshing';
   readonly pictures: Pictures;
 }
-export interface GalleryRefreshFailure {
+interface GalleryRefreshFailure {
   readonly kind: 'GalleryRefreshFailure';
   readonly title: string;
   readonly message: string;
   readonly pictures: Pictures;
 }
-export interface GalleryPageLoading {
+interface GalleryPageLoading {
   readonly kind: 'GalleryPageLoading';
   readonly pictures: Pictures;
 }
-export interface GalleryPageLoaded {
+interface GalleryPageLoaded {
   readonly kind: 'GalleryPageLoaded';
   readonly pictures: Pictures;
 }
-export interface GalleryPageFailure {
+interface GalleryPageFailure {
   readonly kind: 'GalleryPageFailure';
   readonly title: string;
   readonly message: string;
   readonly pictures: Pictures;
 }
-export interface GalleryConnectionRestored {
+interface GalleryConnectionRestored {
   readonly kind: 'GalleryConnectionRestored';
   readonly pictures: Pictures;
 }
@@ -59,12 +59,10 @@ export type GalleryState =
   | GalleryPageFailure
   | GalleryConnectionRestored;
 
-export type GalleryStateKind = GalleryState['kind'];
-
 /** The states that show the grid. */
-export type GalleryGridState = Extract<GalleryState, { readonly pictures: Pictures }>;
+type GalleryGridState = Extract<GalleryState, { readonly pictures: Pictures }>;
 
-export function isGridState(state: GalleryState): state is GalleryGridState {
+function isGridState(state: GalleryState): state is GalleryGridState {
   return 'pictures' in state;
 }
 

@@ -12,7 +12,6 @@ import { PictureRepository } from '../pictures/PictureRepository';
 
 import { CriticalErrorPanel } from './CriticalErrorPanel';
 import { developmentLog } from './developmentLog';
-import { GalleryCubitContext } from './galleryCubitContext';
 import { GalleryErrorPanel } from './GalleryErrorPanel';
 import { GalleryGrid } from './GalleryGrid';
 import { GallerySnackbar } from './GallerySnackbar';
@@ -109,7 +108,7 @@ export function GalleryContent({ definition, cubit: given }: GalleryContentProps
   }
 
   return (
-    <GalleryCubitContext.Provider value={cubit}>
+    <>
       <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>{body}</Box>
       <GallerySnackbar
         snack={snack}
@@ -117,7 +116,7 @@ export function GalleryContent({ definition, cubit: given }: GalleryContentProps
         onClose={() => setSnack(null)}
         onRefresh={() => void cubit.refresh()}
       />
-    </GalleryCubitContext.Provider>
+    </>
   );
 }
 

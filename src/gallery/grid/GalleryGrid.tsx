@@ -12,7 +12,7 @@ import { GalleryTile } from './GalleryTile';
 import { isPaginationTrigger } from './isPaginationTrigger';
 import { OpenGuard } from './OpenGuard';
 
-export const GRID_GAP = 4;
+const GRID_GAP = 4;
 // Rows built beyond the viewport on each side, so a fling shows no empty cells.
 const OVERSCAN_ROWS = 3;
 
@@ -102,7 +102,6 @@ export function GalleryGrid({
               return (
                 <div key={String(index)} role="listitem" style={{ height: tileEdge, minWidth: 0 }}>
                   <GalleryTile
-                    tileStyle={definition.tileStyle}
                     pictures={pictures}
                     index={index}
                     definition={definition}

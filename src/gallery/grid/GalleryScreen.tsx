@@ -6,7 +6,7 @@ import { ActivityScaffold } from '../../shell/scaffold/ActivityScaffold';
 import { loadPictureViewer } from '../viewer/loadPictureViewer';
 
 import { GalleryContent } from './GalleryContent';
-import { sourceKey } from './galleryCubitContext';
+import { sourceKey } from './sourceKey';
 
 const VIEWER_PREFETCH_DELAY_MS = 1500;
 

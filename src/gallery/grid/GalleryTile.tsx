@@ -7,7 +7,7 @@ import type { MouseEvent } from 'react';
 import { debugPrintHook, describeError } from '../../core/debugPrintHook';
 import type { GalleryDefinition } from '../../core/definition/ActivityDefinition';
 import { materialIcon } from '../../core/definition/IconRef';
-import type { GridTileStyle, Picture } from '../../core/definition/Picture';
+import type { Picture } from '../../core/definition/Picture';
 import { usePlatform } from '../../core/runtimeContext';
 import { useGate } from '../../shell/gate/gateContext';
 import { useNavigator } from '../../shell/navigator/navigatorContext';
@@ -23,7 +23,6 @@ import { shownPictures } from './shownPictures';
 const PICTURE_ERROR_ICON = materialIcon(0xe237);
 
 interface GalleryTileProps {
-  readonly tileStyle: GridTileStyle;
   readonly pictures: readonly Picture[];
   readonly index: number;
   readonly definition: GalleryDefinition;
@@ -34,13 +33,7 @@ interface GalleryTileProps {
 type Phase = 'loading' | 'shown' | 'failed';
 
 /** One square cell of the grid: the picture, cropped to fill it; a tap opens the viewer. */
-export function GalleryTile({
-  tileStyle: _imageOnly,
-  pictures,
-  index,
-  definition,
-  openGuard,
-}: GalleryTileProps) {
+export function GalleryTile({ pictures, index, definition, openGuard }: GalleryTileProps) {
   const gate = useGate();
   const platform = usePlatform();
   const navigator = useNavigator();

@@ -7,7 +7,7 @@ import type { ReactNode, RefObject } from 'react';
 import { ProgressSpinner } from './ProgressSpinner';
 
 /** Pull distance (after damping) that starts a refresh. */
-export const PULL_THRESHOLD = 64;
+const PULL_THRESHOLD = 64;
 const MAX_PULL = 96;
 const DAMPING = 0.5;
 // A drag this long is a pull, not a tap: the click that ends it must not open a picture.

@@ -4,7 +4,7 @@ import DialogContent from '@mui/material/DialogContent';
 import Typography from '@mui/material/Typography';
 import { useId } from 'react';
 
-export const SHARING_TEXT = 'Sharing';
+const SHARING_TEXT = 'Sharing';
 
 /** Modal progress while a share is prepared; the user cannot dismiss it. */
 export function SharingDialog({ open }: { readonly open: boolean }) {

@@ -4,8 +4,8 @@ import type { AssetReader } from '../../platform/assets/AssetReader';
 import type { ImageCache } from '../../platform/assets/ImageCache';
 import type { ShareSheet } from '../../platform/share/ShareSheet';
 
-export const SHARE_TITLE = 'Share';
-export const SHARE_MIME_TYPE = 'image/*';
+const SHARE_TITLE = 'Share';
+const SHARE_MIME_TYPE = 'image/*';
 
 export interface ShareServices {
   readonly assets: AssetReader;

@@ -28,7 +28,7 @@ const ARIA_LABELS = {
 };
 
 /** The largest centred frame of the given ratio on a picture shown at `shown` size. */
-export function initialCrop(shown: Size, aspect: number): PercentCrop {
+function initialCrop(shown: Size, aspect: number): PercentCrop {
   const fitsHeight = aspect <= shown.width / shown.height;
   const width = fitsHeight ? (shown.height * aspect * 100) / shown.width : 100;
   const height = fitsHeight ? 100 : (shown.width * 100) / aspect / shown.height;

@@ -4,7 +4,7 @@ import SnackbarContent from '@mui/material/SnackbarContent';
 import type { ColorSchemeDefinition } from '../../core/definition/ThemeDefinition';
 import { argbToCss } from '../../ui/theme/themeFor';
 
-export const SNACKBAR_DURATION_MS = 4000;
+const SNACKBAR_DURATION_MS = 4000;
 
 export interface FlowMessage {
   readonly text: string;

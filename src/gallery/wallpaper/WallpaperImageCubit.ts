@@ -17,7 +17,7 @@ import {
 import type { WallpaperImageState } from './WallpaperImageState';
 import { wallpaperTexts } from './wallpaperTexts';
 
-export const CROPPED_FILE_NAME = 'cropped_image.jpg';
+const CROPPED_FILE_NAME = 'cropped_image.jpg';
 
 export interface WallpaperImageServices {
   readonly assets: AssetReader;

@@ -1,7 +1,7 @@
 /** Where the wallpaper goes. */
 export type WallpaperLocation = 'homeScreen' | 'lockScreen' | 'both';
 
-export const WALLPAPER_LOCATIONS: readonly WallpaperLocation[] = ['homeScreen', 'lockScreen', 'both'];
+const WALLPAPER_LOCATIONS: readonly WallpaperLocation[] = ['homeScreen', 'lockScreen', 'both'];
 
 /** Text form: "WallpaperLocation.homeScreen"; a value outside the three is shown as it is. */
 export function wallpaperLocationText(location: WallpaperLocation): string {

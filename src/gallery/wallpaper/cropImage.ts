@@ -41,7 +41,7 @@ export function cropOutputSize(source: Size, aspect: number, maxPixels = MAX_CAN
 }
 
 /** The picture's bytes decoded at their natural size. */
-export function decodeImage(bytes: Uint8Array): Promise<ImageBitmap> {
+function decodeImage(bytes: Uint8Array): Promise<ImageBitmap> {
   return createImageBitmap(new Blob([new Uint8Array(bytes)]));
 }
 

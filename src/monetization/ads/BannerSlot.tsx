@@ -13,7 +13,7 @@ import { useAdServices } from '../adServicesContext';
 import { adResultLine } from './adResultLine';
 import { shuffled } from './shuffled';
 
-export const BANNER_LOADED_DELAY_MS = 100;
+const BANNER_LOADED_DELAY_MS = 100;
 
 type SlotState = 'waiting' | 'loaded';
 

@@ -5,7 +5,7 @@ import type { PlatformKind } from '../../platform/PlatformKind';
 import type { PreferencesStore } from '../../platform/preferences/PreferencesStore';
 import type { ReviewFacility } from '../../platform/review/ReviewFacility';
 
-export const RATE_PREFIX = 'rateApp_';
+const RATE_PREFIX = 'rateApp_';
 export const MINIMUM_DATE_KEY = `${RATE_PREFIX}minimumDate`;
 export const LAUNCHES_KEY = `${RATE_PREFIX}launches`;
 export const DO_NOT_OPEN_AGAIN_KEY = `${RATE_PREFIX}doNotOpenAgain`;

@@ -6,12 +6,12 @@ import { decodeBody } from './decodeBody';
 import { SplashDelays } from './SplashDelays';
 
 export const PING_INTERVAL_MS = 30 * 60 * 1000;
-export const PING_TIMEOUT_MS = 10_000;
+const PING_TIMEOUT_MS = 10_000;
 /** The answer has four small fields; anything longer is not an answer of the service. */
 export const PING_ANSWER_MAX_BYTES = 8 * 1024;
 
 /** Anything whose minimum interval between two interstitials the service may change. */
-export interface IntervalTarget {
+interface IntervalTarget {
   minIntervalMs: number;
 }
 

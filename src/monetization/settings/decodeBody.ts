@@ -1,7 +1,7 @@
 import { decodeText } from '../../platform/http/decodeText';
 
 /** The charset parameter of a content type, or null when it names none. */
-export function charsetOf(contentType: string | null): string | null {
+function charsetOf(contentType: string | null): string | null {
   if (!contentType) return null;
   for (const parameter of contentType.split(';').slice(1)) {
     const [name, ...rest] = parameter.split('=');

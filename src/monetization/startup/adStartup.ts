@@ -4,7 +4,7 @@ import type { AdRuntime } from '../AdServices';
 import { RemoteSettingsClient } from '../settings/RemoteSettingsClient';
 
 /** Android below this SDK level runs without ads. */
-export const MIN_ANDROID_SDK_FOR_ADS = 20;
+const MIN_ANDROID_SDK_FOR_ADS = 20;
 
 /**
  * Prepares advertising before the first screen: the pacing and the settings ping, the iOS

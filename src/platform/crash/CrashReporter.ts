@@ -5,7 +5,7 @@ export interface CrashEvent {
 }
 
 /** Called with each outgoing event and the hint it was captured with; returns the event to send. */
-export type BeforeSend = (event: CrashEvent, hint: unknown) => CrashEvent | null;
+type BeforeSend = (event: CrashEvent, hint: unknown) => CrashEvent | null;
 
 export interface CrashReporterOptions {
   readonly dsn: string;

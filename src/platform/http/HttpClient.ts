@@ -4,7 +4,7 @@ export interface HttpResponse {
   readonly body: Uint8Array;
 }
 
-export interface HttpGetOptions {
+interface HttpGetOptions {
   readonly timeoutMs: number;
   /** Largest body read; a longer one fails with BodyTooLargeError. */
   readonly maxBytes?: number;

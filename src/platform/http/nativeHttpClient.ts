@@ -25,7 +25,7 @@ function utf8(contentType: string | null, text: string): Pick<HttpResponse, 'con
  * except that it parses a JSON body itself (and Android reads an error status's body as UTF-8
  * text): those come back re-encoded as UTF-8, with the content type saying so.
  */
-export function nativeBody(
+function nativeBody(
   answer: Pick<NativeResponse, 'data' | 'status'>,
   contentType: string | null,
   platform: string,

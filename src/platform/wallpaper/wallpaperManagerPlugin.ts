@@ -1,6 +1,6 @@
 import { registerPlugin } from '@capacitor/core';
 
-export interface SetWallpaperFromFileOptions {
+interface SetWallpaperFromFileOptions {
   /** Absolute path of the image file. */
   readonly filePath: string;
   /** 1 home screen, 2 lock screen. */

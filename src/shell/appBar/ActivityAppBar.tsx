@@ -20,7 +20,7 @@ import { SearchOverlay } from '../search/SearchOverlay';
 import { ActivityAppBarActions } from './ActivityAppBarActions';
 import { appBarColor, appBarElevation } from './appBarElevation';
 
-export const TOOLBAR_HEIGHT = 56;
+const TOOLBAR_HEIGHT = 56;
 
 interface ActivityAppBarProps {
   readonly definition: ActivityDefinition;

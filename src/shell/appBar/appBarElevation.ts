@@ -2,7 +2,7 @@ import type { AppThemeData } from '../../ui/theme/AppThemeData';
 import { isOpaque } from '../../ui/theme/colors';
 
 /** The toolkit's default app-bar elevation. */
-export const DEFAULT_APP_BAR_ELEVATION = 4;
+const DEFAULT_APP_BAR_ELEVATION = 4;
 
 /** The colour an app bar is filled with: the app-bar theme's, else the primary colour. */
 export function appBarColor(theme: AppThemeData): number {

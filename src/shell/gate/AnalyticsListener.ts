@@ -2,7 +2,7 @@ import type { PreferencesStore } from '../../platform/preferences/PreferencesSto
 
 import type { NavigationParticipant } from './NavigationParticipant';
 
-export const ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
+const ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
 
 /** Told of every navigation for the host's analytics side; never takes one over. */
 export class AnalyticsListener implements NavigationParticipant {

@@ -10,9 +10,8 @@ import { Navigator } from '../navigator/Navigator';
 
 import { LaunchNoticeDialog } from './LaunchNoticeDialog';
 import { rootControllerFor } from './RootController';
-import { RouteTrackerContext } from './routeTrackerContext';
 
-export const APP_LOCALE = 'en-US';
+const APP_LOCALE = 'en-US';
 
 export interface RootViewProps {
   /** A screen builder per route. */
@@ -38,21 +37,19 @@ export function RootView({ routes, onStart = () => undefined, overlays }: RootVi
   }, [definition]);
 
   return (
-    <RouteTrackerContext.Provider value={root.tracker}>
-      <ThemeProvider theme={themeFor(definition.theme)}>
-        <CssBaseline />
-        <AppScreen phoneColumn={platform.isPlainWeb}>
-          <Navigator
-            routes={routes}
-            initialRoute={definition.initialRoute}
-            observers={root.observers}
-            lifecycle={platform.lifecycle}
-          >
-            <LaunchNoticeDialog flow={root.launchNotice} notice={definition.launchNotice} />
-            {overlays}
-          </Navigator>
-        </AppScreen>
-      </ThemeProvider>
-    </RouteTrackerContext.Provider>
+    <ThemeProvider theme={themeFor(definition.theme)}>
+      <CssBaseline />
+      <AppScreen phoneColumn={platform.isPlainWeb}>
+        <Navigator
+          routes={routes}
+          initialRoute={definition.initialRoute}
+          observers={root.observers}
+          lifecycle={platform.lifecycle}
+        >
+          <LaunchNoticeDialog flow={root.launchNotice} notice={definition.launchNotice} />
+          {overlays}
+        </Navigator>
+      </AppScreen>
+    </ThemeProvider>
   );
 }

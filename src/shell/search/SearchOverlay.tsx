@@ -13,7 +13,7 @@ export interface SearchOverlayProps {
   readonly onQuery: (query: string) => void;
 }
 
-export const SEARCH_OVERLAY_DURATION_MS = 400;
+const SEARCH_OVERLAY_DURATION_MS = 400;
 const EASE = 'cubic-bezier(0.25, 0.1, 0.25, 1.0)';
 
 /** The search bar laid over an app bar while search is open. */

@@ -12,7 +12,7 @@ export interface SearchResultsViewProps {
   readonly variant: 'dashboard' | 'activity';
 }
 
-export const NO_MATCHES_TEXT = 'No matches found';
+const NO_MATCHES_TEXT = 'No matches found';
 
 /** Hides the on-screen keyboard; search itself stays open. */
 function releaseFocus(): void {

@@ -13,7 +13,7 @@ import type { SearchModeHolder } from './SearchModeHolder';
 const backArrow = materialIcon(0xe093, true);
 const searchGlyph = materialIcon(0xe567);
 
-export const SEARCH_HINT = 'Search';
+const SEARCH_HINT = 'Search';
 
 interface SearchFieldProps {
   readonly holder: SearchModeHolder;

@@ -1,13 +1,13 @@
 import { Cubit } from '../../core/cubit/Cubit';
 
 /** Handle of the search field's input focus. */
-export interface FocusHandle {
+interface FocusHandle {
   focus(): void;
   blur(): void;
   attach(element: HTMLElement | null): void;
 }
 
-export function createFocusHandle(): FocusHandle {
+function createFocusHandle(): FocusHandle {
   let element: HTMLElement | null = null;
   return {
     focus: () => element?.focus(),

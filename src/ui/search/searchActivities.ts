@@ -5,12 +5,12 @@ import type { ActivityDefinition } from '../../core/definition/ActivityDefinitio
 import type { AppDefinition } from '../../core/definition/AppDefinition';
 
 /** Longest query matched by Bitap; longer ones are matched word by word. */
-export const MAX_FUZZY_QUERY_LENGTH = 32;
+const MAX_FUZZY_QUERY_LENGTH = 32;
 
 /** Score of a key that contains a word of a long query. */
-export const WORD_MATCH_SCORE = 0.5;
+const WORD_MATCH_SCORE = 0.5;
 
-export const FUSE_OPTIONS: IFuseOptions<string> = {
+const FUSE_OPTIONS: IFuseOptions<string> = {
   isCaseSensitive: false,
   threshold: 0.6,
   location: 0,

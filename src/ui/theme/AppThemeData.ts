@@ -8,7 +8,7 @@ import type {
 import type { Brightness } from './estimateBrightness';
 import type { FullTextTheme, TextTheme } from './TextTheme';
 
-export interface AppBarThemeData {
+interface AppBarThemeData {
   readonly brightness: Brightness;
   readonly color: Argb;
   readonly iconTheme: IconStyleDefinition;
@@ -17,7 +17,7 @@ export interface AppBarThemeData {
   readonly textTheme: TextTheme;
 }
 
-export interface DividerThemeData {
+interface DividerThemeData {
   readonly color: Argb;
   readonly thickness: number;
   readonly indent: number;

@@ -109,4 +109,3 @@ export function pickTextStyles(theme: TextTheme, variants: readonly TextVariant[
   }
   return out;
 }
-export type { TextStyle } from './TextStyle';

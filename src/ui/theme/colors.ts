@@ -6,7 +6,7 @@ export function withOpacity(argb: Argb, opacity: number): Argb {
   return ((alpha << 24) | (argb & 0x00ffffff)) >>> 0;
 }
 
-export function alphaOf(argb: Argb): number {
+function alphaOf(argb: Argb): number {
   return (argb >>> 24) & 0xff;
 }
 
@@ -15,6 +15,5 @@ export function isOpaque(argb: Argb): boolean {
 }
 
 export const WHITE: Argb = 0xffffffff;
-export const BLACK: Argb = 0xff000000;
 /** Dark text of the toolkit's default text themes (black at 87 %). */
 export const BLACK87: Argb = 0xdd000000;

@@ -8,7 +8,7 @@ function linear(channel: number): number {
 }
 
 /** Relative luminance as defined for contrast ratios in WCAG 2.0. */
-export function relativeLuminance(argb: Argb): number {
+function relativeLuminance(argb: Argb): number {
   const r = (argb >>> 16) & 0xff;
   const g = (argb >>> 8) & 0xff;
   const b = argb & 0xff;

@@ -3,7 +3,7 @@ import type { TextStyleDefinition } from '../../core/definition/ThemeDefinition'
 import type { TextStyle } from './TextStyle';
 import { webFontFamilies } from './webFonts';
 
-export class UnknownFontFamilyError extends Error {
+class UnknownFontFamilyError extends Error {
   override readonly name = 'UnknownFontFamilyError';
   constructor(family: string) {
     super(`No font family by name '${family}' was found.`);

@@ -6,7 +6,7 @@ import { estimateBrightness } from './estimateBrightness';
 import { toolkitTextTheme } from './TextTheme';
 
 /** `primary` in a light scheme, `surface` in a dark one. */
-export function primarySurfaceColour(scheme: ColorSchemeDefinition): number {
+function primarySurfaceColour(scheme: ColorSchemeDefinition): number {
   return scheme.brightness === 'light' ? scheme.primary : scheme.surface;
 }
 
