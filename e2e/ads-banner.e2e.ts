@@ -8,6 +8,7 @@ import {
   galleryGrid,
   openApp,
   previewCalls,
+  expectBannerInSlot,
 } from './journeys';
 
 test.beforeEach(async ({ page }) => {
@@ -48,7 +49,7 @@ test('crop mode keeps the banner slot at the bottom', async ({ page }) => {
   await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
   await expect(page.getByRole('button', { name: 'Close crop' })).toBeVisible();
   await expectAtScreenBottom(page, bannerSlot(page));
-  await expect(bannerSlot(page)).toContainText('Test ad');
+  await expectBannerInSlot(page);
 });
 
 test('without fill the slot keeps its place and shows no ad', async ({ page }) => {

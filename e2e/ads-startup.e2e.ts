@@ -11,6 +11,7 @@ import {
   interstitialLoadRequests,
   launchNotice,
   openApp,
+  expectBannerInSlot,
 } from './journeys';
 
 test('a simulated iPhone asks the tracking question before the first screen, whatever the answer', async ({
@@ -25,7 +26,7 @@ test('a simulated iPhone asks the tracking question before the first screen, wha
   await question.getByRole('button', { name: 'Ask App Not to Track' }).click();
   await expect(question).toHaveCount(0);
   await acceptNotice(page);
-  await expect(bannerSlot(page)).toContainText('Test ad');
+  await expectBannerInSlot(page);
 });
 
 test('an Android device below SDK 20 runs without ads but still pings', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { answerSettingsPings, bannerSlot, galleryCard, openApp, previewCalls } from './journeys';
+import { answerSettingsPings, expectBannerInSlot, galleryCard, openApp, previewCalls } from './journeys';
 import type { AppOptions } from './journeys';
 
 test.describe('a native service that is missing or fails never keeps the first screen away', () => {
@@ -33,7 +33,7 @@ test.describe('a native service that is missing or fails never keeps the first s
       await openApp(page, options);
       await expect(galleryCard(page)).toBeVisible();
       // A failed tracking question counts as answered, an unknown SDK level keeps the ads.
-      await expect(bannerSlot(page)).toContainText('Test ad');
+      await expectBannerInSlot(page);
       const messages = async () =>
         (await previewCalls(page, 'crash')).map((report) => report.exception?.values?.[0]?.value ?? '');
       await expect.poll(messages).toHaveLength(1);

@@ -144,6 +144,26 @@ export function bannerSlot(page: Page): Locator {
   return page.getByRole('complementary', { name: 'Advertisement' });
 }
 
+/**
+ * The test banners on screen: drawn in the slot in the plain preview, over the page (as a native
+ * banner view is, outside the app's view tree) on a simulated device.
+ */
+export function shownBanners(page: Page): Locator {
+  return page.getByTestId('test-banner').filter({ visible: true });
+}
+
+/** Asserts one test banner shows, filled, and that it lies in the banner slot on screen. */
+export async function expectBannerInSlot(page: Page): Promise<void> {
+  await expect(shownBanners(page)).toHaveCount(1);
+  await expect(shownBanners(page)).toHaveText('Test ad');
+  const slot = await box(bannerSlot(page).filter({ visible: true }));
+  const banner = await box(shownBanners(page));
+  expect(banner.x).toBeGreaterThanOrEqual(slot.x - 1);
+  expect(banner.y).toBeGreaterThanOrEqual(slot.y - 1);
+  expect(banner.x + banner.width).toBeLessThanOrEqual(slot.x + slot.width + 1);
+  expect(banner.y + banner.height).toBeLessThanOrEqual(slot.y + slot.height + 1);
+}
+
 export function interstitial(page: Page): Locator {
   return page.getByRole('dialog', { name: 'Test ad' });
 }

@@ -33,12 +33,13 @@ export function createPlatform(search: string = window.location.search): Platfor
   const env: PlatformEnvironment = { native, preview };
   const kind = native ? nativeKind() : preview.kind;
   const lifecycle = createLifecycle(env);
+  const crashReporter = createCrashReporter(env);
   const platform: Platform = {
     kind,
     isPreview: !native,
     isPlainWeb: !native && kind === 'other',
     preferences: createPreferences(env),
-    crashReporter: createCrashReporter(env),
+    crashReporter,
     analyticsChannel: createMethodChannel('flurry', env),
     wallpaperChannel: createWallpaperChannel(env),
     urlLauncher: createUrlLauncher(env),
@@ -51,7 +52,9 @@ export function createPlatform(search: string = window.location.search): Platfor
     temporaryFiles: createTemporaryFiles(env),
     shareSheet: createShareSheet(env),
     http: createHttpClient(env),
-    adNetwork: createAdNetwork(env, lifecycle),
+    adNetwork: createAdNetwork(env, lifecycle, (error) => {
+      crashReporter.captureException(error).catch(() => undefined);
+    }),
     tracking: createTrackingAuthorization(env),
     review: createReviewFacility(env),
   };

@@ -8,6 +8,8 @@ import type { BannerAd } from '../../core/definition/AdEntry';
 import { useRuntime } from '../../core/runtimeContext';
 import type { AdResultKind, BannerViewProps } from '../../platform/ads/AdNetwork';
 import { BANNER_HEIGHT, BANNER_WIDTH } from '../../platform/ads/AdNetwork';
+import { useRouteOnTop } from '../../shell/navigator/navigatorContext';
+import { useModalLayerOpen } from '../../ui/useModalLayerOpen';
 import { useAdServices } from '../adServicesContext';
 
 import { adResultLine } from './adResultLine';
@@ -24,6 +26,11 @@ function BannerContent({
   readonly banner: BannerAd;
   readonly BannerView: ComponentType<BannerViewProps>;
 }) {
+  // Routes below the top stay mounted, and dialogs, the drawer and About cover the screen: a
+  // banner drawn over the app must not show through them.
+  const onTop = useRouteOnTop();
+  const covered = useModalLayerOpen();
+  const shown = onTop && !covered;
   const [state, setState] = useState<SlotState>('waiting');
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
@@ -40,7 +47,7 @@ function BannerContent({
   }, []);
   return (
     <Box data-state={state} sx={{ width: BANNER_WIDTH, height: BANNER_HEIGHT }}>
-      <BannerView placementId={banner.placementId} onResult={onResult} />
+      <BannerView placementId={banner.placementId} onResult={onResult} shown={shown} />
     </Box>
   );
 }

@@ -7,6 +7,11 @@ export type AdResultListener = (result: AdResultKind, payload: unknown) => void;
 export interface BannerViewProps {
   readonly placementId: string;
   readonly onResult: AdResultListener;
+  /**
+   * The banner's screen is the top route and nothing covers it. A banner drawn by the platform
+   * over the app (the native SDK's view) shows only then; one drawn in the page follows the page.
+   */
+  readonly shown: boolean;
 }
 
 export const BANNER_WIDTH = 320;

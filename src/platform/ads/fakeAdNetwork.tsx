@@ -35,13 +35,18 @@ export function fakeAdNetwork(): FakeAdNetwork {
     failShows(fail) {
       showsFail = fail;
     },
-    BannerView: function FakeBannerView({ placementId, onResult }: BannerViewProps) {
+    BannerView: function FakeBannerView({ placementId, onResult, shown }: BannerViewProps) {
       useEffect(() => {
         banners.set(placementId, onResult);
         return () => void banners.delete(placementId);
       }, [placementId, onResult]);
       return (
-        <div data-testid="banner-view" data-placement={placementId} style={{ width: 320, height: 50 }} />
+        <div
+          data-testid="banner-view"
+          data-placement={placementId}
+          data-shown={String(shown)}
+          style={{ width: 320, height: 50 }}
+        />
       );
     },
   };

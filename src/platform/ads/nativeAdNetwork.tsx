@@ -1,73 +1,133 @@
+import type { PluginListenerHandle } from '@capacitor/core';
 import { useEffect, useId, useRef } from 'react';
+import type { ComponentType } from 'react';
 
 import type { AdNetwork, AdResultListener, BannerViewProps } from './AdNetwork';
 import { BANNER_HEIGHT, BANNER_WIDTH } from './AdNetwork';
 import { audienceNetworkPlugin } from './audienceNetworkPlugin';
-import type { AudienceNetworkPlugin } from './audienceNetworkPlugin';
+import type { AudienceNetworkPlugin, BannerPlacement, BannerResultEvent } from './audienceNetworkPlugin';
+
+/** The banner half of the bridge: native views placed over the web view. */
+export interface BannerBridge {
+  placeBanner(options: BannerPlacement): Promise<void>;
+  removeBanner(options: { viewId: string }): Promise<void>;
+  addListener(
+    event: 'bannerResult',
+    listener: (event: BannerResultEvent) => void,
+  ): Promise<PluginListenerHandle>;
+}
+
+/** Hands the first failure of the bridge to `report`; a bridge that is missing fails every call. */
+export type BridgeGuard = (call: Promise<unknown>) => void;
+
+export function reportFirstFailure(report: (error: unknown) => void): BridgeGuard {
+  let reported = false;
+  return (call) => {
+    call.catch((error: unknown) => {
+      if (reported) return;
+      reported = true;
+      report(error);
+    });
+  };
+}
 
 /**
- * The native SDK draws its banner above the web view: this placeholder keeps the space and
- * tells the plugin where it is and whether it is visible (routes below the top stay mounted but
- * hidden, and their banner must not show through).
+ * The native SDK draws its banner above the web view: this placeholder keeps the space and tells
+ * the bridge where it is and whether it may show. It shows only while its screen is the top route
+ * and nothing covers it (routes below the top stay mounted but hidden, and a view drawn over the
+ * web view would show through them and through dialogs); it is removed with its screen.
  */
-function makeBannerView(plugin: AudienceNetworkPlugin, bannerListeners: Map<string, AdResultListener>) {
-  return function NativeBannerView({ placementId, onResult }: BannerViewProps) {
+export function nativeBannerView(bridge: BannerBridge, guard: BridgeGuard): ComponentType<BannerViewProps> {
+  const listeners = new Map<string, AdResultListener>();
+  let listening = false;
+  // The bridge is first reached by the first banner, never at start-up.
+  const listen = () => {
+    if (listening) return;
+    listening = true;
+    guard(
+      bridge.addListener('bannerResult', ({ viewId, result, payload }) =>
+        listeners.get(viewId)?.(result, payload),
+      ),
+    );
+  };
+
+  return function NativeBannerView({ placementId, onResult, shown }: BannerViewProps) {
     const viewId = useId();
     const element = useRef<HTMLDivElement>(null);
-    const latest = useRef(onResult);
+    const latest = useRef({ onResult, shown });
+    const place = useRef<() => void>(() => {});
     useEffect(() => {
-      latest.current = onResult;
+      latest.current = { onResult, shown };
     });
     useEffect(() => {
       const node = element.current;
-      if (!node) return;
-      bannerListeners.set(viewId, (result, payload) => latest.current(result, payload));
-      let visible = false;
-      const place = () => {
+      if (!node) return undefined;
+      listen();
+      listeners.set(viewId, (result, payload) => latest.current.onResult(result, payload));
+      let last = '';
+      place.current = () => {
         const rect = node.getBoundingClientRect();
-        void plugin.placeBanner({
+        const placement: BannerPlacement = {
           viewId,
           placementId,
           x: rect.left,
           y: rect.top,
           width: BANNER_WIDTH,
           height: BANNER_HEIGHT,
-          visible: visible && rect.width > 0,
-        });
+          visible: latest.current.shown && rect.width > 0 && rect.height > 0,
+        };
+        const key = JSON.stringify(placement);
+        if (key === last) return;
+        last = key;
+        guard(bridge.placeBanner(placement));
       };
-      const visibility = new IntersectionObserver((entries) => {
-        visible = entries.some((entry) => entry.isIntersecting);
-        place();
-      });
-      const size = new ResizeObserver(place);
-      visibility.observe(node);
-      size.observe(document.documentElement);
+      place.current();
+      // Turning the device, a new window size or a new layout of the screen moves the slot.
+      const size = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => place.current());
+      size?.observe(node);
+      size?.observe(document.documentElement);
       return () => {
-        visibility.disconnect();
-        size.disconnect();
-        bannerListeners.delete(viewId);
-        void plugin.removeBanner({ viewId });
+        size?.disconnect();
+        place.current = () => {};
+        listeners.delete(viewId);
+        guard(bridge.removeBanner({ viewId }));
       };
     }, [viewId, placementId]);
+    useEffect(() => {
+      latest.current = { onResult: latest.current.onResult, shown };
+      place.current();
+    }, [shown]);
     return <div ref={element} style={{ width: BANNER_WIDTH, height: BANNER_HEIGHT }} />;
   };
 }
 
-export function nativeAdNetwork(plugin: AudienceNetworkPlugin = audienceNetworkPlugin): AdNetwork {
+/**
+ * The ad network through our native bridge. A bridge that fails (a build without its native
+ * side) is reported once through `report`; loads then end in error results and banners stay empty.
+ */
+export function nativeAdNetwork(
+  plugin: AudienceNetworkPlugin = audienceNetworkPlugin,
+  report: (error: unknown) => void = () => {},
+): AdNetwork {
+  const guard = reportFirstFailure(report);
   const interstitialListeners = new Map<string, AdResultListener>();
-  const bannerListeners = new Map<string, AdResultListener>();
-  void plugin.addListener('interstitialResult', ({ placementId, result, payload }) =>
-    interstitialListeners.get(placementId)?.(result, payload),
-  );
-  void plugin.addListener('bannerResult', ({ viewId, result, payload }) =>
-    bannerListeners.get(viewId)?.(result, payload),
-  );
+  let listening = false;
+  const listen = () => {
+    if (listening) return;
+    listening = true;
+    guard(
+      plugin.addListener('interstitialResult', ({ placementId, result, payload }) =>
+        interstitialListeners.get(placementId)?.(result, payload),
+      ),
+    );
+  };
   return {
     async loadInterstitial(placementId, listener) {
+      listen();
       interstitialListeners.set(placementId, listener);
       await plugin.loadInterstitial({ placementId });
     },
     showInterstitial: (placementId, delayMs) => plugin.showInterstitial({ placementId, delay: delayMs }),
-    BannerView: makeBannerView(plugin, bannerListeners),
+    BannerView: nativeBannerView(plugin, guard),
   };
 }

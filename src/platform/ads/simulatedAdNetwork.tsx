@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import type { ComponentType } from 'react';
 
 import type { AppLifecycle } from '../lifecycle/AppLifecycle';
 import { previewCallLog } from '../previewDevice';
@@ -39,7 +40,15 @@ const closeStyle =
   'position:absolute;top:12px;right:12px;width:44px;height:44px;border:0;border-radius:22px;' +
   'background:rgba(255,255,255,0.2);color:#fff;font-size:24px;line-height:44px;cursor:pointer';
 
-export function simulatedAdNetwork(settings: SimulatedAdSettings, lifecycle?: AppLifecycle): AdNetwork {
+/**
+ * The preview's test network. A simulated device passes `BannerView`: its banners then go, as on
+ * a device, through the native placeholder to views drawn over the page.
+ */
+export function simulatedAdNetwork(
+  settings: SimulatedAdSettings,
+  lifecycle?: AppLifecycle,
+  BannerView?: ComponentType<BannerViewProps>,
+): AdNetwork {
   const listeners = new Map<string, AdResultListener>();
   const loaded = new Set<string>();
 
@@ -101,6 +110,7 @@ export function simulatedAdNetwork(settings: SimulatedAdSettings, lifecycle?: Ap
     }, [placementId]);
     return (
       <div
+        data-testid={filled ? 'test-banner' : undefined}
         style={{
           width: BANNER_WIDTH,
           height: BANNER_HEIGHT,
@@ -145,6 +155,6 @@ export function simulatedAdNetwork(settings: SimulatedAdSettings, lifecycle?: Ap
         report(placementId, 'loggingImpression');
       }, delayMs);
     },
-    BannerView: SimulatedBannerView,
+    BannerView: BannerView ?? SimulatedBannerView,
   };
 }

@@ -51,3 +51,11 @@ export function useRouteInfo(): RouteInfo {
   if (!info) throw new Error('useRouteInfo needs to be inside a route');
   return info;
 }
+
+/**
+ * Whether the calling view's route is the top one (a view outside any route counts as on top).
+ * A route below the top stays mounted but is not on screen.
+ */
+export function useRouteOnTop(): boolean {
+  return useContext(RouteInfoContext)?.isTop ?? true;
+}
