@@ -9,13 +9,13 @@ export interface InterstitialResultEvent {
   readonly payload: unknown;
 }
 
-interface BannerResultEvent {
+export interface BannerResultEvent {
   readonly viewId: string;
   readonly result: AdResultKind;
   readonly payload: unknown;
 }
 
-interface BannerPlacement {
+export interface BannerPlacement {
   readonly viewId: string;
   readonly placementId: string;
   /** CSS pixels of the web view, from its top left corner. */
