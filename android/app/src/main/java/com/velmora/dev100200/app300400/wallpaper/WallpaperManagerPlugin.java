@@ -6,7 +6,6 @@ import android.content.pm.PackageManager;
 import android.graphics.Bitmap;
 import android.graphics.BitmapFactory;
 import android.os.Build;
-import androidx.annotation.RequiresApi;
 import com.getcapacitor.JSObject;
 import com.getcapacitor.Plugin;
 import com.getcapacitor.PluginCall;
@@ -39,22 +38,22 @@ public class WallpaperManagerPlugin extends Plugin {
             call.reject("wallpaperLocation is required");
             return;
         }
-        WallpaperPlan.Screen screen;
+        int flag;
         try {
-            screen = WallpaperPlan.screenFor(location);
+            flag = WallpaperPlan.flagFor(location, Build.VERSION.SDK_INT);
         } catch (IllegalArgumentException e) {
             call.reject(e.getMessage());
             return;
         }
-        if (!WallpaperPlan.canSet(screen, Build.VERSION.SDK_INT)) {
+        if (flag == WallpaperPlan.CANNOT_SET) {
             // The lock screen cannot be addressed on this system: a plain "not set".
             resolve(call, WallpaperPlan.NOT_SET);
             return;
         }
-        worker.execute(() -> setWallpaper(call, filePath, screen));
+        worker.execute(() -> setWallpaper(call, filePath, flag));
     }
 
-    private void setWallpaper(PluginCall call, String filePath, WallpaperPlan.Screen screen) {
+    private void setWallpaper(PluginCall call, String filePath, int flag) {
         if (getContext().checkSelfPermission(Manifest.permission.SET_WALLPAPER) != PackageManager.PERMISSION_GRANTED) {
             call.reject("The permission to set the wallpaper was refused");
             return;
@@ -76,13 +75,11 @@ public class WallpaperManagerPlugin extends Plugin {
                 call.reject("This device does not let apps set the wallpaper");
                 return;
             }
-            if (Build.VERSION.SDK_INT < Build.VERSION_CODES.N) {
-                // One wallpaper for both screens, and no id to answer.
+            if (flag == WallpaperPlan.ONE_WALLPAPER) {
                 manager.setBitmap(bitmap);
                 resolve(call, WallpaperPlan.SET_WITHOUT_ID);
                 return;
             }
-            int flag = screen == WallpaperPlan.Screen.HOME ? WallpaperManager.FLAG_SYSTEM : WallpaperManager.FLAG_LOCK;
             Integer idBefore = wallpaperId(manager, flag);
             int id = manager.setBitmap(bitmap, null, true, flag);
             Integer idAfter = wallpaperId(manager, flag);
@@ -103,7 +100,6 @@ public class WallpaperManagerPlugin extends Plugin {
     }
 
     /** The id of the screen's wallpaper, or null when this system does not tell it. */
-    @RequiresApi(Build.VERSION_CODES.N)
     private static Integer wallpaperId(WallpaperManager manager, int flag) {
         try {
             return manager.getWallpaperId(flag);

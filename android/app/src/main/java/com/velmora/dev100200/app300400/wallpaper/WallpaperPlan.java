@@ -1,8 +1,8 @@
 package com.velmora.dev100200.app300400.wallpaper;
 
 /**
- * What a "setWallpaperFromFile" call may do on a given system and what it answers. Plain Java with
- * no Android types, so it is unit-tested on a JVM; {@link WallpaperManagerPlugin} does the calls.
+ * What a "setWallpaperFromFile" call does on a given system and what it answers. Plain Java with
+ * no Android types, so it is unit-tested on a JVM; {@link WallpaperManagerPlugin} makes the calls.
  */
 public final class WallpaperPlan {
 
@@ -10,45 +10,43 @@ public final class WallpaperPlan {
     public static final int HOME_SCREEN = 1;
     public static final int LOCK_SCREEN = 2;
 
-    /**
-     * API level 24 (Android 7.0) brought the screen flags, the id that setBitmap answers and
-     * getWallpaperId; below it there is one wallpaper for both screens.
-     */
+    /** WallpaperManager.FLAG_SYSTEM and FLAG_LOCK (API level 24), whose values are fixed. */
+    public static final int FLAG_SYSTEM = 1;
+    public static final int FLAG_LOCK = 2;
+
+    /** Below API level 24: the one-argument setBitmap, one wallpaper for both screens, no ids. */
+    public static final int ONE_WALLPAPER = 0;
+
+    /** The screen cannot be addressed on this system: nothing is set. */
+    public static final int CANNOT_SET = -1;
+
+    /** API level 24 (Android 7.0) brought the screen flags, setBitmap's id and getWallpaperId. */
     public static final int SCREEN_FLAGS_SDK = 24;
 
     /** The channel's answer when the wallpaper was not set. */
     public static final int NOT_SET = 0;
 
-    /** The id answered when the system sets a wallpaper but reports no ids (below API 24). */
+    /** The answer when the one wallpaper was set on a system that reports no ids. */
     public static final int SET_WITHOUT_ID = 1;
-
-    public enum Screen {
-        HOME,
-        LOCK
-    }
 
     private WallpaperPlan() {}
 
-    /** The screen a location code names; an unknown code is a caller's fault. */
-    public static Screen screenFor(int location) {
-        switch (location) {
-            case HOME_SCREEN:
-                return Screen.HOME;
-            case LOCK_SCREEN:
-                return Screen.LOCK;
-            default:
-                throw new IllegalArgumentException("Unknown wallpaper location: " + location);
+    /**
+     * The setBitmap flag for a location code on a system of the given API level, or
+     * {@link #ONE_WALLPAPER} / {@link #CANNOT_SET} below API level 24. An unknown code is a
+     * caller's fault.
+     */
+    public static int flagFor(int location, int sdkInt) {
+        if (location != HOME_SCREEN && location != LOCK_SCREEN) {
+            throw new IllegalArgumentException("Unknown wallpaper location: " + location);
         }
-    }
-
-    /** Whether this system can address the screen at all. */
-    public static boolean canSet(Screen screen, int sdkInt) {
-        return screen == Screen.HOME || sdkInt >= SCREEN_FLAGS_SDK;
+        if (sdkInt < SCREEN_FLAGS_SDK) return location == HOME_SCREEN ? ONE_WALLPAPER : CANNOT_SET;
+        return location == HOME_SCREEN ? FLAG_SYSTEM : FLAG_LOCK;
     }
 
     /**
      * The answer for a set made with a screen flag. {@code idBefore} and {@code idAfter} are the
-     * ids getWallpaperId reported for that screen around the call, or null when it could not be
+     * ids getWallpaperId reported for that screen around the call, or null when they could not be
      * read. Some systems accept a lock-screen wallpaper and silently keep the old one: when the id
      * of the screen did not change, the wallpaper was not set.
      */

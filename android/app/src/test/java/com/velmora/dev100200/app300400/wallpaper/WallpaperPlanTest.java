@@ -1,31 +1,36 @@
 package com.velmora.dev100200.app300400.wallpaper;
 
 import static org.junit.Assert.assertEquals;
-import static org.junit.Assert.assertFalse;
 import static org.junit.Assert.assertThrows;
-import static org.junit.Assert.assertTrue;
 
 import org.junit.Test;
 
 public class WallpaperPlanTest {
 
     @Test
-    public void locationCodesNameTheScreens() {
-        assertEquals(WallpaperPlan.Screen.HOME, WallpaperPlan.screenFor(1));
-        assertEquals(WallpaperPlan.Screen.LOCK, WallpaperPlan.screenFor(2));
-        for (int code : new int[] { 0, 3, -1 }) {
-            IllegalArgumentException error = assertThrows(IllegalArgumentException.class, () -> WallpaperPlan.screenFor(code));
-            assertEquals("Unknown wallpaper location: " + code, error.getMessage());
+    public void eachScreenGetsItsFlagFromApi24() {
+        for (int sdk : new int[] { 24, 29, 35 }) {
+            assertEquals(WallpaperPlan.FLAG_SYSTEM, WallpaperPlan.flagFor(1, sdk));
+            assertEquals(WallpaperPlan.FLAG_LOCK, WallpaperPlan.flagFor(2, sdk));
         }
+        // The values of WallpaperManager.FLAG_SYSTEM and FLAG_LOCK.
+        assertEquals(1, WallpaperPlan.FLAG_SYSTEM);
+        assertEquals(2, WallpaperPlan.FLAG_LOCK);
     }
 
     @Test
-    public void theLockScreenNeedsApi24() {
-        assertTrue(WallpaperPlan.canSet(WallpaperPlan.Screen.HOME, 23));
-        assertFalse(WallpaperPlan.canSet(WallpaperPlan.Screen.LOCK, 23));
-        assertTrue(WallpaperPlan.canSet(WallpaperPlan.Screen.LOCK, 24));
-        assertTrue(WallpaperPlan.canSet(WallpaperPlan.Screen.HOME, 35));
-        assertTrue(WallpaperPlan.canSet(WallpaperPlan.Screen.LOCK, 35));
+    public void belowApi24TheHomeScreenSetsTheOneWallpaperAndTheLockScreenCannotBeSet() {
+        assertEquals(WallpaperPlan.ONE_WALLPAPER, WallpaperPlan.flagFor(1, 23));
+        assertEquals(WallpaperPlan.CANNOT_SET, WallpaperPlan.flagFor(2, 23));
+        assertEquals(WallpaperPlan.CANNOT_SET, WallpaperPlan.flagFor(2, 21));
+    }
+
+    @Test
+    public void rejectsUnknownLocationCodes() {
+        for (int code : new int[] { 0, 3, -1 }) {
+            IllegalArgumentException error = assertThrows(IllegalArgumentException.class, () -> WallpaperPlan.flagFor(code, 35));
+            assertEquals("Unknown wallpaper location: " + code, error.getMessage());
+        }
     }
 
     @Test
