@@ -171,12 +171,10 @@ public class AudienceNetworkPlugin extends Plugin {
         int[] layer = new int[2];
         webView.getLocationInWindow(web);
         bannerLayer().getLocationInWindow(layer);
-        FrameLayout.LayoutParams params = new FrameLayout.LayoutParams(
-            (int) Math.round(width * density),
-            (int) Math.round(height * density)
-        );
-        params.leftMargin = web[0] - layer[0] + (int) Math.round(x * density);
-        params.topMargin = web[1] - layer[1] + (int) Math.round(y * density);
+        BannerFrame frame = BannerFrame.of(x, y, width, height, density, web[0], web[1], layer[0], layer[1]);
+        FrameLayout.LayoutParams params = new FrameLayout.LayoutParams(frame.width, frame.height);
+        params.leftMargin = frame.left;
+        params.topMargin = frame.top;
         banner.setLayoutParams(params);
     }
 
