@@ -3,8 +3,11 @@ import type { GridTileStyle, PictureSource } from './Picture';
 import type { PlacementView } from './PlacementView';
 import type { ThemeDefinition } from './ThemeDefinition';
 
-/** Leading navigation of a screen. Any other text (such as "null") behaves like "backButton". */
-type NavigationMode = 'drawer' | 'backButton' | 'none' | (string & {});
+/**
+ * Leading navigation of a screen: "drawer", "backButton" or "none". Any other text (such as
+ * "null") behaves like "backButton", so the record keeps it as plain text.
+ */
+type NavigationMode = string;
 
 /** What an app-bar action does, as data. */
 export type ActionHandler =

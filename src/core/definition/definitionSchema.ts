@@ -29,10 +29,13 @@ const iconRef = z.strictObject({
   matchTextDirection: z.boolean(),
 });
 
+const BUNDLED_FONTS: readonly string[] = ['Roboto', 'Lato'];
+
 const textStyle = z.strictObject({
-  fontFamily: z.enum(['Roboto', 'Lato']),
+  // A family the runtime resolves to a bundled web font (the record type allows any name).
+  fontFamily: text.refine((family) => BUNDLED_FONTS.includes(family), 'a bundled font: Roboto or Lato'),
   fontSize: z.number().positive(),
-  fontWeight: z.union([100, 200, 300, 400, 500, 600, 700, 800, 900].map((w) => z.literal(w))),
+  fontWeight: z.literal([100, 200, 300, 400, 500, 600, 700, 800, 900]),
   fontStyle: z.enum(['normal', 'italic']),
   color: argb,
   inherit: z.literal(true),
@@ -286,7 +289,7 @@ export class InvalidDefinitionError extends Error {
 /** Checks a definition against the record schema; the error names the path of the first bad field. */
 export function validateAppDefinition(definition: unknown): AppDefinition {
   const result = appDefinitionSchema.safeParse(definition);
-  if (result.success) return definition as AppDefinition;
+  if (result.success) return result.data;
   const [first] = result.error.issues;
   throw new InvalidDefinitionError(formatPath(first?.path ?? []), first?.message ?? 'invalid');
 }

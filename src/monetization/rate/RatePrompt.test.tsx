@@ -9,8 +9,13 @@ import { fakePreferences } from '../../platform/preferences/fakePreferences';
 import type { FakePreferences } from '../../platform/preferences/fakePreferences';
 import type { ReviewFacility } from '../../platform/review/ReviewFacility';
 
-import { DO_NOT_OPEN_AGAIN_KEY, LAUNCHES_KEY, MINIMUM_DATE_KEY, RatePrompt } from './RatePrompt';
+import { RatePrompt } from './RatePrompt';
 import { RatePromptDialog } from './RatePromptDialog';
+
+// The stored keys, as earlier versions of the app wrote them: a rename loses every user's state.
+const MINIMUM_DATE_KEY = 'rateApp_minimumDate';
+const LAUNCHES_KEY = 'rateApp_launches';
+const DO_NOT_OPEN_AGAIN_KEY = 'rateApp_doNotOpenAgain';
 
 const app = buildAppDefinition(DEFAULT_DEPLOYMENT_CONFIG);
 const INSTALL = Date.UTC(2026, 11, 1, 9, 0, 0);

@@ -6,9 +6,9 @@ import type { PreferencesStore } from '../../platform/preferences/PreferencesSto
 import type { ReviewFacility } from '../../platform/review/ReviewFacility';
 
 const RATE_PREFIX = 'rateApp_';
-export const MINIMUM_DATE_KEY = `${RATE_PREFIX}minimumDate`;
-export const LAUNCHES_KEY = `${RATE_PREFIX}launches`;
-export const DO_NOT_OPEN_AGAIN_KEY = `${RATE_PREFIX}doNotOpenAgain`;
+const MINIMUM_DATE_KEY = `${RATE_PREFIX}minimumDate`;
+const LAUNCHES_KEY = `${RATE_PREFIX}launches`;
+const DO_NOT_OPEN_AGAIN_KEY = `${RATE_PREFIX}doNotOpenAgain`;
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const MINIMUM_LAUNCHES = 0;

@@ -6,7 +6,10 @@ import type { HttpClient, HttpResponse } from '../../platform/http/HttpClient';
 import type { LifecycleState } from '../../platform/lifecycle/AppLifecycle';
 import { readPreviewDevice } from '../../platform/previewDevice';
 
-import { PING_ANSWER_MAX_BYTES, PING_INTERVAL_MS, RemoteSettingsClient } from './RemoteSettingsClient';
+import { PING_ANSWER_MAX_BYTES, RemoteSettingsClient } from './RemoteSettingsClient';
+
+// The settings service is asked again every 30 minutes.
+const PING_INTERVAL_MS = 30 * 60 * 1000;
 
 const config: SettingsServiceConfig = {
   baseUrl: 'https://settings.example.invalid/some/path',

@@ -5,7 +5,7 @@ import type { AppLifecycle, LifecycleState } from '../../platform/lifecycle/AppL
 import { decodeBody } from './decodeBody';
 import { SplashDelays } from './SplashDelays';
 
-export const PING_INTERVAL_MS = 30 * 60 * 1000;
+const PING_INTERVAL_MS = 30 * 60 * 1000;
 const PING_TIMEOUT_MS = 10_000;
 /** The answer has four small fields; anything longer is not an answer of the service. */
 export const PING_ANSWER_MAX_BYTES = 8 * 1024;

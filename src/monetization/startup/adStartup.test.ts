@@ -10,9 +10,11 @@ import type { NavigationParticipant } from '../../shell/gate/NavigationParticipa
 import { galleryIn } from '../../test/unitFixtures';
 import type { AudienceNetworkInterstitial } from '../ads/AudienceNetworkInterstitial';
 import { InterstitialController } from '../ads/InterstitialController';
-import { PING_INTERVAL_MS } from '../settings/RemoteSettingsClient';
 
 import { adStartup } from './adStartup';
+
+// The settings service is asked again every 30 minutes.
+const PING_INTERVAL_MS = 30 * 60 * 1000;
 
 const appDefinition = buildAppDefinition(DEFAULT_DEPLOYMENT_CONFIG);
 

@@ -2,7 +2,7 @@ import { Cubit } from '../../core/cubit/Cubit';
 import { debugPrintHook, describeError } from '../../core/debugPrintHook';
 import type { PreferencesStore } from '../../platform/preferences/PreferencesStore';
 
-export const LAUNCH_NOTICE_SHOWN_KEY = 'launchNoticeShown';
+const LAUNCH_NOTICE_SHOWN_KEY = 'launchNoticeShown';
 
 export type LaunchNoticeState =
   | { readonly kind: 'idle' }

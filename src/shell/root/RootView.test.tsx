@@ -8,8 +8,10 @@ import { fakePreferences } from '../../platform/preferences/fakePreferences';
 import { appDefinition, renderApp } from '../../test/renderApp';
 import { backButtonLifecycle, debugPrints } from '../../test/unitFixtures';
 
-import { LAUNCH_NOTICE_SHOWN_KEY } from './LaunchNoticeFlow';
 import { rootControllerFor } from './RootController';
+
+// The stored flag, as earlier versions of the app wrote it.
+const LAUNCH_NOTICE_SHOWN_KEY = 'launchNoticeShown';
 
 const NOTICE =
   'We care about your privacy and data security. We keep this app free by showing ads. We\u2019ll partner with Google and use a unique identifier on your device to serve only non-personalized ads.';
