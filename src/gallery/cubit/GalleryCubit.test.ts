@@ -270,3 +270,66 @@ describe('GalleryCubit.nextPage', () => {
     expect(cubit.watchingConnectivity).toBe(true);
   });
 });
+
+describe('GalleryCubit with overlapping requests', () => {
+  type Held = { resolve: (r: PictureResponse) => void; reject: (e: Error) => void };
+  /** A repository whose every answer the test settles by hand, in any order. */
+  function heldRepository() {
+    const held: Held[] = [];
+    const hold = () => new Promise<PictureResponse>((resolve, reject) => held.push({ resolve, reject }));
+    const repository: PicturePages = { fetch: hold, fetchNext: hold };
+    return { repository, held };
+  }
+  const screen = { width: 400, height: 800 };
+
+  it.each([
+    ['answers', (older: Held) => older.resolve(contentSourceResponse([picture(1)]))],
+    ['fails', (older: Held) => older.reject(new TimeoutError('late'))],
+  ] as const)('keeps the newer pictures when an older first-page request %s late', async (_name, settle) => {
+    const { repository, held } = heldRepository();
+    const { cubit, states } = setUp(repository);
+    const first = cubit.load(screen, 2);
+    const second = cubit.refresh();
+    held[1]!.resolve(contentSourceResponse([picture(2)]));
+    await second;
+    settle(held[0]!);
+    await first;
+    expect(states.at(-1)).toEqual({ kind: 'GalleryLoaded', pictures: [picture(2)] });
+    expect(cubit.pictures).toEqual([picture(2)]);
+  });
+
+  it('drops a page answer that arrives after a new first page was asked for', async () => {
+    const { repository, held } = heldRepository();
+    const { cubit, states } = setUp(repository);
+    const loading = cubit.load(screen, 2);
+    held[0]!.resolve(contentSourceResponse([picture(1)], { page: 1 }));
+    await loading;
+    const page = cubit.nextPage();
+    const reload = cubit.load(screen, 2);
+    held[2]!.resolve(contentSourceResponse([picture(3)], { page: 1 }));
+    await reload;
+    held[1]!.resolve(contentSourceResponse([picture(2)], { page: 2 }));
+    await page;
+    expect(states.at(-1)).toEqual({ kind: 'GalleryLoaded', pictures: [picture(3)] });
+    expect(cubit.loadedPages).toBe(0);
+  });
+
+  it('ends a running connectivity watch on load, so no "restored" replaces the error panel', async () => {
+    const { cubit, states, connectivity } = setUp(
+      scriptedRepository(
+        contentSourceResponse([picture(1)]),
+        new TimeoutError('offline'),
+        new Error('broken'),
+      ),
+    );
+    await cubit.load(screen, 2);
+    await cubit.refresh();
+    expect(cubit.watchingConnectivity).toBe(true);
+    await cubit.load(screen, 2);
+    connectivity.change('wifi');
+    await flush();
+    expect(states.at(-1)).toMatchObject({ kind: 'GalleryFailure', title: 'Error' });
+    expect(cubit.watchingConnectivity).toBe(false);
+    expect(connectivity.listenerCount).toBe(0);
+  });
+});

@@ -4,7 +4,7 @@ import type { Picture } from '../../core/definition/Picture';
 import { isNetworkFailure, SocketError } from '../../platform/errors';
 import type { Connectivity, HostLookup } from '../../platform/network/Connectivity';
 import type { Size } from '../../ui/Size';
-import type { PageMeta, PicturePages } from '../pictures/PictureRepository';
+import type { PageMeta, PicturePages, PictureResponse } from '../pictures/PictureRepository';
 
 import { GALLERY_TEXTS as T, picturesOf } from './GalleryState';
 import type { GalleryState } from './GalleryState';
@@ -21,7 +21,16 @@ export interface GalleryNetwork {
 /** The screen the gallery is shown on. */
 export type ScreenSize = Size;
 
-/** The state holder behind one gallery screen. */
+/** Thrown inside the cubit when the answer of a superseded request arrives; never emitted. */
+class Superseded extends Error {}
+
+/**
+ * The state holder behind one gallery screen.
+ *
+ * Requests may overlap (the screen loads on every build). Only the latest `load` or `refresh`
+ * counts: the answer or failure of an older one, and of a page request made before it, is
+ * dropped, so an old answer that arrives late cannot replace newer pictures.
+ */
 export class GalleryCubit extends Cubit<GalleryState> {
   private picturesShown: readonly Picture[] = [];
   private lastMeta: PageMeta | null = null;
@@ -29,6 +38,8 @@ export class GalleryCubit extends Cubit<GalleryState> {
   private pagesLoaded = 0;
   private more = true;
   private connectivityWatch: (() => void) | null = null;
+  /** Counts first-page requests; an answer is taken only while its request is the latest. */
+  private generation = 0;
 
   constructor(
     private readonly repository: PicturePages,
@@ -57,11 +68,14 @@ export class GalleryCubit extends Cubit<GalleryState> {
   }
 
   async load(size: ScreenSize, columns: number): Promise<void> {
+    // A watch started for the pictures shown so far must not announce over what this load brings.
+    this.stopWatch();
     this.emit({ kind: 'GalleryLoading' });
     try {
       this.currentPageSize = pageSizeFor(size.width, size.height, columns);
       await this.fetchFirstPage();
     } catch (error) {
+      if (error instanceof Superseded) return;
       if (isNetworkFailure(error)) {
         this.emit({ kind: 'GalleryFailure', title: T.networkTitle, message: T.networkMessage });
       } else {
@@ -72,9 +86,16 @@ export class GalleryCubit extends Cubit<GalleryState> {
   }
 
   async fetchFirstPage(): Promise<void> {
+    const request = ++this.generation;
     this.pagesLoaded = 0;
     this.more = true;
-    const answer = await this.repository.fetch();
+    let answer: PictureResponse;
+    try {
+      answer = await this.repository.fetch();
+    } catch (error) {
+      throw request === this.generation ? error : new Superseded();
+    }
+    if (request !== this.generation) throw new Superseded();
     this.picturesShown = answer.data;
     this.lastMeta = answer.meta;
     if (this.picturesShown.length === 0) {
@@ -89,6 +110,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
     try {
       await this.fetchFirstPage();
     } catch (error) {
+      if (error instanceof Superseded) return;
       const pictures = this.picturesShown;
       if (isNetworkFailure(error)) {
         this.emit({
@@ -109,12 +131,15 @@ export class GalleryCubit extends Cubit<GalleryState> {
     if (this.state.kind === 'GalleryPageLoading') return;
     if (this.lastMeta === null || this.lastMeta === undefined || !this.more) return;
     this.emit({ kind: 'GalleryPageLoading', pictures: this.picturesShown });
+    const request = this.generation;
     try {
       const answer = await this.repository.fetchNext({
         meta: this.lastMeta,
         loadedPages: this.pagesLoaded,
         pageSize: this.currentPageSize,
       });
+      // A first page asked for meanwhile starts the list afresh: this page belongs to the old one.
+      if (request !== this.generation) return;
       if (answer.data.length < this.currentPageSize) this.more = false;
       // A new list: the old one may be the definition's own.
       this.picturesShown = [...this.picturesShown, ...answer.data];
@@ -122,6 +147,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
       this.pagesLoaded += 1;
       this.emit({ kind: 'GalleryPageLoaded', pictures: this.picturesShown });
     } catch (error) {
+      if (request !== this.generation) return;
       const pictures = this.picturesShown;
       if (isNetworkFailure(error)) {
         this.emit({ kind: 'GalleryPageFailure', title: T.networkTitle, message: T.networkMessage, pictures });
@@ -144,8 +170,10 @@ export class GalleryCubit extends Cubit<GalleryState> {
           if (this.connectivityWatch !== stop) return;
           const first = addresses[0];
           if (!first || first.length === 0) return;
-          this.emit({ kind: 'GalleryConnectionRestored', pictures: picturesOf(this.state) });
           this.stopWatch();
+          // Nothing to offer a refresh over: a screen without pictures has its own "Try again".
+          const pictures = picturesOf(this.state);
+          if (pictures.length > 0) this.emit({ kind: 'GalleryConnectionRestored', pictures });
         },
         (error: unknown) => {
           if (error instanceof SocketError) return;
