@@ -43,14 +43,14 @@ describe('checkDeploymentConfig', () => {
 });
 
 describe('deploymentOrigins', () => {
-  it('names the settings host over https and the ingest host of the DSN', () => {
+  it('names the settings host over https, the ingest host of the DSN and the lookup resolver', () => {
     expect(
       deploymentOrigins({
         VITE_SETTINGS_BASE_URL: 'https://settings.example.com:8443/base/',
         VITE_CRASH_REPORT_DSN: 'https://key@o1.ingest.example.com/4504',
       }),
     ).toEqual({
-      connect: ['https://settings.example.com:8443', 'https://o1.ingest.example.com'],
+      connect: ['https://settings.example.com:8443', 'https://o1.ingest.example.com', 'https://dns.google'],
       images: [],
     });
   });

@@ -1,4 +1,5 @@
 import { appDefinitionSchema } from '../../core/definition/definitionSchema';
+import { DNS_RESOLVER } from '../../platform/network/dnsResolver';
 import { buildAppDefinition } from '../definition/mothLanternDefinition';
 
 import { DEPLOYMENT_VARIABLES, readDeploymentConfig } from './deploymentConfig';
@@ -48,7 +49,8 @@ function originOf(address: string): string | null {
 
 /**
  * The hosts a build with these values talks to, for its content security policy: the settings
- * service (always over https), the crash-report ingest and the hosts of remote pictures.
+ * service (always over https), the crash-report ingest, the hosts of remote pictures and the
+ * resolver of the connectivity check.
  */
 export function deploymentOrigins(env: Env): { connect: string[]; images: string[] } {
   const config = readDeploymentConfig(env);
@@ -68,6 +70,7 @@ export function deploymentOrigins(env: Env): { connect: string[]; images: string
       settings && `https://${new URL(settings).host}`,
       originOf(config.crashReportDsn),
       ...images,
+      originOf(DNS_RESOLVER),
     ]),
     images,
   };

@@ -6,6 +6,7 @@ import type { PlatformEnvironment } from '../PlatformEnvironment';
 import type { Connectivity, HostLookup } from './Connectivity';
 import { connectivityKindOf } from './connectivityKindOf';
 import { dnsAnswerAddresses } from './dnsAnswerAddresses';
+import { DNS_RESOLVER } from './dnsResolver';
 
 /** Connection changes from the Network plugin (the browser's online/offline events on the web). */
 export function createConnectivity(_env: PlatformEnvironment): Connectivity {
@@ -27,7 +28,6 @@ export function createConnectivity(_env: PlatformEnvironment): Connectivity {
   };
 }
 
-const DNS_RESOLVER = 'https://dns.google/resolve';
 const LOOKUP_TIMEOUT_MS = 10_000;
 
 /**
