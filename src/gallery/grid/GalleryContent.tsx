@@ -82,6 +82,7 @@ export function GalleryContent({ definition, cubit: given }: GalleryContentProps
               scrollRef={scrollRef}
               offsetRef={offsetRef}
               onEndReached={nextPage}
+              onOpenFailed={(retry) => setSnack({ kind: 'openFailure', key: ++snackKey.current, retry })}
             />
           </PullToRefresh>
           {state.kind === 'GalleryPageLoading' ? (

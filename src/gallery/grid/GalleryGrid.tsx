@@ -24,6 +24,8 @@ interface GalleryGridProps {
   /** Scroll offset kept across a rebuild of the grid (a reload replaces it for a moment). */
   readonly offsetRef: RefObject<number>;
   readonly onEndReached: () => void;
+  /** A tap could not open the viewer (its code failed to load); `retry` tries again. */
+  readonly onOpenFailed?: (retry: () => void) => void;
 }
 
 /** The square picture grid; only the rows near the viewport exist. */
@@ -34,6 +36,7 @@ export function GalleryGrid({
   scrollRef,
   offsetRef,
   onEndReached,
+  onOpenFailed,
 }: GalleryGridProps) {
   const columns = Math.max(1, definition.columns);
   const rows = Math.ceil(pictures.length / columns);
@@ -106,6 +109,7 @@ export function GalleryGrid({
                     index={index}
                     definition={definition}
                     openGuard={openGuard}
+                    onOpenFailed={onOpenFailed}
                   />
                 </div>
               );

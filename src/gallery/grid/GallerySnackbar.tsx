@@ -5,7 +5,11 @@ import SnackbarContent from '@mui/material/SnackbarContent';
 /** A snack bar the listener asked for; `key` tells two equal messages apart. */
 export type GallerySnack =
   | { readonly kind: 'pageFailure'; readonly key: number; readonly message: string }
-  | { readonly kind: 'connectionRestored'; readonly key: number };
+  | { readonly kind: 'connectionRestored'; readonly key: number }
+  /** The viewer's code could not be fetched; `retry` tries the same opening again. */
+  | { readonly kind: 'openFailure'; readonly key: number; readonly retry: () => void };
+
+export const OPEN_FAILURE_TEXT = 'Could not open the picture';
 
 interface GallerySnackbarProps {
   readonly snack: GallerySnack | null;
@@ -20,6 +24,28 @@ export function GallerySnackbar({ snack, errorColors, onClose, onRefresh }: Gall
   const close = (_event: unknown, reason?: string) => {
     if (reason !== 'clickaway') onClose();
   };
+  if (snack.kind === 'openFailure') {
+    return (
+      <Snackbar key={snack.key} open autoHideDuration={8000} onClose={close}>
+        <SnackbarContent
+          message={OPEN_FAILURE_TEXT}
+          sx={{ bgcolor: errorColors.background, color: errorColors.text, typography: 'subtitle1' }}
+          action={
+            <Button
+              color="inherit"
+              size="small"
+              onClick={() => {
+                onClose();
+                snack.retry();
+              }}
+            >
+              RETRY
+            </Button>
+          }
+        />
+      </Snackbar>
+    );
+  }
   if (snack.kind === 'pageFailure') {
     return (
       <Snackbar key={snack.key} open autoHideDuration={4000} onClose={close}>

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { MouseEvent } from 'react';
 
 import { debugPrintHook, describeError } from '../../core/debugPrintHook';
@@ -13,6 +13,7 @@ import { useGate } from '../../shell/gate/gateContext';
 import { useNavigator } from '../../shell/navigator/navigatorContext';
 import { IconView } from '../../ui/theme/IconView';
 import { pictureUrl, tileUrl } from '../pictures/imageUrls';
+import { useConnectivityReturn } from '../pictures/useConnectivityReturn';
 import { loadPictureViewer } from '../viewer/loadPictureViewer';
 
 import { flyPicture } from './flyPicture';
@@ -22,18 +23,23 @@ import { shownPictures } from './shownPictures';
 
 const PICTURE_ERROR_ICON = materialIcon(0xe237);
 
+/** Time a tile's picture may take to arrive before the tile moves on (full picture, then error). */
+export const TILE_PICTURE_TIMEOUT_MS = 15_000;
+
 interface GalleryTileProps {
   readonly pictures: readonly Picture[];
   readonly index: number;
   readonly definition: GalleryDefinition;
   /** Shared by the tiles of one grid, so a double tap opens one viewer. */
   readonly openGuard: OpenGuard;
+  /** The viewer's code could not be fetched; `retry` opens this picture again. */
+  readonly onOpenFailed?: (retry: () => void) => void;
 }
 
 type Phase = 'loading' | 'shown' | 'failed';
 
 /** One square cell of the grid: the picture, cropped to fill it; a tap opens the viewer. */
-export function GalleryTile({ pictures, index, definition, openGuard }: GalleryTileProps) {
+export function GalleryTile({ pictures, index, definition, openGuard, onOpenFailed }: GalleryTileProps) {
   const gate = useGate();
   const platform = usePlatform();
   const navigator = useNavigator();
@@ -50,12 +56,35 @@ export function GalleryTile({ pictures, index, definition, openGuard }: GalleryT
   const [phase, setPhase] = useState<Phase>(() => (shownPictures.has(src) ? 'shown' : 'loading'));
   const [fades] = useState(phase === 'loading');
   const [placeholderGone, setPlaceholderGone] = useState(!fades);
+  const [attempt, setAttempt] = useState(0);
+  const embedded = picture?.image.kind === 'embedded';
+  const giveUp = () => {
+    if (!useFullPicture && embedded) setUseFullPicture(true);
+    else setPhase('failed');
+  };
+  const latestGiveUp = useRef(giveUp);
+  useEffect(() => {
+    latestGiveUp.current = giveUp;
+  });
+  // A picture that never arrives must not keep the tile spinning.
+  useEffect(() => {
+    if (phase !== 'loading') return undefined;
+    const timer = setTimeout(() => latestGiveUp.current(), TILE_PICTURE_TIMEOUT_MS);
+    return () => clearTimeout(timer);
+  }, [phase, src, attempt]);
+  // Back online: the tile starts over from its thumbnail.
+  useConnectivityReturn(platform.connectivity, phase === 'failed', () => {
+    setUseFullPicture(false);
+    setPlaceholderGone(false);
+    setAttempt((n) => n + 1);
+    setPhase('loading');
+  });
   if (!picture) return null;
 
   const open = (event: MouseEvent<HTMLElement>) => {
     const image = event.currentTarget.querySelector('img');
-    openGuard.run((done) => {
-      gate.passGate(definition, () => {
+    const openViewer = () =>
+      openGuard.run((done) => {
         loadPictureViewer().then(
           (PictureViewer) =>
             flyPicture(String(index), image, () => {
@@ -67,8 +96,15 @@ export function GalleryTile({ pictures, index, definition, openGuard }: GalleryT
           (error: unknown) => {
             done();
             debugPrintHook(describeError(error));
+            // The retry goes straight to the viewer: the gate already let this opening through.
+            onOpenFailed?.(openViewer);
           },
         );
+      });
+    openGuard.run((done) => {
+      gate.passGate(definition, () => {
+        done();
+        openViewer();
       });
     });
   };
@@ -104,7 +140,7 @@ export function GalleryTile({ pictures, index, definition, openGuard }: GalleryT
     >
       {phase !== 'failed' ? (
         <img
-          key={src}
+          key={`${src}#${attempt}`}
           src={src}
           alt=""
           decoding="async"
@@ -114,10 +150,7 @@ export function GalleryTile({ pictures, index, definition, openGuard }: GalleryT
             if (image?.complete && image.naturalWidth > 0 && phase === 'loading') shown();
           }}
           onLoad={shown}
-          onError={() => {
-            if (!useFullPicture && picture.image.kind === 'embedded') setUseFullPicture(true);
-            else setPhase('failed');
-          }}
+          onError={giveUp}
           style={{
             position: 'absolute',
             inset: 0,

@@ -11,6 +11,7 @@ import { useScreenSize } from '../../ui/screen/useScreenSize';
 import { IconView } from '../../ui/theme/IconView';
 import { ProgressSpinner } from '../grid/ProgressSpinner';
 import { pictureUrl } from '../pictures/imageUrls';
+import { useConnectivityReturn } from '../pictures/useConnectivityReturn';
 
 import { zoomRatios } from './zoomRatios';
 import type { Extent } from './zoomRatios';
@@ -41,6 +42,11 @@ export function ZoomablePage({ picture, index }: { readonly picture: Picture; re
     observer.observe(container);
     return () => observer.disconnect();
   }, []);
+  const retry = () => {
+    setAttempt((n) => n + 1);
+    setPhase('loading');
+  };
+  useConnectivityReturn(platform.connectivity, phase === 'failed', retry);
   const screen = useScreenSize();
   const ratios = zoomRatios(view, natural ?? { width: 0, height: 0 }, screen);
 
@@ -96,13 +102,7 @@ export function ZoomablePage({ picture, index }: { readonly picture: Picture; re
         >
           <IconView icon={PICTURE_ERROR_ICON} size={48} color={theme.palette.error.main} />
           <Typography variant="body1">This picture could not be loaded.</Typography>
-          <Button
-            variant="outlined"
-            onClick={() => {
-              setAttempt((n) => n + 1);
-              setPhase('loading');
-            }}
-          >
+          <Button variant="outlined" onClick={retry}>
             Try again
           </Button>
         </Box>

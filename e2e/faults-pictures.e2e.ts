@@ -1,0 +1,56 @@
+import { expect, test } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
+
+import { galleryCard, galleryGrid, openApp, openGallery, tile, viewer, viewerTitle } from './journeys';
+
+const PICTURE = 'Mothlanterns118';
+
+/** Fails every request matching `pattern` until the returned function is called. */
+async function dropUntilRestored(
+  page: Page,
+  pattern: string,
+): Promise<{ dropped: () => number; restore: () => void }> {
+  let dropped = 0;
+  let down = true;
+  await page.route(pattern, (route: Route) => {
+    if (!down) return route.fallback();
+    dropped += 1;
+    return route.abort('connectionreset');
+  });
+  return { dropped: () => dropped, restore: () => (down = false) };
+}
+
+test.describe('code loaded on demand', () => {
+  for (const [part, pattern] of [
+    ['script', '**/assets/PictureViewer-*.js'],
+    ['stylesheet', '**/assets/PictureViewer-*.css'],
+  ] as const) {
+    test(`a viewer whose ${part} fails to load says so, and opens on the retry`, async ({ page }) => {
+      // The grid fetches the viewer ahead: that try and the tap's own both fail.
+      const outage = await dropUntilRestored(page, pattern);
+      await openApp(page, { ads: 'none' });
+      await galleryCard(page).click();
+      const grid = galleryGrid(page);
+      await expect(grid).toBeVisible();
+      await expect.poll(outage.dropped).toBeGreaterThanOrEqual(1);
+      await tile(grid, PICTURE).click();
+      const alert = page.getByRole('alert').filter({ hasText: 'Could not open the picture' });
+      await expect(alert).toBeVisible();
+      outage.restore();
+      await alert.getByRole('button', { name: 'Retry' }).click();
+      await expect(viewerTitle(page)).toHaveText(PICTURE);
+      await expect(viewer(page).locator('.swiper')).toHaveCSS('overflow', 'hidden');
+    });
+  }
+
+  test('a failed load is tried again on the next tap of a tile', async ({ page }) => {
+    const outage = await dropUntilRestored(page, '**/assets/PictureViewer-*.js');
+    const grid = await openGallery(page);
+    await expect.poll(outage.dropped).toBeGreaterThanOrEqual(1);
+    await tile(grid, PICTURE).click();
+    await expect(page.getByRole('alert').filter({ hasText: 'Could not open the picture' })).toBeVisible();
+    outage.restore();
+    await tile(grid, PICTURE).click();
+    await expect(viewerTitle(page)).toHaveText(PICTURE);
+  });
+});
