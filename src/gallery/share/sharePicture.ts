@@ -1,11 +1,14 @@
 import { debugPrintHook, describeError } from '../../core/debugPrintHook';
 import type { ImageRef, Picture } from '../../core/definition/Picture';
+import { withinTimeLimit } from '../../core/withinTimeLimit';
 import type { AssetReader } from '../../platform/assets/AssetReader';
 import type { ImageCache } from '../../platform/assets/ImageCache';
 import type { ShareSheet } from '../../platform/share/ShareSheet';
 
 const SHARE_TITLE = 'Share';
 const SHARE_MIME_TYPE = 'image/*';
+/** Longest wait for the share sheet to take the request; the sheet may still finish after it. */
+const SHARE_HANDOVER_TIMEOUT_MS = 15_000;
 
 export interface ShareServices {
   readonly assets: AssetReader;
@@ -30,26 +33,30 @@ function readPicture(image: ImageRef, services: ShareServices): Promise<Uint8Arr
 }
 
 /**
- * Hands the picture on screen to the share sheet. A failure (a refused share, a missing file) ends
- * the run with a debug line; the progress dialog is hidden in every case.
+ * Hands the picture on screen to the share sheet. A failure (a refused share, a missing file, a
+ * sheet that does not answer in time, a wait given up through `signal`) ends the run with a debug
+ * line; the progress dialog is hidden in every case.
  */
 export async function sharePicture(
   pictures: readonly Picture[],
   pagePosition: () => number,
   services: ShareServices,
   progress: ProgressDialog,
+  signal?: AbortSignal,
 ): Promise<void> {
   await progress.show();
   try {
     const picture = pictures[nearestPageIndex(pagePosition(), pictures.length)];
     if (!picture) return;
-    const bytes = await readPicture(picture.image, services);
-    await services.shareSheet.shareFile({
+    // The read has its own time limit; giving up applies to it as to the hand-over.
+    const bytes = await withinTimeLimit(readPicture(picture.image, services), null, 'Share', signal);
+    const handOver = services.shareSheet.shareFile({
       title: SHARE_TITLE,
       mimeType: SHARE_MIME_TYPE,
       fileName: picture.fileName,
       bytes,
     });
+    await withinTimeLimit(handOver, SHARE_HANDOVER_TIMEOUT_MS, 'Share sheet', signal);
   } catch (error) {
     debugPrintHook(describeError(error));
   } finally {

@@ -37,8 +37,13 @@ export function useSharePicture({ pictures, pagePosition }: SharePictureOptions)
     latest.current = { pictures, pagePosition };
   });
 
-  // The dialog is not dismissible: system back waits for the share to be handed over.
-  useBackHandler(() => true, open);
+  // The dialog cannot be dismissed by a tap; system back gives up the wait (the system's sheet
+  // may still complete the share) and stays on the viewer.
+  const abandon = useRef<AbortController | null>(null);
+  useBackHandler(() => {
+    abandon.current?.abort();
+    return true;
+  }, open);
 
   const share = () => {
     if (running.current) return;
@@ -51,8 +56,11 @@ export function useSharePicture({ pictures, pagePosition }: SharePictureOptions)
       hide: async () => setOpen(false),
     };
     const { pictures: list, pagePosition: position } = latest.current;
-    void sharePicture(list, position, platform, progress).finally(() => {
+    const controller = new AbortController();
+    abandon.current = controller;
+    void sharePicture(list, position, platform, progress, controller.signal).finally(() => {
       running.current = false;
+      if (abandon.current === controller) abandon.current = null;
     });
   };
 

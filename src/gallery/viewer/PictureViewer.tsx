@@ -195,7 +195,8 @@ export function PictureViewer({ definition, initialIndex, pictures }: PictureVie
       {controlsVisible ? (
         <AppBar
           position="absolute"
-          sx={{ top: 0, zIndex: 2, bgcolor: argbToCss(scheme.primary), color: argbToCss(scheme.onPrimary) }}
+          // Above the flow's loading layer, which covers everything else.
+          sx={{ top: 0, zIndex: 3, bgcolor: argbToCss(scheme.primary), color: argbToCss(scheme.onPrimary) }}
         >
           <Toolbar>
             <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => navigator.pop()}>

@@ -151,13 +151,14 @@ export function useWallpaperFlow({
 
   const overlay = (
     <>
-      {/* Over everything, so that the page cannot change while its picture is being prepared. */}
+      {/* Over the pager and the buttons, so that the page cannot change while its picture is being
+          prepared; under the viewer's app bar, so that Back always leaves. */}
       {imageState.kind === 'WallpaperImageLoading' && (
         <Box
           sx={{
             position: 'absolute',
             inset: 0,
-            zIndex: 1200,
+            zIndex: 2,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
