@@ -132,7 +132,7 @@ public class AudienceNetworkPlugin: CAPPlugin, CAPBridgedPlugin, FBInterstitialA
         notifyListeners(event, data: [key: id, "result": result, "payload": payload])
     }
 
-    private func viewId(of adView: FBAdView) -> String? {
+    private func bannerViewId(of adView: FBAdView) -> String? {
         banners.first(where: { $0.value === adView })?.key
     }
 
@@ -166,22 +166,22 @@ public class AudienceNetworkPlugin: CAPPlugin, CAPBridgedPlugin, FBInterstitialA
     // MARK: FBAdViewDelegate
 
     public func adViewDidLoad(_ adView: FBAdView) {
-        guard let viewId = viewId(of: adView) else { return }
+        guard let viewId = bannerViewId(of: adView) else { return }
         send(Self.bannerResult, "viewId", viewId, "loaded", payload(adView.placementID))
     }
 
     public func adView(_ adView: FBAdView, didFailWithError error: Error) {
-        guard let viewId = viewId(of: adView) else { return }
+        guard let viewId = bannerViewId(of: adView) else { return }
         send(Self.bannerResult, "viewId", viewId, "error", payload(adView.placementID, error: error))
     }
 
     public func adViewDidClick(_ adView: FBAdView) {
-        guard let viewId = viewId(of: adView) else { return }
+        guard let viewId = bannerViewId(of: adView) else { return }
         send(Self.bannerResult, "viewId", viewId, "clicked", payload(adView.placementID))
     }
 
     public func adViewWillLogImpression(_ adView: FBAdView) {
-        guard let viewId = viewId(of: adView) else { return }
+        guard let viewId = bannerViewId(of: adView) else { return }
         send(Self.bannerResult, "viewId", viewId, "loggingImpression", payload(adView.placementID))
     }
 }
