@@ -7,7 +7,10 @@ const config: CapacitorConfig = {
   webDir: 'dist',
   // The web view loads the bundled build only: no development server, no plain-HTTP traffic.
   server: { androidScheme: 'https', cleartext: false },
-  android: { allowMixedContent: false },
+  // Android 15 lays apps out edge to edge, and not every Android WebView hands the page its
+  // safe-area insets: Capacitor keeps the web view between the status and navigation bars there.
+  // On iOS the page runs edge to edge and its bars keep clear through the safe-area insets.
+  android: { allowMixedContent: false, adjustMarginsForEdgeToEdge: 'auto' },
   plugins: {
     // Native HTTP lets the settings ping read its answer without CORS headers from the service.
     CapacitorHttp: { enabled: true },

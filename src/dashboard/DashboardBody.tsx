@@ -6,6 +6,7 @@ import type { DashboardDefinition } from '../core/definition/ActivityDefinition'
 import { useAppDefinition } from '../core/runtimeContext';
 import { SearchResultsView } from '../shell/search/SearchResultsView';
 import { CrossFadeLayer } from '../ui/CrossFadeLayer';
+import { safeArea } from '../ui/safeArea';
 import { useSearchModeHolder, useSearchResultsHolder } from '../ui/search/searchContext';
 import { withIosPlatform } from '../ui/theme/themeFor';
 
@@ -61,9 +62,7 @@ export function DashboardBody({ definition, onOpenDrawer }: DashboardBodyProps) 
     if (stored !== undefined && contentElement.current) contentElement.current.scrollTop = stored;
   }, [storage]);
 
-  const spacer = (
-    <div aria-hidden style={{ height: `calc(${headerHeight}px + env(safe-area-inset-top, 0px))` }} />
-  );
+  const spacer = <div aria-hidden style={{ height: `calc(${headerHeight}px + ${safeArea.top})` }} />;
 
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>

@@ -11,6 +11,7 @@ import { AppBarActions } from '../shell/appBar/AppBarActions';
 import { appBarColor } from '../shell/appBar/appBarElevation';
 import { useNavigator, useRouteInfo } from '../shell/navigator/navigatorContext';
 import { SearchOverlay } from '../shell/search/SearchOverlay';
+import { safeArea } from '../ui/safeArea';
 import { useSearchModeHolder } from '../ui/search/searchContext';
 import { isOpaque } from '../ui/theme/colors';
 import { argbToCss } from '../ui/theme/themeFor';
@@ -86,7 +87,7 @@ export function DashboardHeader(props: DashboardHeaderProps) {
         right: 0,
         boxSizing: 'content-box',
         height,
-        pt: 'env(safe-area-inset-top, 0px)',
+        pt: safeArea.top,
         transform: `translateY(${-scrollOffset}px)`,
         bgcolor: argbToCss(barColor),
         backgroundImage: 'none',
@@ -102,7 +103,9 @@ export function DashboardHeader(props: DashboardHeaderProps) {
           position: 'relative',
           minHeight: TOOLBAR_HEIGHT,
           height: TOOLBAR_HEIGHT,
-          px: 0.5,
+          // The bar is sized by its content box: the side insets go inside its toolbar.
+          pl: `calc(4px + ${safeArea.left})`,
+          pr: `calc(4px + ${safeArea.right})`,
           pointerEvents: 'auto',
         }}
       >

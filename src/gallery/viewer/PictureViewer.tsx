@@ -20,6 +20,7 @@ import type { Picture } from '../../core/definition/Picture';
 import { useAppDefinition, usePlatform } from '../../core/runtimeContext';
 import { useNavigator, useRouteInfo } from '../../shell/navigator/navigatorContext';
 import { ScreenBanner } from '../../shell/scaffold/screenExtrasContext';
+import { topBarInsets } from '../../ui/safeArea';
 import { IconView } from '../../ui/theme/IconView';
 import { argbToCss, themeFor } from '../../ui/theme/themeFor';
 import { useSharePicture } from '../share/useSharePicture';
@@ -196,7 +197,13 @@ export function PictureViewer({ definition, initialIndex, pictures }: PictureVie
         <AppBar
           position="absolute"
           // Above the flow's loading layer, which covers everything else.
-          sx={{ top: 0, zIndex: 3, bgcolor: argbToCss(scheme.primary), color: argbToCss(scheme.onPrimary) }}
+          sx={{
+            top: 0,
+            zIndex: 3,
+            bgcolor: argbToCss(scheme.primary),
+            color: argbToCss(scheme.onPrimary),
+            ...topBarInsets,
+          }}
         >
           <Toolbar>
             <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => navigator.pop()}>

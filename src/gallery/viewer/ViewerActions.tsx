@@ -2,6 +2,7 @@ import Fab from '@mui/material/Fab';
 import Stack from '@mui/material/Stack';
 
 import { materialIcon } from '../../core/definition/IconRef';
+import { safeArea } from '../../ui/safeArea';
 import { IconView } from '../../ui/theme/IconView';
 
 const ZOOM_ICON = materialIcon(0xe6ff);
@@ -20,7 +21,13 @@ export function ViewerActions({ onZoom, onShare, onSetWallpaper }: ViewerActions
   return (
     <Stack
       spacing={1}
-      sx={{ alignItems: 'flex-end', position: 'absolute', right: 16, bottom: 16, zIndex: 2 }}
+      sx={{
+        alignItems: 'flex-end',
+        position: 'absolute',
+        right: `calc(16px + ${safeArea.right})`,
+        bottom: 16,
+        zIndex: 2,
+      }}
     >
       <Fab color="secondary" aria-label="Zoom in" data-hero-tag="zoom" onClick={onZoom}>
         <IconView icon={ZOOM_ICON} />

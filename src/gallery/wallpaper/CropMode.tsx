@@ -9,6 +9,7 @@ import { useState } from 'react';
 import type { GalleryDefinition } from '../../core/definition/ActivityDefinition';
 import { materialIcon } from '../../core/definition/IconRef';
 import { useAppDefinition } from '../../core/runtimeContext';
+import { topBarInsets } from '../../ui/safeArea';
 import { useScreenSize } from '../../ui/screen/useScreenSize';
 import { IconView } from '../../ui/theme/IconView';
 import { argbToCss } from '../../ui/theme/themeFor';
@@ -64,7 +65,7 @@ export function CropMode({
     >
       <AppBar
         position="static"
-        sx={{ bgcolor: argbToCss(scheme.primary), color: argbToCss(scheme.onPrimary) }}
+        sx={{ bgcolor: argbToCss(scheme.primary), color: argbToCss(scheme.onPrimary), ...topBarInsets }}
       >
         <Toolbar>
           <IconButton

@@ -73,9 +73,6 @@ export function BannerSlot({ definition }: { readonly definition: ActivityDefini
         display: 'flex',
         justifyContent: 'center',
         borderTop: '0.5px solid #000',
-        pl: 'env(safe-area-inset-left)',
-        pr: 'env(safe-area-inset-right)',
-        pb: 'env(safe-area-inset-bottom)',
       }}
     >
       <BannerContent key={banner.placementId} banner={banner} BannerView={platform.adNetwork.BannerView} />

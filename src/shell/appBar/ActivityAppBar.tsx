@@ -10,6 +10,7 @@ import { useState } from 'react';
 
 import type { ActivityDefinition } from '../../core/definition/ActivityDefinition';
 import { activityActions } from '../../core/definition/lookups';
+import { topBarInsets } from '../../ui/safeArea';
 import { SearchModeContext } from '../../ui/search/searchContext';
 import { SearchModeHolder } from '../../ui/search/SearchModeHolder';
 import { argbToCss } from '../../ui/theme/themeFor';
@@ -69,7 +70,7 @@ export function ActivityAppBar({ definition, onOpenDrawer, onQuery }: ActivityAp
         <AppBar
           position="static"
           elevation={appBarElevation(app)}
-          sx={{ backgroundColor: argbToCss(appBarColor(app)), backgroundImage: 'none' }}
+          sx={{ backgroundColor: argbToCss(appBarColor(app)), backgroundImage: 'none', ...topBarInsets }}
         >
           <Toolbar sx={{ minHeight: `${TOOLBAR_HEIGHT}px !important`, gap: 1 }}>
             <Leading

@@ -1,7 +1,9 @@
+import Box from '@mui/material/Box';
 import { createContext, useContext, useEffect } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 
 import type { ActivityDefinition } from '../../core/definition/ActivityDefinition';
+import { bottomBarInsets } from '../../ui/safeArea';
 
 /**
  * What the composition root adds to every activity screen without the frame knowing the services
@@ -30,10 +32,17 @@ export function ScreenExtrasProvider({
   return <ScreenExtrasContext.Provider value={extras}>{children}</ScreenExtrasContext.Provider>;
 }
 
-/** The banner slot of an activity screen. */
+/**
+ * The bottom bar of an activity screen: its banner slot, above the gesture area and inside the
+ * side insets. Without a banner the bar is only that inset, so nothing is drawn under the system.
+ */
 export function ScreenBanner({ definition }: { readonly definition: ActivityDefinition }) {
   const { BannerSlot } = useScreenExtras();
-  return <BannerSlot definition={definition} />;
+  return (
+    <Box sx={{ flexShrink: 0, ...bottomBarInsets }}>
+      <BannerSlot definition={definition} />
+    </Box>
+  );
 }
 
 /** Runs the after-build check of the screen after every build of it. */
