@@ -9,7 +9,7 @@ export type GallerySnack =
   /** The viewer's code could not be fetched; `retry` tries the same opening again. */
   | { readonly kind: 'openFailure'; readonly key: number; readonly retry: () => void };
 
-export const OPEN_FAILURE_TEXT = 'Could not open the picture';
+const OPEN_FAILURE_TEXT = 'Could not open the picture';
 
 interface GallerySnackbarProps {
   readonly snack: GallerySnack | null;

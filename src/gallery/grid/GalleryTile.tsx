@@ -24,7 +24,7 @@ import { shownPictures } from './shownPictures';
 const PICTURE_ERROR_ICON = materialIcon(0xe237);
 
 /** Time a tile's picture may take to arrive before the tile moves on (full picture, then error). */
-export const TILE_PICTURE_TIMEOUT_MS = 15_000;
+const TILE_PICTURE_TIMEOUT_MS = 15_000;
 
 interface GalleryTileProps {
   readonly pictures: readonly Picture[];
