@@ -2,10 +2,11 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
+import { prerenderFirstScreen } from './build/prerenderFirstScreen';
 import { deploymentPlugins } from './scripts/build/deploymentPlugin.ts';
 
 export default defineConfig({
-  plugins: [react(), ...deploymentPlugins()],
+  plugins: [react(), ...deploymentPlugins(), prerenderFirstScreen()],
   build: {
     outDir: 'dist',
     chunkSizeWarningLimit: 900,

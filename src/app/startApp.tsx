@@ -1,4 +1,5 @@
-import { createRoot } from 'react-dom/client';
+import type { ReactElement } from 'react';
+import { createRoot, hydrateRoot } from 'react-dom/client';
 import type { Root } from 'react-dom/client';
 
 import { setDebugPrintHook } from '../core/debugPrintHook';
@@ -21,6 +22,15 @@ export interface StartOptions {
   readonly createRoot?: (container: HTMLElement) => Root;
 }
 
+/** Marks a root element whose first screen was painted at build time. */
+export const PRERENDERED_ATTRIBUTE = 'data-prerendered';
+
+/** Takes over the painted first screen when there is one, else renders into the empty element. */
+function mountInto(container: HTMLElement, element: ReactElement): void {
+  if (container.hasAttribute(PRERENDERED_ATTRIBUTE)) hydrateRoot(container, element);
+  else createRoot(container).render(element);
+}
+
 /**
  * The start-up sequence. Resolves once crash reporting is initialised; the root view follows
  * when the advertising set-up has finished. Returns the runtime it built.
@@ -41,7 +51,12 @@ export async function startApp(container: HTMLElement, options: StartOptions = {
   const startRoot = () => {
     if (rootStarted) return;
     rootStarted = true;
-    runApp(runtime, (options.createRoot ?? createRoot)(container), scope);
+    runApp(
+      runtime,
+      (element) =>
+        options.createRoot ? options.createRoot(container).render(element) : mountInto(container, element),
+      scope,
+    );
   };
   let runnerCalled = false;
   const appRunner = () => {

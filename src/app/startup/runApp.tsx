@@ -1,24 +1,26 @@
-import { StrictMode } from 'react';
-import type { Root } from 'react-dom/client';
+import createCache from '@emotion/cache';
+import type { ReactElement } from 'react';
 
 import { AnalyticsListener } from '../../shell/gate/AnalyticsListener';
 import type { AppRuntime } from '../AppRuntime';
-import { AppRoot } from '../root/AppRoot';
+import { appElement, STYLE_CACHE_KEY } from '../root/appElement';
 
 import type { GuardedErrorScope } from './guardedErrorScope';
 
 /**
  * What follows the advertising set-up: the analytics participant joins the gate, the root view
- * runs, and the analytics user id goes to the host (not awaited).
+ * runs (it takes over the first screen when that was painted from the page), and the analytics
+ * user id goes to the host (not awaited).
  */
-export function runApp(runtime: AppRuntime, root: Root, scope: GuardedErrorScope): void {
+export function runApp(
+  runtime: AppRuntime,
+  mount: (element: ReactElement) => void,
+  scope: GuardedErrorScope,
+): void {
   const { definition, platform, gate } = runtime;
   gate.register(new AnalyticsListener(platform.preferences, (error) => void scope.handle(error)));
-  root.render(
-    <StrictMode>
-      <AppRoot runtime={runtime} />
-    </StrictMode>,
-  );
+  // A new cache picks up the painted page's critical styles, so none is inserted twice.
+  mount(appElement(runtime, createCache({ key: STYLE_CACHE_KEY })));
   const userId = definition.analyticsUserId;
   if (userId !== null) {
     // A channel that throws at once (no native side) is reported like one that rejects.

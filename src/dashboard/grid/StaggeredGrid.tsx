@@ -5,7 +5,7 @@ import type { StaggeredTileSpec } from '../../core/definition/PlacementView';
 import type { Size } from '../../ui/Size';
 import { useElementSize } from '../../ui/useElementSize';
 
-import { placeStaggeredTiles, tileFitsContent } from './placeStaggeredTiles';
+import { clampedSpan, placeStaggeredTiles, tileFitsContent } from './placeStaggeredTiles';
 
 export interface StaggeredGridItem {
   readonly key: string;
@@ -108,29 +108,57 @@ export function StaggeredGrid({ items, crossAxisCount, axis, style, ...rest }: S
     [items, crossAxisCount, crossAxisExtent, extents],
   );
 
+  // Until the box is measured (painted at build time, or before the first layout) the tiles sit in
+  // a CSS grid with cells as fractions of the box, so the first frame shows them at their places
+  // with no script; for tiles in rows, which this app's screens have, that is the placed layout.
+  const measured = crossAxisExtent > 0;
+  const count = Math.max(1, Math.floor(crossAxisCount));
+
   const tiles = items.map((item, index) => {
     const placed = layout.tiles[index];
     if (!placed) return null;
     const fits = tileFitsContent(item.tile);
-    const tileStyle: CSSProperties = vertical
-      ? {
-          left: placed.crossAxisOffset,
-          top: placed.mainAxisOffset,
-          width: placed.crossAxisExtent,
-          height: fits ? undefined : placed.mainAxisExtent,
-        }
-      : {
-          top: placed.crossAxisOffset,
-          left: placed.mainAxisOffset,
-          height: placed.crossAxisExtent,
-          width: fits ? undefined : placed.mainAxisExtent,
-        };
+    let tileStyle: CSSProperties;
+    if (!measured) {
+      const span = clampedSpan(item.tile, count);
+      const { mainAxisCells, mainAxisExtent } = item.tile;
+      tileStyle = vertical
+        ? {
+            position: 'relative',
+            gridColumn: `span ${span}`,
+            aspectRatio: mainAxisCells !== undefined ? `${span} / ${mainAxisCells}` : undefined,
+            height: mainAxisExtent,
+          }
+        : {
+            position: 'relative',
+            gridRow: `span ${span}`,
+            aspectRatio: mainAxisCells !== undefined ? `${mainAxisCells} / ${span}` : undefined,
+            width: mainAxisExtent,
+            height: '100%',
+          };
+    } else {
+      tileStyle = vertical
+        ? {
+            position: 'absolute',
+            left: placed.crossAxisOffset,
+            top: placed.mainAxisOffset,
+            width: placed.crossAxisExtent,
+            height: fits ? undefined : placed.mainAxisExtent,
+          }
+        : {
+            position: 'absolute',
+            top: placed.crossAxisOffset,
+            left: placed.mainAxisOffset,
+            height: placed.crossAxisExtent,
+            width: fits ? undefined : placed.mainAxisExtent,
+          };
+    }
     return (
       <div
         key={item.key}
         ref={fits ? measure(item.key) : undefined}
         data-grid-tile=""
-        style={{ position: 'absolute', boxSizing: 'border-box', ...tileStyle }}
+        style={{ boxSizing: 'border-box', ...tileStyle }}
       >
         {item.content}
       </div>
@@ -142,7 +170,18 @@ export function StaggeredGrid({ items, crossAxisCount, axis, style, ...rest }: S
       <div
         ref={boxRef}
         {...rest}
-        style={{ position: 'relative', width: '100%', height: layout.mainAxisExtent, ...style }}
+        style={{
+          position: 'relative',
+          width: '100%',
+          ...(measured
+            ? { height: layout.mainAxisExtent }
+            : {
+                display: 'grid',
+                gridTemplateColumns: `repeat(${count}, minmax(0, 1fr))`,
+                alignItems: 'start',
+              }),
+          ...style,
+        }}
       >
         {tiles}
       </div>
@@ -161,7 +200,22 @@ export function StaggeredGrid({ items, crossAxisCount, axis, style, ...rest }: S
         ...style,
       }}
     >
-      <div style={{ position: 'relative', height: '100%', width: layout.mainAxisExtent }}>{tiles}</div>
+      <div
+        style={
+          measured
+            ? { position: 'relative', height: '100%', width: layout.mainAxisExtent }
+            : {
+                position: 'relative',
+                height: '100%',
+                width: 'max-content',
+                display: 'grid',
+                gridTemplateRows: `repeat(${count}, minmax(0, 1fr))`,
+                gridAutoFlow: 'column',
+              }
+        }
+      >
+        {tiles}
+      </div>
     </div>
   );
 }

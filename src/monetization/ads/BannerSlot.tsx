@@ -9,6 +9,7 @@ import { useRuntime } from '../../core/runtimeContext';
 import type { AdResultKind, BannerViewProps } from '../../platform/ads/AdNetwork';
 import { BANNER_HEIGHT, BANNER_WIDTH } from '../../platform/ads/AdNetwork';
 import { useRouteOnTop } from '../../shell/navigator/navigatorContext';
+import { useHydrated } from '../../ui/useHydrated';
 import { useModalLayerOpen } from '../../ui/useModalLayerOpen';
 import { useAdServices } from '../adServicesContext';
 
@@ -32,6 +33,7 @@ function BannerContent({
   const covered = useModalLayerOpen();
   const shown = onTop && !covered;
   const [state, setState] = useState<SlotState>('waiting');
+  const hydrated = useHydrated();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
@@ -47,7 +49,7 @@ function BannerContent({
   }, []);
   return (
     <Box data-state={state} sx={{ width: BANNER_WIDTH, height: BANNER_HEIGHT }}>
-      <BannerView placementId={banner.placementId} onResult={onResult} shown={shown} />
+      {hydrated && <BannerView placementId={banner.placementId} onResult={onResult} shown={shown} />}
     </Box>
   );
 }
@@ -58,10 +60,15 @@ function BannerContent({
  * activity shows no banner; a zero-size one when no registered banner fits it.
  */
 export function BannerSlot({ definition }: { readonly definition: ActivityDefinition }) {
-  const { platform, random } = useRuntime();
+  const { platform, random, definition: app } = useRuntime();
   const { bannerManager } = useAdServices();
+  const hydrated = useHydrated();
   if (!definition.showBanner) return null;
-  const banner = shuffled(bannerManager.eligibleFor(definition), random)[0];
+  // The screen painted at build time keeps the slot of the definition's first fitting banner;
+  // the device's own choice (and whether it has ads at all) comes after.
+  const banner = hydrated
+    ? shuffled(bannerManager.eligibleFor(definition), random)[0]
+    : app.banners.find((candidate) => definition.bannerTypes.includes(candidate.typeKey));
   if (!banner) return <Box data-testid="banner-slot" aria-hidden sx={{ width: 0, height: 0 }} />;
   return (
     <Box
