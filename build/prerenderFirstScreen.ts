@@ -58,16 +58,15 @@ function facesUsed(styles: readonly CriticalStyle[]): Set<string> {
   return used;
 }
 
-/** The woff2 files of the bundled @font-face rules (Latin, upright) for those faces. */
+/** The woff2 files of the bundled @font-face rules (upright) for those faces. */
 function fontFiles(css: string, used: Set<string>): string[] {
   const files: string[] = [];
   for (const face of css.match(/@font-face\s*\{[^}]*\}/g) ?? []) {
     const family = /font-family:\s*['"]?([^'",;}]+)/.exec(face)?.[1]?.trim();
     const weight = /font-weight:\s*(\d+)/.exec(face)?.[1] ?? '400';
     const italic = /font-style:\s*italic/.test(face);
-    const latin = /unicode-range:[^;}]*U\+0000-00FF/i.test(face);
     const woff2 = /url\(\s*['"]?([^'")]+\.woff2)['"]?\s*\)/.exec(face)?.[1];
-    if (family && woff2 && !italic && latin && used.has(`${family}|${weight}`)) files.push(woff2);
+    if (family && woff2 && !italic && used.has(`${family}|${weight}`)) files.push(woff2);
   }
   return files;
 }

@@ -4,7 +4,7 @@ import '@fontsource/roboto/latin-300.css';
 import '@fontsource/roboto/latin-400.css';
 import '@fontsource/roboto/latin-500.css';
 import '@fontsource/roboto/latin-700.css';
-import '@fontsource/lato/latin-700.css';
+import './lato.css';
 
 /** CSS font stacks of the families the app may name. */
 export const webFontFamilies: ReadonlyMap<string, string> = new Map([
