@@ -13,8 +13,6 @@ export default defineConfig({
     rollupOptions: {
       output: {
         manualChunks(id: string) {
-          if (id.includes('node_modules/@sentry')) return 'crash-reporting';
-          if (id.includes('node_modules/@mui') || id.includes('node_modules/@emotion')) return 'ui';
           if (/node_modules\/(react|react-dom|scheduler)\//.test(id)) return 'react';
           return undefined;
         },

@@ -3,7 +3,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { useState } from 'react';
 
 import type { DashboardDefinition } from '../core/definition/ActivityDefinition';
-import { AppDrawer } from '../shell/drawer/AppDrawer';
+import { LazyAppDrawer as AppDrawer } from '../shell/drawer/LazyAppDrawer';
 import { hasDrawer, useDrawerState } from '../shell/scaffold/ActivityScaffold';
 import { ScreenBackground } from '../shell/scaffold/ScreenBackground';
 import { ScreenBanner, useAfterScreenBuild } from '../shell/scaffold/screenExtrasContext';

@@ -1,9 +1,18 @@
-import { AboutScreen } from '../../about/AboutScreen';
 import type { ActivityEntry } from '../../core/definition/ActivityDefinition';
 import { resolveEntryForScreen } from '../../core/definition/lookups';
 import { useAppDefinition } from '../../core/runtimeContext';
 import { DashboardScreen } from '../../dashboard/DashboardScreen';
-import { GalleryScreen } from '../../gallery/grid/GalleryScreen';
+
+import { lazyScreen } from './lazyScreen';
+
+// The first screen's code comes with start-up; the others are fetched once it is up.
+const gallery = lazyScreen(() => import('../../gallery/grid/GalleryScreen').then((m) => m.GalleryScreen));
+const about = lazyScreen(() => import('../../about/AboutScreen').then((m) => m.AboutScreen));
+
+/** Fetches the code of the screens that are not the first. */
+export function preloadScreens(): Promise<unknown> {
+  return Promise.all([gallery.preload(), about.preload()]);
+}
 
 /** The screen an entry builds: of the entry found by its own route, else of the entry itself. */
 export function ActivityScreen({ entry }: { readonly entry: ActivityEntry }) {
@@ -11,10 +20,10 @@ export function ActivityScreen({ entry }: { readonly entry: ActivityEntry }) {
   const resolved = resolveEntryForScreen(app, entry);
   switch (resolved.kind) {
     case 'about':
-      return <AboutScreen definition={resolved.definition} />;
+      return <about.Screen definition={resolved.definition} />;
     case 'dashboard':
       return <DashboardScreen definition={resolved.definition} />;
     case 'gallery':
-      return <GalleryScreen definition={resolved.definition} />;
+      return <gallery.Screen definition={resolved.definition} />;
   }
 }

@@ -2,8 +2,11 @@ import type { PlatformEnvironment } from '../PlatformEnvironment';
 import { previewCallLog } from '../previewDevice';
 
 import type { CrashReporter } from './CrashReporter';
-import { sentryCrashReporter } from './sentryCrashReporter';
+import { deferredCrashReporter } from './deferredCrashReporter';
 
 export function createCrashReporter(_env: PlatformEnvironment): CrashReporter {
-  return sentryCrashReporter(previewCallLog);
+  // The SDK is the largest piece of start-up code: it comes after the first screen.
+  return deferredCrashReporter(() =>
+    import('./sentryCrashReporter').then(({ sentryCrashReporter }) => sentryCrashReporter(previewCallLog)),
+  );
 }

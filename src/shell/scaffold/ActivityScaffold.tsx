@@ -8,7 +8,7 @@ import { useAppDefinition } from '../../core/runtimeContext';
 import { SearchResultsContext } from '../../ui/search/searchContext';
 import { SearchResultsHolder } from '../../ui/search/SearchResultsHolder';
 import { ActivityAppBar } from '../appBar/ActivityAppBar';
-import { AppDrawer } from '../drawer/AppDrawer';
+import { LazyAppDrawer as AppDrawer } from '../drawer/LazyAppDrawer';
 
 import { ScreenBackground } from './ScreenBackground';
 import { ScreenBanner, useAfterScreenBuild } from './screenExtrasContext';
