@@ -1,11 +1,23 @@
 import { CacheProvider } from '@emotion/react';
 import type { EmotionCache } from '@emotion/react';
-import { StrictMode } from 'react';
+import { StrictMode, useEffect } from 'react';
 import type { ReactElement } from 'react';
 
 import type { AppRuntime } from '../AppRuntime';
 
 import { AppRoot } from './AppRoot';
+
+/** Event the page's tap queue waits for: the app has taken over the painted first screen. */
+export const APP_LIVE_EVENT = 'app:live';
+
+/** Tells the page, once the first screen is the app's own, that taps reach it from now on. */
+function TakeOver() {
+  useEffect(() => {
+    document.getElementById('root')?.removeAttribute('data-prerendered');
+    window.dispatchEvent(new Event(APP_LIVE_EVENT));
+  }, []);
+  return null;
+}
 
 /**
  * The whole element tree of the running app. The first screen painted at build time comes from
@@ -16,6 +28,7 @@ export function appElement(runtime: AppRuntime, styles: EmotionCache): ReactElem
     <StrictMode>
       <CacheProvider value={styles}>
         <AppRoot runtime={runtime} />
+        <TakeOver />
       </CacheProvider>
     </StrictMode>
   );

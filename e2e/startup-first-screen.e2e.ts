@@ -1,0 +1,79 @@
+import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import {
+  acceptNotice,
+  answerSettingsPings,
+  box,
+  DASHBOARD_TITLE,
+  galleryCard,
+  galleryGrid,
+  launchNotice,
+} from './journeys';
+
+const dashboard = (page: Page) => page.locator('[data-screen="dashboard"]');
+// Found by its markup: while the notice is up, the screen beneath is hidden from the role tree.
+const card = (page: Page) => page.locator(`[data-carousel] [aria-label="${DASHBOARD_TITLE}"]`);
+
+/** Console errors and warnings of the page, and errors that escaped it. */
+function problemsOf(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning') problems.push(message.text());
+  });
+  page.on('pageerror', (error) => problems.push(error.message));
+  return problems;
+}
+
+test.describe('the first screen painted into the page', () => {
+  test('is in the HTML itself, with its styles and no inline script', async ({ request }) => {
+    const html = await (await request.get('/')).text();
+    expect(html).toContain('data-prerendered');
+    expect(html).toContain('Categories');
+    expect(html).toContain(`aria-label="${DASHBOARD_TITLE}"`);
+    expect(html).toMatch(/<style data-emotion="css /);
+    for (const script of html.match(/<script\b[^>]*>/g) ?? []) expect(script).toMatch(/\bsrc=/);
+  });
+
+  test('becomes the live dashboard in place: same texts and boxes, the notice, the card opens the gallery', async ({
+    browser,
+    page,
+  }) => {
+    // The page as painted, before any of the app's code runs.
+    const painted = await browser.newContext({ ...test.info().project.use, javaScriptEnabled: false });
+    const still = await painted.newPage();
+    // No test ad fills the banner, whose view comes only with the app.
+    await still.goto('/?adNoFill=1');
+    const paintedText = await dashboard(still).innerText();
+    const paintedCard = await box(card(still));
+    await painted.close();
+    expect(paintedText).toContain('Categories');
+
+    const problems = problemsOf(page);
+    await answerSettingsPings(page);
+    await page.goto('/?adNoFill=1');
+    await expect(launchNotice(page)).toBeVisible();
+    expect(await dashboard(page).innerText()).toBe(paintedText);
+    expect(await box(card(page))).toEqual(paintedCard);
+    await acceptNotice(page);
+
+    await galleryCard(page).click();
+    await expect(galleryGrid(page)).toBeVisible();
+    expect(problems.filter((text) => !/Failed to load resource/.test(text))).toEqual([]);
+    expect(problems.join('\n')).not.toMatch(/hydrat/i);
+  });
+
+  test('holds a tap made before the app has taken over, and answers it then', async ({ page }) => {
+    await answerSettingsPings(page);
+    // The app's code arrives late, long after the painted card can be tapped.
+    await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    });
+    await page.goto('/', { waitUntil: 'commit' });
+    await galleryCard(page).click();
+    // The app answers the held tap as it starts, and the first launch's notice comes over it.
+    await acceptNotice(page);
+    await expect(galleryGrid(page)).toBeVisible();
+  });
+});
