@@ -6,7 +6,9 @@ import { prerenderFirstScreen } from './build/prerenderFirstScreen';
 import { deploymentPlugins } from './scripts/build/deploymentPlugin.ts';
 
 export default defineConfig({
-  plugins: [react(), ...deploymentPlugins(), prerenderFirstScreen()],
+  // The painted first screen goes into the page before the content security policy is
+  // computed from it (the policy hashes its inline styles).
+  plugins: [react(), prerenderFirstScreen(), ...deploymentPlugins()],
   build: {
     outDir: 'dist',
     chunkSizeWarningLimit: 900,

@@ -2,11 +2,9 @@
 // rendered from the app's own element tree, its critical styles, and preloads for the fonts and
 // pictures it shows. The app then hydrates that markup instead of drawing from nothing.
 //
-// Content security: no inline script is added. Each critical style element is inline; when the
-// page carries a Content-Security-Policy meta whose style-src has no 'unsafe-inline', the sha256
-// of every one of them is added to that style-src.
-import { createHash } from 'node:crypto';
-
+// Content security: no inline script is added. The critical styles are inline style elements and
+// the markup has style attributes; the content security policy, computed from the finished page
+// after this plugin, allows each of them by its hash.
 import type { Plugin, ResolvedConfig } from 'vite';
 import { createServer } from 'vite';
 
@@ -71,25 +69,6 @@ function fontFiles(css: string, used: Set<string>): string[] {
   return files;
 }
 
-function styleHash(css: string): string {
-  return `'sha256-${createHash('sha256').update(css, 'utf8').digest('base64')}'`;
-}
-
-/** Adds the hashes to the style-src of a Content-Security-Policy meta, when one allows no inline style. */
-function allowStyles(html: string, hashes: readonly string[]): string {
-  return html.replace(
-    /(<meta\s+http-equiv="Content-Security-Policy"\s+content=")([^"]*)(")/i,
-    (whole, start: string, policy: string, end: string) => {
-      const directives = policy.split(';').map((part) => part.trim());
-      const index = directives.findIndex((part) => /^style-src(\s|$)/.test(part));
-      if (index < 0) return whole;
-      if (directives[index]?.includes("'unsafe-inline'")) return whole;
-      directives[index] = `${directives[index]} ${hashes.join(' ')}`;
-      return `${start}${directives.filter(Boolean).join('; ')}${end}`;
-    },
-  );
-}
-
 export function prerenderFirstScreen(): Plugin {
   let config: ResolvedConfig;
   return {
@@ -119,16 +98,12 @@ export function prerenderFirstScreen(): Plugin {
               `<link rel="preload" as="font" type="font/woff2" href="${escapeAttribute(href)}" crossorigin>`,
           )
           .join('');
-        let out = html.replace(
+        const out = html.replace(
           /<div id="root"><\/div>/,
           `<div id="root" data-prerendered="">${screen.html}</div>`,
         );
         if (out === html) throw new Error('index.html has no empty <div id="root"></div> to paint into');
-        out = out.replace('</head>', `${fonts}${styleTags}</head>`);
-        return allowStyles(
-          out,
-          screen.styles.map((style) => styleHash(style.css)),
-        );
+        return out.replace('</head>', `${fonts}${styleTags}</head>`);
       },
     },
   };

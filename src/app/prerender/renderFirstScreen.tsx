@@ -4,7 +4,7 @@ import { renderToString } from 'react-dom/server';
 
 import { fakePlatform } from '../../platform/fakePlatform';
 import { createRuntime } from '../AppRuntime';
-import { deploymentConfig } from '../config/deploymentConfig';
+import { readDeploymentConfig } from '../config/deploymentConfig';
 import { buildAppDefinition } from '../definition/mothLanternDefinition';
 import { appElement, STYLE_CACHE_KEY } from '../root/appElement';
 
@@ -28,7 +28,7 @@ export interface FirstScreen {
  * not have answer as inert fakes; nothing of them reaches the markup.
  */
 export function renderFirstScreen(): FirstScreen {
-  const definition = buildAppDefinition(deploymentConfig);
+  const definition = buildAppDefinition(readDeploymentConfig(import.meta.env));
   const platform = fakePlatform({
     kind: 'other',
     isPreview: true,
