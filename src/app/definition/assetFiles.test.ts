@@ -5,7 +5,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 import type { AppDefinition } from '../../core/definition/AppDefinition';
-import { thumbnailPath } from '../../gallery/pictures/thumbnailPath';
+import { largeThumbnailPath, thumbnailPath } from '../../gallery/pictures/thumbnailPath';
 import { DEFAULT_DEPLOYMENT_CONFIG } from '../config/deploymentConfig';
 
 import { buildAppDefinition } from './mothLanternDefinition';
@@ -77,9 +77,12 @@ describe('picture assets', () => {
     expect(faults).toEqual([]);
   });
 
-  it('every picture the grid shows has its WebP thumbnail', () => {
+  it.each([
+    ['small', thumbnailPath],
+    ['large', largeThumbnailPath],
+  ])('every picture the grid shows has its %s WebP thumbnail', (_size, pathOf) => {
     const faults = [...assets.gallery, ...assets.cards].flatMap((path) => {
-      const thumbnail = thumbnailPath(path);
+      const thumbnail = pathOf(path);
       if (!existsSync(PUBLIC + thumbnail)) return [`${thumbnail}: missing`];
       return isWebp(read(thumbnail)) ? [] : [`${thumbnail}: not a WebP`];
     });

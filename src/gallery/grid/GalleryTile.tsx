@@ -12,7 +12,7 @@ import { usePlatform } from '../../core/runtimeContext';
 import { useGate } from '../../shell/gate/gateContext';
 import { useNavigator } from '../../shell/navigator/navigatorContext';
 import { IconView } from '../../ui/theme/IconView';
-import { pictureUrl, tileUrl } from '../pictures/imageUrls';
+import { pictureUrl, tileSrcSet, tileUrl } from '../pictures/imageUrls';
 import { useConnectivityReturn } from '../pictures/useConnectivityReturn';
 import { loadPictureViewer } from '../viewer/loadPictureViewer';
 
@@ -142,6 +142,9 @@ export function GalleryTile({ pictures, index, definition, openGuard, onOpenFail
         <img
           key={`${src}#${attempt}`}
           src={src}
+          srcSet={useFullPicture ? undefined : tileSrcSet(platform, picture.image)}
+          // A tile is a column of the grid wide; the preview's phone column is at most 430 px.
+          sizes={`(min-width: 430px) ${Math.round(430 / definition.columns)}px, ${100 / definition.columns}vw`}
           alt=""
           decoding="async"
           draggable={false}

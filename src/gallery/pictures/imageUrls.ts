@@ -2,7 +2,7 @@ import type { ImageRef } from '../../core/definition/Picture';
 import type { AssetReader } from '../../platform/assets/AssetReader';
 import type { ImageCache } from '../../platform/assets/ImageCache';
 
-import { thumbnailPath } from './thumbnailPath';
+import { LARGE_THUMBNAIL_WIDTH, largeThumbnailPath, THUMBNAIL_WIDTH, thumbnailPath } from './thumbnailPath';
 
 interface ImageSources {
   readonly assets: AssetReader;
@@ -19,4 +19,13 @@ export function tileUrl(platform: ImageSources, image: ImageRef): string {
   return image.kind === 'embedded'
     ? platform.assets.url(thumbnailPath(image.path))
     : platform.imageCache.url(image.url);
+}
+
+/** Both thumbnails of an embedded picture for `srcset`, so a dense screen gets the larger one. */
+export function tileSrcSet(platform: ImageSources, image: ImageRef): string | undefined {
+  if (image.kind !== 'embedded') return undefined;
+  return [
+    `${platform.assets.url(thumbnailPath(image.path))} ${THUMBNAIL_WIDTH}w`,
+    `${platform.assets.url(largeThumbnailPath(image.path))} ${LARGE_THUMBNAIL_WIDTH}w`,
+  ].join(', ');
 }

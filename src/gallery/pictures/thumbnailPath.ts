@@ -1,5 +1,15 @@
+const withoutExtension = (path: string) => path.replace(/\.(jpe?g|png|webp)$/i, '');
+
+/** Widths of the two grid thumbnails; the larger one is for screens of 2.5 pixels a point and more. */
+export const THUMBNAIL_WIDTH = 480;
+export const LARGE_THUMBNAIL_WIDTH = 720;
+
 /** The grid thumbnail of an embedded picture: a small WebP beside the assets, under "thumbnails/". */
 export function thumbnailPath(path: string): string {
-  const withoutExtension = path.replace(/\.(jpe?g|png|webp)$/i, '');
-  return `thumbnails/${withoutExtension}.webp`;
+  return `thumbnails/${withoutExtension(path)}.webp`;
+}
+
+/** The larger grid thumbnail of an embedded picture, beside the small one. */
+export function largeThumbnailPath(path: string): string {
+  return `thumbnails/${withoutExtension(path)}-${LARGE_THUMBNAIL_WIDTH}.webp`;
 }
