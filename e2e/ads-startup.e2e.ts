@@ -22,7 +22,8 @@ test('a simulated iPhone asks the tracking question before the first screen, wha
   const question = page.getByRole('alertdialog', { name: /track your activity/ });
   await expect(question).toBeVisible();
   await expect(launchNotice(page)).toHaveCount(0);
-  await expect(galleryCard(page)).toHaveCount(0);
+  // The first screen painted into the page stands behind the question; the app has not taken it over.
+  await expect(page.locator('#root')).toHaveAttribute('data-prerendered', '');
   await question.getByRole('button', { name: 'Ask App Not to Track' }).click();
   await expect(question).toHaveCount(0);
   await acceptNotice(page);

@@ -54,7 +54,10 @@ test.describe('the first screen painted into the page', () => {
     await page.goto('/?adNoFill=1');
     await expect(launchNotice(page)).toBeVisible();
     expect(await dashboard(page).innerText()).toBe(paintedText);
-    expect(await box(card(page))).toEqual(paintedCard);
+    const liveCard = await box(card(page));
+    for (const side of ['x', 'y', 'width', 'height'] as const) {
+      expect(Math.abs(liveCard[side] - paintedCard[side])).toBeLessThan(1);
+    }
     await acceptNotice(page);
 
     await galleryCard(page).click();

@@ -1,14 +1,14 @@
 // Taps on the first screen painted into the page, made before the app has taken it over, are held
 // here and the last one is replayed once the app runs (it says so with the "app:live" event).
+// Loaded in the head before the body is parsed, so no tap on the painted screen goes unseen.
 (function () {
-  var root = document.getElementById('root');
-  if (!root || !root.hasAttribute('data-prerendered')) return;
   var last = null;
   function hold(event) {
-    if (!root.hasAttribute('data-prerendered') || !root.contains(event.target)) return;
+    var target = event.target;
+    if (!target || typeof target.closest !== 'function' || !target.closest('[data-prerendered]')) return;
     event.preventDefault();
     event.stopImmediatePropagation();
-    last = event.target;
+    last = target;
   }
   document.addEventListener('click', hold, true);
   window.addEventListener(

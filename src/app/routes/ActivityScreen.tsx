@@ -2,6 +2,7 @@ import type { ActivityEntry } from '../../core/definition/ActivityDefinition';
 import { resolveEntryForScreen } from '../../core/definition/lookups';
 import { useAppDefinition } from '../../core/runtimeContext';
 import { DashboardScreen } from '../../dashboard/DashboardScreen';
+import { useReportError } from '../../shell/useReportError';
 
 import { lazyScreen } from './lazyScreen';
 
@@ -18,12 +19,13 @@ export function preloadScreens(): Promise<unknown> {
 export function ActivityScreen({ entry }: { readonly entry: ActivityEntry }) {
   const app = useAppDefinition();
   const resolved = resolveEntryForScreen(app, entry);
+  const reportError = useReportError();
   switch (resolved.kind) {
     case 'about':
-      return <about.Screen definition={resolved.definition} />;
+      return <about.Screen definition={resolved.definition} onError={reportError} />;
     case 'dashboard':
       return <DashboardScreen definition={resolved.definition} />;
     case 'gallery':
-      return <gallery.Screen definition={resolved.definition} />;
+      return <gallery.Screen definition={resolved.definition} onError={reportError} />;
   }
 }

@@ -24,7 +24,7 @@ describe('buildRouteTable', () => {
     expect(table.has('/')).toBe(false);
   });
 
-  it('lets a later entry with the same route replace an earlier one', () => {
+  it('lets a later entry with the same route replace an earlier one', async () => {
     const renamed: AboutEntry = { ...about, definition: { ...about.definition, developerName: 'Later' } };
     const app: AppDefinition = { ...appDefinition, activities: [...appDefinition.activities, renamed] };
     const runtime = createRuntime(app, fakePlatform());
@@ -37,12 +37,13 @@ describe('buildRouteTable', () => {
         <Navigator routes={table} initialRoute="/about" lifecycle={runtime.platform.lifecycle} />
       </AppProviders>,
     );
-    expect(screen.getByText('Tidewell apps')).toBeInTheDocument();
+    // The About screen's code is fetched on its first building.
+    expect(await screen.findByText('Tidewell apps')).toBeInTheDocument();
   });
 });
 
 describe('findEntryByRoute fallbacks', () => {
-  it('finds nothing for an unknown route, and a screen then builds for its own entry', () => {
+  it('finds nothing for an unknown route, and a screen then builds for its own entry', async () => {
     const stray: AboutEntry = {
       ...about,
       definition: { ...about.definition, route: '/elsewhere', developerName: 'Stray apps' },
@@ -61,6 +62,6 @@ describe('findEntryByRoute fallbacks', () => {
         />
       </AppProviders>,
     );
-    expect(screen.getByText('Stray apps')).toBeInTheDocument();
+    expect(await screen.findByText('Stray apps')).toBeInTheDocument();
   });
 });
