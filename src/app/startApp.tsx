@@ -23,7 +23,7 @@ export interface StartOptions {
 }
 
 /** Marks a root element whose first screen was painted at build time. */
-export const PRERENDERED_ATTRIBUTE = 'data-prerendered';
+const PRERENDERED_ATTRIBUTE = 'data-prerendered';
 
 /** Takes over the painted first screen when there is one, else renders into the empty element. */
 function mountInto(container: HTMLElement, element: ReactElement): void {

@@ -8,7 +8,7 @@ import type { AppRuntime } from '../AppRuntime';
 import { AppRoot } from './AppRoot';
 
 /** Event the page's tap queue waits for: the app has taken over the painted first screen. */
-export const APP_LIVE_EVENT = 'app:live';
+const APP_LIVE_EVENT = 'app:live';
 
 /** Tells the page, once the first screen is the app's own, that taps reach it from now on. */
 function TakeOver() {

@@ -27,7 +27,7 @@ export interface StaggeredLayout {
 }
 
 /** The tile's span across, clamped to the grid; a tile always takes at least one cell. */
-function clampedSpan(tileSpec: StaggeredTileSpec, crossAxisCount: number): number {
+export function clampedSpan(tileSpec: StaggeredTileSpec, crossAxisCount: number): number {
   return Math.min(Math.max(Math.floor(tileSpec.crossAxisCells), 1), crossAxisCount);
 }
 
