@@ -3,26 +3,36 @@ import { Network } from '@capacitor/network';
 import { SocketError } from '../errors';
 import type { PlatformEnvironment } from '../PlatformEnvironment';
 
-import type { Connectivity, HostLookup } from './Connectivity';
+import type { Connectivity, ConnectivityKind, HostLookup } from './Connectivity';
 import { connectivityKindOf } from './connectivityKindOf';
 import { dnsAnswerAddresses } from './dnsAnswerAddresses';
 import { DNS_RESOLVER } from './dnsResolver';
 
-/** Connection changes from the Network plugin (the browser's online/offline events on the web). */
+/**
+ * Connection changes from the Network plugin (the browser's online/offline events on the web).
+ * One subscription, made at start-up and shared: the plugin's web side is code fetched on first
+ * use, and a first use after the network has gone would never deliver the change back.
+ */
 export function createConnectivity(_env: PlatformEnvironment): Connectivity {
+  const listeners = new Set<(kind: ConnectivityKind) => void>();
+  let subscribed: Promise<unknown> | null = null;
+  const subscribe = () => {
+    subscribed ??= Network.addListener('networkStatusChange', (status) => {
+      const kind = connectivityKindOf(status);
+      for (const listener of [...listeners]) listener(kind);
+    }).catch(() => {
+      // Tried again with the next listener.
+      subscribed = null;
+    });
+  };
+  subscribe();
   return {
     onChange(listener) {
-      let cancelled = false;
-      let remove: (() => Promise<void>) | null = null;
-      void Network.addListener('networkStatusChange', (status) => {
-        if (!cancelled) listener(connectivityKindOf(status));
-      }).then((handle) => {
-        remove = handle.remove;
-        if (cancelled) void remove();
-      });
+      subscribe();
+      const own = (kind: ConnectivityKind) => listener(kind);
+      listeners.add(own);
       return () => {
-        cancelled = true;
-        if (remove) void remove();
+        listeners.delete(own);
       };
     },
   };
