@@ -1,6 +1,14 @@
 import { expect, test } from '@playwright/test';
 
-import { answerSettingsPings, expectBannerInSlot, galleryCard, openApp, previewCalls } from './journeys';
+import {
+  answerSettingsPings,
+  backToDashboard,
+  expectBannerInSlot,
+  galleryCard,
+  galleryGrid,
+  openApp,
+  previewCalls,
+} from './journeys';
 import type { AppOptions } from './journeys';
 
 test.describe('a native service that is missing or fails never keeps the first screen away', () => {
@@ -43,4 +51,23 @@ test.describe('a native service that is missing or fails never keeps the first s
       expect((await messages())[0]).toMatch(message);
     });
   }
+});
+
+test('a missing ad bridge on Android is reported once; the app runs on without ads', async ({ page }) => {
+  await answerSettingsPings(page);
+  await openApp(page, { device: 'android', settings: { missing: 'ads' } });
+  await expect(galleryCard(page)).toBeVisible();
+  // Every navigation goes straight through: the loads fail, no interstitial comes between.
+  for (let i = 0; i < 2; i++) {
+    await galleryCard(page).click();
+    await expect(galleryGrid(page)).toBeVisible();
+    await backToDashboard(page);
+  }
+  await expect(page.getByTestId('test-banner')).toHaveCount(0);
+  const messages = async () =>
+    (await previewCalls(page, 'crash')).map((report) => report.exception?.values?.[0]?.value ?? '');
+  await expect.poll(messages).toHaveLength(1);
+  await page.waitForTimeout(300);
+  expect(await messages()).toHaveLength(1);
+  expect((await messages())[0]).toMatch(/"AudienceNetwork" plugin is not implemented on android/);
 });
