@@ -2,13 +2,14 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { materialIcon } from '../../core/definition/IconRef';
 import type { Picture } from '../../core/definition/Picture';
 import { usePlatform } from '../../core/runtimeContext';
 import { useScreenSize } from '../../ui/screen/useScreenSize';
 import { IconView } from '../../ui/theme/IconView';
+import { useElementSize } from '../../ui/useElementSize';
 import { ProgressSpinner } from '../grid/ProgressSpinner';
 import { pictureUrl } from '../pictures/imageUrls';
 import { useConnectivityReturn } from '../pictures/useConnectivityReturn';
@@ -17,6 +18,7 @@ import { zoomRatios } from './zoomRatios';
 import type { Extent } from './zoomRatios';
 
 const PICTURE_ERROR_ICON = materialIcon(0xe237);
+const NO_EXTENT: Extent = { width: 0, height: 0 };
 
 /** One page of the viewer: the full picture, fitted, zoomable up to twice its cover scale. */
 export function ZoomablePage({ picture, index }: { readonly picture: Picture; readonly index: number }) {
@@ -25,23 +27,10 @@ export function ZoomablePage({ picture, index }: { readonly picture: Picture; re
   const [phase, setPhase] = useState<'loading' | 'shown' | 'failed'>('loading');
   const [attempt, setAttempt] = useState(0);
   const [natural, setNatural] = useState<Extent | null>(null);
-  const [view, setView] = useState<Extent>({ width: 0, height: 0 });
   const containerRef = useRef<HTMLDivElement>(null);
 
   // The limits follow the page's size: turning the phone or resizing the window changes them.
-  useLayoutEffect(() => {
-    const container = containerRef.current;
-    if (!container) return undefined;
-    const measure = () => {
-      const next = { width: container.clientWidth, height: container.clientHeight };
-      setView((current) => (current.width === next.width && current.height === next.height ? current : next));
-    };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return undefined;
-    const observer = new ResizeObserver(measure);
-    observer.observe(container);
-    return () => observer.disconnect();
-  }, []);
+  const view: Extent = useElementSize(containerRef, () => NO_EXTENT);
   const retry = () => {
     setAttempt((n) => n + 1);
     setPhase('loading');
