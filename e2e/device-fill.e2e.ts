@@ -57,3 +57,17 @@ for (const device of ['android', 'ios'] as const) {
     });
   }
 }
+
+test('a simulated device fills even a wide desktop window, where the plain preview draws a column', async ({
+  browser,
+}) => {
+  const page = await browser.newPage({
+    viewport: { width: 1280, height: 800 },
+    isMobile: false,
+    hasTouch: false,
+  });
+  await openApp(page, { device: 'android', ads: 'none' });
+  await expect(galleryCard(page)).toBeVisible();
+  expect(await box(page.locator('.app-screen'))).toEqual({ x: 0, y: 0, width: 1280, height: 800 });
+  await page.close();
+});

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 
 import { useElementSize } from '../useElementSize';
@@ -22,8 +22,12 @@ interface AppScreenProps {
 export function AppScreen({ phoneColumn, children }: AppScreenProps) {
   const ref = useRef<HTMLDivElement>(null);
   const size = useElementSize(ref, windowSize);
+  // The first screen painted at build time is the plain preview's, with the column: taking it over
+  // starts from that, then follows the platform before the next paint.
+  const [column, setColumn] = useState(true);
+  useLayoutEffect(() => setColumn(phoneColumn), [phoneColumn]);
   return (
-    <div ref={ref} className={phoneColumn ? 'app-screen app-screen--phone-column' : 'app-screen'}>
+    <div ref={ref} className={column ? 'app-screen app-screen--phone-column' : 'app-screen'}>
       <ScreenSizeContext.Provider value={size}>{children}</ScreenSizeContext.Provider>
     </div>
   );

@@ -29,6 +29,15 @@ describe('the screen', () => {
     expect(document.querySelector('.app-screen')).toHaveClass('app-screen--phone-column');
   });
 
+  it('fills the window on a device', () => {
+    const { container } = render(
+      <AppScreen phoneColumn={false}>
+        <ShowScreen />
+      </AppScreen>,
+    );
+    expect(container.querySelector('.app-screen')).not.toHaveClass('app-screen--phone-column');
+  });
+
   it('is the window, following its turns, for a view drawn alone', () => {
     Object.assign(window, { innerWidth: 412, innerHeight: 915 });
     render(<ShowScreen />);
