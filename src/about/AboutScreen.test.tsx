@@ -34,7 +34,9 @@ describe('AboutScreen', () => {
     expect(nodes[0]?.compareDocumentPosition(nodes[1] as Node)).toBe(Node.DOCUMENT_POSITION_FOLLOWING);
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(["DEVELOPER'S PAGE (AD)"]);
     expect(screen.getByRole('heading', { name: 'About' })).toBeInTheDocument();
-    expect(screen.getByTestId('bottom-bar')).toBeEmptyDOMElement();
+    // No banner slot: the bottom bar is only the inset above the gesture area.
+    expect(screen.getByTestId('bottom-bar')).toHaveTextContent('');
+    expect(screen.queryByTestId('banner-slot')).toBeNull();
   });
 
   it('asks the launcher whether it can open the page, then opens it', async () => {
