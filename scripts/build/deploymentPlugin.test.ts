@@ -19,5 +19,6 @@ describe('the build', () => {
     ).rejects.toThrow(
       /VITE_CRASH_REPORT_DSN must be a crash-report DSN of the form https:\/\/<public key>@<host>\/<project id>/,
     );
-  });
+    // A real build: with the whole suite sharing the cores it can take longer than a unit test.
+  }, 60_000);
 });
