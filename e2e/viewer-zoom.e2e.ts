@@ -14,8 +14,10 @@ function placement(page: Page) {
     if (!slide || !container || !image) throw new Error('no page on screen');
     const area = slide.getBoundingClientRect();
     const picture = image.getBoundingClientRect();
+    // Fitted into the page above the banner; the limit is twice the scale covering the screen.
+    const screen = document.querySelector('.app-screen')!.getBoundingClientRect();
     const fitted = Math.min(area.width / image.naturalWidth, area.height / image.naturalHeight);
-    const covering = Math.max(area.width / image.naturalWidth, area.height / image.naturalHeight);
+    const covering = Math.max(screen.width / image.naturalWidth, screen.height / image.naturalHeight);
     return {
       dx: picture.left + picture.width / 2 - (area.left + area.width / 2),
       dy: picture.top + picture.height / 2 - (area.top + area.height / 2),
