@@ -53,4 +53,25 @@ test.describe('code loaded on demand', () => {
     await tile(grid, PICTURE).click();
     await expect(viewerTitle(page)).toHaveText(PICTURE);
   });
+
+  test('a screen whose code fails to load says so, and opens on the retry', async ({ page }) => {
+    const outage = await dropUntilRestored(page, '**/assets/GalleryScreen-*.js');
+    await openApp(page, { ads: 'none' });
+    await galleryCard(page).click();
+    const alert = page.getByRole('alert').filter({ hasText: 'Could not open the screen' });
+    await expect(alert).toBeVisible();
+    outage.restore();
+    await alert.getByRole('button', { name: 'Retry' }).click();
+    await expect(galleryGrid(page)).toBeVisible();
+  });
+
+  test('a screen whose code fails to load can be left with Back', async ({ page }) => {
+    await dropUntilRestored(page, '**/assets/AboutScreen-*.js');
+    await openApp(page, { ads: 'none' });
+    await page.getByRole('button', { name: 'About' }).first().click();
+    const alert = page.getByRole('alert').filter({ hasText: 'Could not open the screen' });
+    await alert.getByRole('button', { name: 'Back' }).click();
+    await expect(galleryCard(page)).toBeVisible();
+    await expect(alert).toHaveCount(0);
+  });
 });
