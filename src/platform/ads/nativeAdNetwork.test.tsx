@@ -83,6 +83,12 @@ describe('nativeAdNetwork', () => {
     const viewId = placements()[0]?.viewId;
     expect(placements().every((p) => p.viewId === viewId)).toBe(true);
 
+    // A screen that slid in: the slot ends somewhere else without changing its size.
+    vi.mocked(HTMLElement.prototype.getBoundingClientRect).mockReturnValue(new DOMRect(46, 600, 320, 50));
+    act(() => void document.body.dispatchEvent(new Event('transitionend', { bubbles: true })));
+    await flush();
+    expect(placements().at(-1)).toMatchObject({ y: 600, visible: true });
+
     unmount();
     await flush();
     expect(calls.at(-1)).toEqual(['remove', { viewId }]);

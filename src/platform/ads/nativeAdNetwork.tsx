@@ -86,8 +86,14 @@ export function nativeBannerView(bridge: BannerBridge, guard: BridgeGuard): Comp
       const size = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => place.current());
       size?.observe(node);
       size?.observe(document.documentElement);
+      // A screen sliding in moves its slot without resizing it: place the banner where it ends.
+      const settle = () => place.current();
+      document.addEventListener('transitionend', settle, true);
+      document.addEventListener('animationend', settle, true);
       return () => {
         size?.disconnect();
+        document.removeEventListener('transitionend', settle, true);
+        document.removeEventListener('animationend', settle, true);
         place.current = () => {};
         listeners.delete(viewId);
         guard(bridge.removeBanner({ viewId }));
