@@ -5,6 +5,9 @@
 // Content security: no inline script is added. The critical styles are inline style elements and
 // the markup has style attributes; the content security policy, computed from the finished page
 // after this plugin, allows each of them by its hash.
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { Plugin, ResolvedConfig } from 'vite';
 import { createServer } from 'vite';
 
@@ -69,6 +72,28 @@ function fontFiles(css: string, used: Set<string>): string[] {
   return files;
 }
 
+/**
+ * Preloads for the pictures the painted screen's styles name through `image-set()`: the AVIF
+ * candidates with their densities, so the browser fetches the one its screen needs at once and
+ * first. A browser without AVIF skips them and finds its picture in the styles.
+ */
+function picturePreloads(styles: readonly CriticalStyle[], publicDir: string, base: string): string[] {
+  const links = new Set<string>();
+  for (const style of styles) {
+    for (const segment of style.css.split('image-set(').slice(1)) {
+      const candidates = [...segment.matchAll(/url\("([^"]+)"\)\s*type\("image\/avif"\)\s*(\d+(?:\.\d+)?x)/g)]
+        .map(([, url, density]) => ({ url: url ?? '', density: density ?? '1x' }))
+        .filter(({ url }) => url.startsWith(base) && existsSync(join(publicDir, url.slice(base.length))));
+      if (candidates.length === 0) continue;
+      const srcset = candidates.map(({ url, density }) => `${url} ${density}`).join(', ');
+      links.add(
+        `<link rel="preload" as="image" type="image/avif" imagesrcset="${escapeAttribute(srcset)}" fetchpriority="high">`,
+      );
+    }
+  }
+  return [...links];
+}
+
 export function prerenderFirstScreen(): Plugin {
   let config: ResolvedConfig;
   return {
@@ -103,7 +128,8 @@ export function prerenderFirstScreen(): Plugin {
           `<div id="root" data-prerendered="">${screen.html}</div>`,
         );
         if (out === html) throw new Error('index.html has no empty <div id="root"></div> to paint into');
-        return out.replace('</head>', `${fonts}${styleTags}</head>`);
+        const pictures = picturePreloads(screen.styles, config.publicDir, config.base).join('');
+        return out.replace('</head>', `${pictures}${fonts}${styleTags}</head>`);
       },
     },
   };

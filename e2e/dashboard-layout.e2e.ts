@@ -34,7 +34,11 @@ test.describe('the dashboard', () => {
     await expect(header(page)).toHaveCSS('background-color', /^rgba\(\d+, \d+, \d+, 0\)$/);
     await expect(header(page)).toHaveCSS('box-shadow', 'none');
     const background = page.locator('[data-screen="dashboard"] [data-testid="screen-background"]');
-    await expect(background).toHaveCSS('background-image', /file_1632751208257\.jpg/);
+    // The picture in the size and format for this screen: AVIF copies by pixel density.
+    await expect(background).toHaveCSS(
+      'background-image',
+      /image-set\(url\("[^"]*\/variants\/downloaded_assets\/file_1632751208257-720\.avif"\)/,
+    );
     await expect(background).toHaveCSS('background-size', 'cover');
     expect((await page.request.get('/downloaded_assets/file_1632751208257.jpg')).ok()).toBe(true);
   });
@@ -58,7 +62,7 @@ test.describe('the dashboard', () => {
 
     const card = carousel.getByRole('button', { name: DASHBOARD_TITLE });
     await expect(card).toContainText(DASHBOARD_TITLE);
-    await expect(card).toHaveCSS('background-image', /file_1632751313418\.jpg/);
+    await expect(card).toHaveCSS('background-image', /variants\/.*\/file_1632751313418-540\.avif/);
     const picture = '/downloaded_assets/photogallery_1632320698_d5811d403a/file_1632751313418.jpg';
     expect((await page.request.get(picture)).ok()).toBe(true);
     const cardTile = await box(card.locator('xpath=ancestor::*[@data-grid-tile][1]'));

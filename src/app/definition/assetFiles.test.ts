@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 
 import type { AppDefinition } from '../../core/definition/AppDefinition';
 import { largeThumbnailPath, thumbnailPath } from '../../gallery/pictures/thumbnailPath';
+import { PICTURE_VARIANT_WIDTHS, pictureVariantPath } from '../../ui/pictureVariants';
 import { DEFAULT_DEPLOYMENT_CONFIG } from '../config/deploymentConfig';
 
 import { buildAppDefinition } from './mothLanternDefinition';
@@ -86,6 +87,21 @@ describe('picture assets', () => {
       if (!existsSync(PUBLIC + thumbnail)) return [`${thumbnail}: missing`];
       return isWebp(read(thumbnail)) ? [] : [`${thumbnail}: not a WebP`];
     });
+    expect(faults).toEqual([]);
+  });
+
+  it('every background and card picture has its AVIF and WebP copies in every width', () => {
+    const isAvif = (bytes: Uint8Array) => String.fromCharCode(...bytes.subarray(4, 12)) === 'ftypavif';
+    const faults = [...assets.cards, ...assets.backgrounds].flatMap((path) =>
+      PICTURE_VARIANT_WIDTHS.flatMap((width) =>
+        (['avif', 'webp'] as const).flatMap((format) => {
+          const variant = pictureVariantPath(path, width, format);
+          if (!existsSync(PUBLIC + variant)) return [`${variant}: missing`];
+          const ok = format === 'avif' ? isAvif(read(variant)) : isWebp(read(variant));
+          return ok ? [] : [`${variant}: not ${format}`];
+        }),
+      ),
+    );
     expect(faults).toEqual([]);
   });
 

@@ -1,6 +1,7 @@
 import type { ActivityLinkCard as ActivityLinkCardRecord } from '../../core/definition/PlacementView';
 import { usePlatform } from '../../core/runtimeContext';
 import { useOpenActivity } from '../../shell/gate/useOpenActivity';
+import { pictureImageSet } from '../../ui/pictureVariants';
 
 import { LinkCardView } from './LinkCardView';
 
@@ -11,6 +12,8 @@ export function ActivityLinkCard({ view }: { readonly view: ActivityLinkCardReco
   return (
     <LinkCardView
       pictureUrl={platform.assets.url(view.picture)}
+      // A carousel card is about half the screen wide.
+      pictureSet={pictureImageSet(platform.assets.url, view.picture, 540)}
       title={view.title}
       subtitle={view.subtitle}
       titleStyle={view.titleStyle}

@@ -6,12 +6,15 @@ import type { CSSProperties } from 'react';
 
 import type { EdgeInsets, LinkCardShape } from '../../core/definition/PlacementView';
 import type { TextStyleDefinition } from '../../core/definition/ThemeDefinition';
+import { IMAGE_SET_SUPPORTED } from '../../ui/pictureVariants';
 import { definitionStyleCss, recolouredCss } from '../../ui/theme/textStyleCss';
 import { argbToCss } from '../../ui/theme/themeFor';
 
 export interface LinkCardViewProps {
   /** Address of the picture that fills the card. */
   readonly pictureUrl: string;
+  /** The picture in sizes for the screen's density (a CSS `image-set`), where the browser has them. */
+  readonly pictureSet?: string;
   readonly title: string;
   readonly subtitle: string;
   readonly titleStyle?: TextStyleDefinition;
@@ -65,6 +68,7 @@ export function LinkCardView(props: LinkCardViewProps) {
         sx={{
           height: '100%',
           backgroundImage: `url("${pictureUrl}")`,
+          ...(props.pictureSet ? { [IMAGE_SET_SUPPORTED]: { backgroundImage: props.pictureSet } } : {}),
           backgroundSize: 'cover',
           backgroundPosition: 'center',
           backgroundRepeat: 'no-repeat',

@@ -3,6 +3,7 @@ import { useTheme } from '@mui/material/styles';
 
 import type { ActivityDefinition } from '../../core/definition/ActivityDefinition';
 import { usePlatform } from '../../core/runtimeContext';
+import { IMAGE_SET_SUPPORTED, pictureImageSet } from '../../ui/pictureVariants';
 import { argbToCss } from '../../ui/theme/themeFor';
 
 /**
@@ -22,6 +23,10 @@ export function ScreenBackground({ definition }: { readonly definition: Activity
         inset: 0,
         backgroundColor: argbToCss(theme.app.scaffoldBackgroundColor),
         backgroundImage: image ? `url("${assets.url(image)}")` : undefined,
+        // Covering a phone screen, the picture is about 720 pixels wide at one pixel a point.
+        ...(image
+          ? { [IMAGE_SET_SUPPORTED]: { backgroundImage: pictureImageSet(assets.url, image, 720) } }
+          : {}),
         backgroundSize: 'cover',
         backgroundPosition: 'center',
         backgroundRepeat: 'no-repeat',
