@@ -8,10 +8,12 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Plugin, ResolvedConfig } from 'vite';
+import type { Plugin, ResolvedConfig, Rollup } from 'vite';
 import { createServer } from 'vite';
 
 const RENDER_MODULE = '/src/app/prerender/renderFirstScreen.tsx';
+// The entry imports the app only after the painted screen is up; the page fetches it at once.
+const START_MODULE = '/src/app/startApp.tsx';
 
 interface CriticalStyle {
   readonly key: string;
@@ -72,6 +74,30 @@ function fontFiles(css: string, used: Set<string>): string[] {
   return files;
 }
 
+/** Preloads for the start module's code and its styles (its chunk and every chunk it imports). */
+function startModulePreloads(bundle: Rollup.OutputBundle, base: string): string[] {
+  const chunks = Object.values(bundle).filter((file): file is Rollup.OutputChunk => file.type === 'chunk');
+  const start = chunks.find((chunk) => chunk.facadeModuleId?.endsWith(START_MODULE));
+  if (!start) throw new Error(`the build has no chunk for ${START_MODULE}`);
+  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const scripts = new Set<string>();
+  const styles = new Set<string>();
+  const visit = (chunk: Rollup.OutputChunk) => {
+    if (scripts.has(chunk.fileName)) return;
+    scripts.add(chunk.fileName);
+    for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css);
+    for (const name of chunk.imports) {
+      const imported = byName.get(name);
+      if (imported) visit(imported);
+    }
+  };
+  visit(start);
+  return [
+    ...[...styles].map((file) => `<link rel="stylesheet" crossorigin href="${base}${file}">`),
+    ...[...scripts].map((file) => `<link rel="modulepreload" crossorigin href="${base}${file}">`),
+  ];
+}
+
 /**
  * Preloads for the pictures the painted screen's styles name through `image-set()`: the AVIF
  * candidates with their densities, so the browser fetches the one its screen needs at once and
@@ -129,7 +155,12 @@ export function prerenderFirstScreen(): Plugin {
         );
         if (out === html) throw new Error('index.html has no empty <div id="root"></div> to paint into');
         const pictures = picturePreloads(screen.styles, config.publicDir, config.base).join('');
-        return out.replace('</head>', `${pictures}${fonts}${styleTags}</head>`);
+        const code = context.bundle
+          ? startModulePreloads(context.bundle, config.base)
+              .filter((link) => !out.includes(/href="([^"]+)"/.exec(link)?.[1] ?? '\u0000'))
+              .join('')
+          : '';
+        return out.replace('</head>', `${pictures}${fonts}${code}${styleTags}</head>`);
       },
     },
   };
