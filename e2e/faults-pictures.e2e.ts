@@ -75,3 +75,24 @@ test.describe('code loaded on demand', () => {
     await expect(alert).toHaveCount(0);
   });
 });
+
+test.describe('tiles whose pictures never answer', () => {
+  const FIRST = 'f313ae19bddbd383b08cd0d93fd3ca5a';
+
+  test('a hanging thumbnail gives way to the full picture, a hanging full picture to the error icon', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    // Every thumbnail hangs, and so does one tile's full picture.
+    await page.route('**/thumbnails/**', () => new Promise(() => {}));
+    await page.route('**/downloaded_assets/**/file_1632751733115.jpg', () => new Promise(() => {}));
+    const grid = await openGallery(page);
+    await expect(tile(grid, FIRST)).toHaveAttribute('data-phase', 'loading');
+    await page.clock.fastForward(16_000);
+    await expect(tile(grid, FIRST)).toHaveAttribute('data-phase', 'shown');
+    await expect(tile(grid, PICTURE)).toHaveAttribute('data-phase', 'loading');
+    await page.clock.fastForward(16_000);
+    await expect(tile(grid, PICTURE)).toHaveAttribute('data-phase', 'failed');
+    await expect(tile(grid, FIRST)).toHaveAttribute('data-phase', 'shown');
+  });
+});
