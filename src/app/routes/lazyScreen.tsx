@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 
 import { useNavigator } from '../../shell/navigator/navigatorContext';
 
-export const SCREEN_LOAD_FAILURE_TEXT = 'Could not open the screen';
+const SCREEN_LOAD_FAILURE_TEXT = 'Could not open the screen';
 
 /** In place of a screen whose code could not be fetched: says so, tries again, or goes back. */
 function ScreenLoadFailure({ onRetry }: { readonly onRetry: () => void }) {
