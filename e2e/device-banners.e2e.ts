@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import {
   acceptNotice,
+  box,
   answerSettingsPings,
   expectBannerInSlot,
   galleryCard,
@@ -71,3 +72,22 @@ for (const device of ['android', 'ios'] as const) {
     expect(removed).toHaveLength(2);
   });
 }
+
+test('on a simulated Android device the snack bar floats above the banner drawn over the page', async ({
+  page,
+}) => {
+  await openApp(page, { device: 'android' });
+  await galleryCard(page).click();
+  await openPicture(page, galleryGrid(page), 'Mothlanterns118');
+  await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+  await page
+    .getByRole('dialog', { name: 'Set wallpaper' })
+    .getByRole('button', { name: 'Home screen' })
+    .click();
+  const snack = page.getByRole('alert');
+  await expect(snack).toHaveText('Wallpaper set');
+  await expectBannerInSlot(page);
+  const [message, banner] = await Promise.all([box(snack), box(shownBanners(page))]);
+  expect(message.y + message.height).toBeLessThanOrEqual(banner.y);
+});

@@ -15,3 +15,14 @@ export const topBarInsets = { pt: safeArea.top, pl: safeArea.left, pr: safeArea.
 
 /** Padding of a bar along the bottom edge: its content stays above the gesture area. */
 export const bottomBarInsets = { pb: safeArea.bottom, pl: safeArea.left, pr: safeArea.right } as const;
+
+/** The height of the screen's bottom bar (banner and inset), set on the screen by that bar. */
+export const BOTTOM_BAR_HEIGHT_PROPERTY = '--bottom-bar-height';
+
+/** Where a snack bar sits: its usual distance above the screen's bottom bar. */
+export const aboveBottomBar = {
+  bottom: {
+    xs: `calc(8px + var(${BOTTOM_BAR_HEIGHT_PROPERTY}, 0px))`,
+    sm: `calc(24px + var(${BOTTOM_BAR_HEIGHT_PROPERTY}, 0px))`,
+  },
+} as const;

@@ -2,6 +2,8 @@ import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 
+import { aboveBottomBar } from '../../ui/safeArea';
+
 /** A snack bar the listener asked for; `key` tells two equal messages apart. */
 export type GallerySnack =
   | { readonly kind: 'pageFailure'; readonly key: number; readonly message: string }
@@ -26,7 +28,7 @@ export function GallerySnackbar({ snack, errorColors, onClose, onRefresh }: Gall
   };
   if (snack.kind === 'openFailure') {
     return (
-      <Snackbar key={snack.key} open autoHideDuration={8000} onClose={close}>
+      <Snackbar key={snack.key} open sx={aboveBottomBar} autoHideDuration={8000} onClose={close}>
         <SnackbarContent
           message={OPEN_FAILURE_TEXT}
           sx={{ bgcolor: errorColors.background, color: errorColors.text, typography: 'subtitle1' }}
@@ -48,7 +50,7 @@ export function GallerySnackbar({ snack, errorColors, onClose, onRefresh }: Gall
   }
   if (snack.kind === 'pageFailure') {
     return (
-      <Snackbar key={snack.key} open autoHideDuration={4000} onClose={close}>
+      <Snackbar key={snack.key} open sx={aboveBottomBar} autoHideDuration={4000} onClose={close}>
         <SnackbarContent
           message={snack.message}
           sx={{
@@ -65,6 +67,7 @@ export function GallerySnackbar({ snack, errorColors, onClose, onRefresh }: Gall
     <Snackbar
       key={snack.key}
       open
+      sx={aboveBottomBar}
       autoHideDuration={20000}
       onClose={close}
       message="Network connection restored"

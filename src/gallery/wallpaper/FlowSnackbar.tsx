@@ -2,6 +2,7 @@ import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 
 import type { ColorSchemeDefinition } from '../../core/definition/ThemeDefinition';
+import { aboveBottomBar } from '../../ui/safeArea';
 import { argbToCss } from '../../ui/theme/themeFor';
 
 const SNACKBAR_DURATION_MS = 4000;
@@ -28,6 +29,7 @@ export function FlowSnackbar({ message, scheme, onClose }: FlowSnackbarProps) {
       key={message?.id}
       open={message !== null}
       autoHideDuration={SNACKBAR_DURATION_MS}
+      sx={aboveBottomBar}
       onClose={(_event, reason) => {
         if (reason !== 'clickaway') onClose();
       }}

@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
-import { createContext, useContext, useEffect } from 'react';
+import { createContext, useContext, useEffect, useRef } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 
 import type { ActivityDefinition } from '../../core/definition/ActivityDefinition';
-import { bottomBarInsets } from '../../ui/safeArea';
+import { BOTTOM_BAR_HEIGHT_PROPERTY, bottomBarInsets } from '../../ui/safeArea';
+import { useElementSize } from '../../ui/useElementSize';
 
 /**
  * What the composition root adds to every activity screen without the frame knowing the services
@@ -13,6 +14,8 @@ export interface ScreenExtras {
   readonly BannerSlot: ComponentType<{ readonly definition: ActivityDefinition }>;
   readonly afterScreenBuild: () => void;
 }
+
+const NO_SIZE = { width: 0, height: 0 };
 
 const ScreenExtrasContext = createContext<ScreenExtras | null>(null);
 
@@ -38,8 +41,16 @@ export function ScreenExtrasProvider({
  */
 export function ScreenBanner({ definition }: { readonly definition: ActivityDefinition }) {
   const { BannerSlot } = useScreenExtras();
+  const ref = useRef<HTMLDivElement>(null);
+  const { height } = useElementSize(ref, () => NO_SIZE);
+  // Snack bars of the screen float above its bottom bar, as a banner view drawn by the platform
+  // over the app would hide them.
+  useEffect(() => {
+    const screen = ref.current?.closest<HTMLElement>('.route-layer');
+    screen?.style.setProperty(BOTTOM_BAR_HEIGHT_PROPERTY, `${height}px`);
+  }, [height]);
   return (
-    <Box sx={{ flexShrink: 0, ...bottomBarInsets }}>
+    <Box ref={ref} sx={{ flexShrink: 0, ...bottomBarInsets }}>
       <BannerSlot definition={definition} />
     </Box>
   );
