@@ -40,3 +40,19 @@ test.describe('escaped errors', () => {
     });
   }
 });
+
+test('a crash-report SDK that fails to arrive is fetched again, and no report is lost', async ({ page }) => {
+  let down = true;
+  await page.route('**/assets/sentryCrashReporter-*.js', (route) =>
+    down ? route.abort('connectionreset') : route.fallback(),
+  );
+  await startApp(page);
+  await page.evaluate("void Promise.reject(new Error('while the SDK is missing'))");
+  await page.waitForTimeout(300);
+  expect(await crashReports(page)).toEqual([]);
+  down = false;
+  await page.evaluate("void Promise.reject(new Error('once the SDK is back'))");
+  await expect
+    .poll(async () => (await crashReports(page)).map((report) => report.exception?.values?.[0]?.value))
+    .toEqual(['while the SDK is missing', 'once the SDK is back']);
+});

@@ -56,13 +56,22 @@ describe('deferredCrashReporter', () => {
     expect(calls.at(-1)).toBe('capture later');
   });
 
-  it('releases waiting captures when the SDK cannot be fetched', async () => {
-    const reporter = deferredCrashReporter(
-      () => Promise.reject(new Error('offline')),
-      () => {},
-    );
+  it('releases waiting captures when the SDK cannot be fetched, and hands them over once it can', async () => {
+    const { client, calls } = recordingClient();
+    const load = vi
+      .fn<() => Promise<CrashReporter>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(client);
+    const reporter = deferredCrashReporter(load, () => {});
     await reporter.init(OPTIONS, () => {});
+    reporter.setUser('7');
     await expect(reporter.captureException(new Error('x'))).resolves.toBeUndefined();
     await expect(reporter.captureException(new Error('y'))).resolves.toBeUndefined();
+    expect(calls).toEqual([]);
+    // The next use fetches again; nothing asked meanwhile is lost.
+    await reporter.captureException(new Error('z'));
+    expect(load).toHaveBeenCalledTimes(3);
+    expect(calls).toEqual(['init r', 'user 7', 'capture x', 'capture y', 'capture z']);
   });
 });
