@@ -1,15 +1,16 @@
 import MoreVert from '@mui/icons-material/MoreVert';
 import IconButton from '@mui/material/IconButton';
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
 
 import type { AppBarAction } from '../../core/definition/ActivityDefinition';
+import { onDemandComponent } from '../../core/onDemandComponent';
 
 import { ActionButton } from './ActionButton';
 import { layoutActions } from './layoutActions';
 import { useActionHandler } from './useActionHandler';
 
 // The menu's code is fetched when it is first opened.
-const OverflowMenu = lazy(() => import('./OverflowMenu'));
+const OverflowMenu = onDemandComponent(() => import('./OverflowMenu').then((m) => m.default));
 
 /** An activity app bar's actions: icon buttons, and from four actions on an overflow menu. */
 export function ActivityAppBarActions({
@@ -47,14 +48,12 @@ export function ActivityAppBarActions({
             <MoreVert />
           </IconButton>
           {menuUsed && (
-            <Suspense fallback={null}>
-              <OverflowMenu
-                anchor={anchor}
-                actions={overflow}
-                onClose={() => setAnchor(null)}
-                onChoose={choose}
-              />
-            </Suspense>
+            <OverflowMenu
+              anchor={anchor}
+              actions={overflow}
+              onClose={() => setAnchor(null)}
+              onChoose={choose}
+            />
           )}
         </>
       )}

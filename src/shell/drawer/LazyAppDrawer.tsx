@@ -1,14 +1,11 @@
-import { lazy, Suspense } from 'react';
 import type { ComponentProps } from 'react';
 
+import { onDemandComponent } from '../../core/onDemandComponent';
+
 // Only activities that ask for a drawer fetch its code.
-const Drawer = lazy(() => import('./AppDrawer').then((m) => ({ default: m.AppDrawer })));
+const Drawer = onDemandComponent(() => import('./AppDrawer').then((m) => m.AppDrawer));
 
 /** The navigation drawer, its code fetched when a screen first has one. */
 export function LazyAppDrawer(props: ComponentProps<typeof Drawer>) {
-  return (
-    <Suspense fallback={null}>
-      <Drawer {...props} />
-    </Suspense>
-  );
+  return <Drawer {...props} />;
 }
