@@ -117,6 +117,16 @@ export function galleryCard(page: Page): Locator {
   return page.getByRole('button', { name: GALLERY_TITLE }).first();
 }
 
+/** Waits until no screen is moving in: a pushed or uncovered screen takes input only then. */
+export async function screensSettled(page: Page): Promise<void> {
+  await expect(page.locator('.route-layer[data-settling]')).toHaveCount(0);
+}
+
+/** The route layers on the stack, bottom first (a popped one leaves once its exit has played). */
+export function routeLayers(page: Page): Locator {
+  return page.locator('.route-layer:not([data-exiting])');
+}
+
 /** The route layer of a route, visible while it is on top. */
 export function routeLayer(page: Page, route: string): Locator {
   return page.locator(`.route-layer[data-route="${route}"]`);
@@ -210,6 +220,7 @@ export async function openGallery(page: Page, options: AppOptions = {}): Promise
   await galleryCard(page).click();
   const grid = galleryGrid(page);
   await expect(grid).toBeVisible();
+  await screensSettled(page);
   return grid;
 }
 
@@ -217,6 +228,7 @@ export async function openGallery(page: Page, options: AppOptions = {}): Promise
 export async function backToDashboard(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(galleryCard(page)).toBeVisible();
+  await screensSettled(page);
 }
 
 /** The grid tile showing the picture with this title. */
@@ -255,6 +267,7 @@ export async function openPicture(page: Page, grid: Locator, title: string): Pro
       return true; // a browser without view transitions has no flight to wait for
     }
   });
+  await screensSettled(page);
 }
 
 /** A horizontal drag over the pager with the mouse, as a finger would swipe. */

@@ -97,3 +97,47 @@ describe('Navigator', () => {
     expect(screen.getAllByText('b 0')).toHaveLength(2);
   });
 });
+
+describe('a screen that throws while it builds', () => {
+  function Broken(): never {
+    throw new Error('broken screen');
+  }
+  const faulty: RouteTable = new Map([...routes, ['/broken', () => <Broken />]]);
+
+  function setUpFaulty(initialRoute = '/a') {
+    const errors: unknown[] = [];
+    const lifecycle = backButtonLifecycle();
+    render(
+      <Navigator
+        routes={faulty}
+        initialRoute={initialRoute}
+        lifecycle={lifecycle}
+        onRouteError={(error) => errors.push(error)}
+      />,
+    );
+    return { errors };
+  }
+  // React reports a caught error on the console as well; the boundary's own report is what counts.
+  beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => vi.restoreAllMocks());
+
+  it('shows a notice with a way back, reports once, and leaves the screen below working', () => {
+    const { errors } = setUpFaulty();
+    fireEvent.click(screen.getByRole('button', { name: 'a 0' }));
+    act(() => api?.push('/broken'));
+    expect(screen.getByRole('alert')).toHaveTextContent('This screen could not be shown.');
+    expect(errors).toEqual([new Error('broken screen')]);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(screen.queryByRole('alert')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'a 1' }));
+    expect(screen.getByRole('button', { name: 'a 2' })).toBeVisible();
+  });
+
+  it('offers "Try again" on the only screen, which builds it afresh', () => {
+    const { errors } = setUpFaulty('/broken');
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.getByRole('alert')).toBeInTheDocument();
+    expect(errors).toHaveLength(2);
+  });
+});

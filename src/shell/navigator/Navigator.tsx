@@ -1,11 +1,15 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 
 import type { AppLifecycle } from '../../platform/lifecycle/AppLifecycle';
 
+import { focusScreen } from './focusScreen';
 import { NavigatorContext, RouteInfoContext } from './navigatorContext';
 import type { BackHandler, NavigatorApi, RouteEntry } from './navigatorContext';
 import type { NavigatorObserver } from './NavigatorObserver';
+import type { PageTransitionStyle, RouteMotion } from './pageTransitions';
+import { RouteErrorBoundary } from './RouteErrorBoundary';
+import { RouteLayer } from './RouteLayer';
 
 export type RouteTable = ReadonlyMap<string, () => ReactNode>;
 
@@ -21,6 +25,10 @@ interface NavigatorProps {
   readonly initialRoute: string;
   readonly observers?: readonly NavigatorObserver[];
   readonly lifecycle: AppLifecycle;
+  /** The platform's page transitions for pushes and pops. */
+  readonly transitionStyle?: PageTransitionStyle;
+  /** Told of an error thrown while a route builds; that route shows a notice, the others go on. */
+  readonly onRouteError?: (error: unknown) => void;
   /** Views over every route (dialogs of the root), inside the navigator's context. */
   readonly children?: ReactNode;
 }
@@ -34,7 +42,22 @@ interface RegisteredHandler {
  * A stack of routes. Every route stays mounted, the ones below the top hidden and inert, so their
  * state (scroll positions, search, loaded pictures) survives until they are popped.
  */
-export function Navigator({ routes, initialRoute, observers = [], lifecycle, children }: NavigatorProps) {
+interface Motion {
+  readonly id: number;
+  /** The route that arrives on top (pushed, or shown again by a pop). */
+  readonly key: number;
+  readonly kind: 'push' | 'pop';
+}
+
+export function Navigator({
+  routes,
+  initialRoute,
+  observers = [],
+  lifecycle,
+  transitionStyle = 'material',
+  onRouteError = () => undefined,
+  children,
+}: NavigatorProps) {
   const nextKey = useRef(0);
   const makeEntry = (name: string | null, render: () => ReactNode): RouteEntry => ({
     key: nextKey.current++,
@@ -54,13 +77,23 @@ export function Navigator({ routes, initialRoute, observers = [], lifecycle, chi
     observersRef.current = observers;
   });
 
+  // Popped routes playing their exit, and the transition under way.
+  const [exiting, setExiting] = useState<readonly RouteEntry[]>([]);
+  const [motion, setMotion] = useState<Motion | null>(null);
+  const motionIds = useRef(0);
+  // Where focus was on a route when another was pushed over it, to go back there on the pop.
+  const focusWithin = useRef(new Map<number, Element>());
+
   const api = useMemo<NavigatorApi>(() => {
     const setAndNotify = (next: readonly RouteEntry[]) => {
       stackRef.current = next;
       setStack(next);
     };
     const pushEntry = (entry: RouteEntry) => {
-      const previous = stackRef.current.at(-1)?.name ?? null;
+      const below = stackRef.current.at(-1);
+      const previous = below?.name ?? null;
+      if (below && document.activeElement) focusWithin.current.set(below.key, document.activeElement);
+      setMotion({ id: ++motionIds.current, key: entry.key, kind: 'push' });
       setAndNotify([...stackRef.current, entry]);
       for (const observer of observersRef.current) observer.didPush(entry.name, previous);
     };
@@ -78,6 +111,12 @@ export function Navigator({ routes, initialRoute, observers = [], lifecycle, chi
         if (current.length <= 1) return;
         const popped = current.at(-1);
         const next = current.slice(0, -1);
+        const uncovered = next.at(-1);
+        if (popped) {
+          focusWithin.current.delete(popped.key);
+          setExiting((list) => [...list, popped]);
+        }
+        if (uncovered) setMotion({ id: ++motionIds.current, key: uncovered.key, kind: 'pop' });
         setAndNotify(next);
         for (const observer of observersRef.current) {
           observer.didPop(popped?.name ?? null, next.at(-1)?.name ?? null);
@@ -117,29 +156,62 @@ export function Navigator({ routes, initialRoute, observers = [], lifecycle, chi
     for (const observer of observersRef.current) observer.didPush(first?.name ?? null, null);
   }, []);
 
+  const onSettled = useCallback((id: number, key: number, role: 'top' | 'below' | 'exiting') => {
+    if (role === 'exiting') {
+      setExiting((list) => list.filter((entry) => entry.key !== key));
+      return;
+    }
+    setMotion((current) => (current?.id === id ? null : current));
+    if (role !== 'top') return;
+    // The arrived screen takes focus: where it was before a route covered it, else its heading.
+    const layer = document.querySelector<HTMLElement>(`.route-layer[data-route-key="${key}"]`);
+    const before = focusWithin.current.get(key);
+    focusWithin.current.delete(key);
+    if (layer) focusScreen(layer, before);
+  }, []);
+
+  const layers = [
+    ...stack.map((entry, index) => ({
+      entry,
+      index,
+      role: index === stack.length - 1 ? ('top' as const) : ('below' as const),
+    })),
+    ...exiting.map((entry) => ({ entry, index: -1, role: 'exiting' as const })),
+  ];
+
   return (
     <NavigatorContext.Provider value={api}>
-      {stack.map((entry, index) => {
-        const isTop = index === stack.length - 1;
+      {layers.map(({ entry, index, role }) => {
+        const isTop = role === 'top';
+        let layerMotion: RouteMotion | null = null;
+        let motionId = 0;
+        if (role === 'exiting') {
+          layerMotion = 'exit';
+          motionId = entry.key;
+        } else if (motion && motion.key === entry.key) {
+          layerMotion = motion.kind === 'push' ? 'enter' : 'uncover';
+          motionId = motion.id;
+        }
+        const showBelow = motion?.kind === 'push' && index === stack.length - 2;
         return (
           <RouteInfoContext.Provider
             key={entry.key}
             value={{ key: entry.key, name: entry.name, isTop, canGoBack: index > 0 }}
           >
-            <div
-              className="route-layer"
-              data-route={entry.name ?? 'page'}
-              aria-hidden={isTop ? undefined : true}
-              inert={!isTop}
-              style={{
-                position: 'absolute',
-                inset: 0,
-                visibility: isTop ? 'visible' : 'hidden',
-                overflow: 'hidden',
-              }}
+            <RouteLayer
+              routeKey={entry.key}
+              name={entry.name}
+              role={role}
+              motion={layerMotion}
+              motionId={motionId}
+              transitionStyle={transitionStyle}
+              showBelow={showBelow}
+              onSettled={(id) => onSettled(id, entry.key, role)}
             >
-              {entry.render()}
-            </div>
+              <RouteErrorBoundary onError={onRouteError} onBack={index > 0 ? () => api.pop() : null}>
+                {entry.render()}
+              </RouteErrorBoundary>
+            </RouteLayer>
           </RouteInfoContext.Provider>
         );
       })}

@@ -7,6 +7,7 @@ import { useRuntime } from '../../core/runtimeContext';
 import { AppScreen } from '../../ui/screen/AppScreen';
 import { themeFor } from '../../ui/theme/themeFor';
 import { Navigator } from '../navigator/Navigator';
+import { pageTransitionStyleFor } from '../navigator/pageTransitions';
 
 import { LaunchNoticeDialog } from './LaunchNoticeDialog';
 import { rootControllerFor } from './RootController';
@@ -45,6 +46,8 @@ export function RootView({ routes, onStart = () => undefined, overlays }: RootVi
           initialRoute={definition.initialRoute}
           observers={root.observers}
           lifecycle={platform.lifecycle}
+          transitionStyle={pageTransitionStyleFor(platform.kind)}
+          onRouteError={(error) => void platform.crashReporter.captureException(error)}
         >
           <LaunchNoticeDialog flow={root.launchNotice} notice={definition.launchNotice} />
           {overlays}

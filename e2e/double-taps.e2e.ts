@@ -1,0 +1,96 @@
+import { expect, test } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+
+import {
+  box,
+  galleryCard,
+  galleryGrid,
+  openApp,
+  openGallery,
+  openPicture,
+  previewCalls,
+  routeLayers,
+  screensSettled,
+  tile,
+  viewer,
+  viewerTitle,
+} from './journeys';
+
+const PICTURE = 'Mothlanterns112';
+
+/**
+ * Two taps on the spot of `target`, 150 ms apart as a quick finger makes them. Timed in the page,
+ * and each tap goes to what the browser finds at that point, as a finger's would.
+ */
+async function doubleTap(page: Page, target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const found = await box(target);
+  await page.evaluate(
+    async ({ x, y }) => {
+      const tap = () => {
+        const hit = document.elementFromPoint(x, y);
+        if (!hit) return;
+        const at = { bubbles: true, cancelable: true, composed: true, clientX: x, clientY: y, button: 0 };
+        const pointer = { ...at, pointerId: 1, pointerType: 'mouse', isPrimary: true };
+        hit.dispatchEvent(new PointerEvent('pointerdown', { ...pointer, buttons: 1 }));
+        hit.dispatchEvent(new MouseEvent('mousedown', { ...at, buttons: 1 }));
+        hit.dispatchEvent(new PointerEvent('pointerup', pointer));
+        hit.dispatchEvent(new MouseEvent('mouseup', at));
+        hit.dispatchEvent(new MouseEvent('click', at));
+      };
+      tap();
+      await new Promise((resolve) => setTimeout(resolve, 150));
+      tap();
+    },
+    { x: found.x + found.width / 2, y: found.y + found.height / 2 },
+  );
+  // Whatever the second tap started has had its time.
+  await page.waitForTimeout(700);
+  await screensSettled(page);
+}
+
+test('a double tap on the gallery card opens the gallery, and nothing in it', async ({ page }) => {
+  await openApp(page, { ads: 'none' });
+  await doubleTap(page, galleryCard(page));
+  await expect(galleryGrid(page)).toBeVisible();
+  await expect(viewer(page)).toHaveCount(0);
+  await expect(routeLayers(page)).toHaveCount(2);
+});
+
+test('a double tap on a tile opens one viewer on that picture', async ({ page }) => {
+  const grid = await openGallery(page);
+  await doubleTap(page, tile(grid, PICTURE));
+  await expect(viewerTitle(page)).toHaveText(PICTURE);
+  await expect(routeLayers(page)).toHaveCount(3);
+});
+
+test("a double tap on the viewer's Back goes back one screen", async ({ page }) => {
+  const grid = await openGallery(page);
+  await openPicture(page, grid, PICTURE);
+  await doubleTap(page, viewer(page).getByRole('button', { name: 'Back' }));
+  await expect(galleryGrid(page)).toBeVisible();
+  await expect(routeLayers(page)).toHaveCount(2);
+});
+
+test('a double tap on "SET AS WALLPAPER" and on the crop button starts one step each', async ({ page }) => {
+  const grid = await openGallery(page, { device: 'android' });
+  await openPicture(page, grid, PICTURE);
+  await doubleTap(page, viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }));
+  await expect(page.getByTestId('crop-mode')).toBeVisible();
+  expect(await previewCalls(page, 'temporary_files')).toEqual([]);
+
+  const crop = page.getByRole('button', { name: 'Crop and set as wallpaper' });
+  await expect(crop).toBeEnabled();
+  await doubleTap(page, crop);
+  await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toBeVisible();
+  expect(await previewCalls(page, 'wallpaper_manager')).toEqual([]);
+});
+
+test('a double tap on share shares once', async ({ page }) => {
+  const grid = await openGallery(page, { device: 'android' });
+  await openPicture(page, grid, PICTURE);
+  await doubleTap(page, viewer(page).getByRole('button', { name: 'Share picture' }));
+  await expect.poll(async () => (await previewCalls(page, 'share_sheet')).length).toBe(1);
+  await page.waitForTimeout(500);
+  expect(await previewCalls(page, 'share_sheet')).toHaveLength(1);
+});

@@ -1,0 +1,114 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+
+import { pageTransition } from './pageTransitions';
+import type { PageTransitionStyle, RouteMotion } from './pageTransitions';
+
+export type LayerRole = 'top' | 'below' | 'exiting';
+
+interface RouteLayerProps {
+  readonly routeKey: number;
+  readonly name: string | null;
+  readonly role: LayerRole;
+  /** The transition this layer plays now, if any; a new `motionId` starts it. */
+  readonly motion: RouteMotion | null;
+  readonly motionId: number;
+  readonly transitionStyle: PageTransitionStyle;
+  /** Keeps a route below the top drawn while the one over it is still moving in. */
+  readonly showBelow: boolean;
+  /** The transition has ended (or there was none to play). */
+  readonly onSettled: (motionId: number) => void;
+  readonly children: ReactNode;
+}
+
+type TransitionDocument = Document & { documentElement: HTMLElement };
+
+function stillMotion(): boolean {
+  const reduced = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
+  let flying = false;
+  try {
+    // A view transition (the picture's flight) already animates this change.
+    flying = (document as TransitionDocument).documentElement.matches(':active-view-transition');
+  } catch {
+    flying = false;
+  }
+  return reduced || flying;
+}
+
+/**
+ * One route of the stack. The top takes input once it is in place: while it moves in (pushed or
+ * uncovered by a pop) taps and keys go nowhere, so a double tap cannot reach the screen that is
+ * arriving. Routes below are hidden and inert; a popped route plays its exit, then goes.
+ */
+export function RouteLayer({
+  routeKey,
+  name,
+  role,
+  motion,
+  motionId,
+  transitionStyle,
+  showBelow,
+  onSettled,
+  children,
+}: RouteLayerProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  const [held, setHeld] = useState(false);
+  const settled = useRef(onSettled);
+  useLayoutEffect(() => {
+    settled.current = onSettled;
+  });
+
+  useLayoutEffect(() => {
+    const layer = ref.current;
+    if (!motion || !layer) return undefined;
+    const { keyframes, options } = pageTransition(transitionStyle, motion, stillMotion());
+    if (typeof layer.animate !== 'function') {
+      settled.current(motionId);
+      return undefined;
+    }
+    setHeld(motion !== 'exit');
+    const animation = layer.animate(keyframes, options);
+    let done = false;
+    const finish = () => {
+      if (done) return;
+      done = true;
+      setHeld(false);
+      // Input is back at once, before the next render, so the arrived screen can take focus.
+      if (motion !== 'exit' && layer.getAttribute('aria-hidden') === null) layer.inert = false;
+      settled.current(motionId);
+    };
+    animation.finished.then(finish, finish);
+    return () => {
+      // A newer transition takes over this layer.
+      if (!done) {
+        done = true;
+        animation.cancel();
+        setHeld(false);
+      }
+    };
+  }, [motion, motionId, transitionStyle]);
+
+  const isTop = role === 'top';
+  const visible = isTop || role === 'exiting' || showBelow;
+  return (
+    <div
+      ref={ref}
+      className="route-layer"
+      data-route={name ?? 'page'}
+      data-route-key={routeKey}
+      data-settling={held ? '' : undefined}
+      data-exiting={role === 'exiting' ? '' : undefined}
+      aria-hidden={isTop ? undefined : true}
+      inert={!isTop || held}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        visibility: visible ? 'visible' : 'hidden',
+        overflow: 'hidden',
+        pointerEvents: isTop && !held ? undefined : 'none',
+      }}
+    >
+      {children}
+    </div>
+  );
+}
