@@ -151,7 +151,7 @@ export function PictureViewer({ definition, initialIndex, pictures }: PictureVie
   const title = pictures[currentIndex]?.title ?? '';
 
   const pager = (
-    <Box ref={pagerRef} sx={{ flex: 1, position: 'relative', minHeight: 0 }}>
+    <Box ref={pagerRef} sx={{ position: 'absolute', inset: 0 }}>
       <Swiper
         modules={[Virtual, Zoom]}
         virtual
@@ -234,11 +234,10 @@ export function PictureViewer({ definition, initialIndex, pictures }: PictureVie
         aria-label="Picture viewer"
         sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', bgcolor: background }}
       >
-        {inCropMode ? (
-          <Box sx={{ flex: 1, position: 'relative', minHeight: 0 }}>{wallpaper.cropMode}</Box>
-        ) : (
-          pager
-        )}
+        <Box sx={{ flex: 1, position: 'relative', minHeight: 0 }}>
+          {inCropMode ? wallpaper.cropMode : pager}
+          {wallpaper.messages}
+        </Box>
         <ScreenBanner definition={definition} />
       </Box>
     </ThemeProvider>

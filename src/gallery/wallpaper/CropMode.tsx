@@ -13,10 +13,11 @@ import { topBarInsets } from '../../ui/safeArea';
 import { useScreenSize } from '../../ui/screen/useScreenSize';
 import { IconView } from '../../ui/theme/IconView';
 import { argbToCss } from '../../ui/theme/themeFor';
+import { useInputHold } from '../../ui/useInputHold';
 
 import type { CropController } from './CropController';
 import { CropView } from './CropView';
-import { activityColorScheme, CROP_BAND_COLOR } from './flowColors';
+import { activityColorScheme, CROP_AREA_COLOR, CROP_BAND_COLOR } from './flowColors';
 import { wallpaperTexts } from './wallpaperTexts';
 
 const CLOSE_ICON = materialIcon(0xe16a);
@@ -51,16 +52,20 @@ export function CropMode({
   // The frame takes the proportions of the whole screen, not of the space left for the picture.
   const screen = useScreenSize();
   const [ready, setReady] = useState(false);
+  // Crop mode replaces the pager under the finger that pressed "SET AS WALLPAPER".
+  const held = useInputHold(true);
 
   return (
     <Box
       data-testid="crop-mode"
+      inert={held}
       sx={{
         position: 'absolute',
         inset: 0,
         display: 'flex',
         flexDirection: 'column',
-        bgcolor: 'background.default',
+        // Dark beside the picture, as the bands above and below it.
+        bgcolor: CROP_AREA_COLOR,
       }}
     >
       <AppBar

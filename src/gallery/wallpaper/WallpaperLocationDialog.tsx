@@ -1,6 +1,7 @@
 import Dialog from '@mui/material/Dialog';
 import DialogTitle from '@mui/material/DialogTitle';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -9,6 +10,7 @@ import { useId } from 'react';
 import { materialIcon } from '../../core/definition/IconRef';
 import type { IconRef } from '../../core/definition/IconRef';
 import { IconView } from '../../ui/theme/IconView';
+import { useInputHold } from '../../ui/useInputHold';
 
 import type { WallpaperLocation } from './WallpaperLocation';
 import { wallpaperTexts } from './wallpaperTexts';
@@ -28,6 +30,8 @@ interface WallpaperLocationDialogProps {
 /** Asks where the wallpaper goes; tapping outside or going back answers nothing. */
 export function WallpaperLocationDialog({ open, onAnswer }: WallpaperLocationDialogProps) {
   const titleId = useId();
+  // Opens under the finger that pressed the crop button: a second tap must not pick a row.
+  const held = useInputHold(open);
   return (
     <Dialog
       open={open}
@@ -42,14 +46,16 @@ export function WallpaperLocationDialog({ open, onAnswer }: WallpaperLocationDia
       <DialogTitle id={titleId} sx={{ pt: 3, px: 3, pb: '20px' }}>
         {wallpaperTexts.locationTitle}
       </DialogTitle>
-      <List disablePadding sx={{ pb: '12px' }}>
+      <List disablePadding inert={held} sx={{ pb: '12px' }}>
         {ROWS.map((row) => (
-          <ListItemButton key={row.location} onClick={() => onAnswer(row.location)} sx={{ px: 3 }}>
-            <ListItemIcon>
-              <IconView icon={row.icon} />
-            </ListItemIcon>
-            <ListItemText primary={row.label} />
-          </ListItemButton>
+          <ListItem key={row.location} disablePadding>
+            <ListItemButton onClick={() => onAnswer(row.location)} sx={{ px: 3 }}>
+              <ListItemIcon>
+                <IconView icon={row.icon} />
+              </ListItemIcon>
+              <ListItemText primary={row.label} />
+            </ListItemButton>
+          </ListItem>
         ))}
       </List>
     </Dialog>

@@ -30,6 +30,7 @@ function Harness({ list }: { readonly list: readonly Picture[] }) {
         </button>
       )}
       {flow.overlay}
+      {flow.messages}
     </div>
   );
 }

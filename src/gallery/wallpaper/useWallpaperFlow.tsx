@@ -32,8 +32,13 @@ export interface WallpaperFlowOptions {
 export interface WallpaperFlow {
   /** The crop-mode screen while a picture is being cropped; the viewer shows it instead of its pager. */
   readonly cropMode: ReactNode | null;
-  /** Progress indicator, dialogs and snack bars of the flow, drawn over the pager. */
+  /** Progress indicator and dialogs of the flow, drawn over the pager. */
   readonly overlay: ReactNode;
+  /**
+   * The flow's outcome messages: one layer the viewer keeps mounted over both the pager and crop
+   * mode, so a message shows once and its timer runs once.
+   */
+  readonly messages: ReactNode;
   /** Action of the "SET AS WALLPAPER" button. */
   readonly start: () => void;
   /** Whether a run is under way (the button may show it; a press meanwhile starts nothing). */
@@ -103,7 +108,10 @@ export function useWallpaperFlow({
   const start = () => {
     if (isBusy()) return;
     const picture = latest.current.pictures[latest.current.currentIndex];
-    if (picture) void imageCubit.loadForCrop(picture.image);
+    if (!picture) return;
+    // A new run: the last run's outcome is over.
+    setMessage(null);
+    void imageCubit.loadForCrop(picture.image);
   };
 
   const crop = () => {
@@ -169,12 +177,14 @@ export function useWallpaperFlow({
       )}
       <WallpaperLocationDialog open={pendingFile !== null} onAnswer={answerLocation} />
       <PreviewUnavailableDialog open={previewDialogOpen} onClose={() => setPreviewDialogOpen(false)} />
-      <FlowSnackbar
-        message={message}
-        scheme={activityColorScheme(definition, app)}
-        onClose={() => setMessage(null)}
-      />
     </>
+  );
+  const messages = (
+    <FlowSnackbar
+      message={message}
+      scheme={activityColorScheme(definition, app)}
+      onClose={() => setMessage(null)}
+    />
   );
 
   const busy =
@@ -182,5 +192,5 @@ export function useWallpaperFlow({
     cropping ||
     wallpaperState.kind === 'WallpaperSetting' ||
     pendingFile !== null;
-  return { cropMode, overlay, start, busy };
+  return { cropMode, overlay, messages, start, busy };
 }
