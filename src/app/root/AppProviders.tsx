@@ -7,6 +7,7 @@ import { GateProvider } from '../../shell/gate/gateContext';
 import { ScreenExtrasProvider } from '../../shell/scaffold/screenExtrasContext';
 import type { ScreenExtras } from '../../shell/scaffold/screenExtrasContext';
 import type { AppRuntime } from '../AppRuntime';
+import { PICTURE_COLORS } from '../definition/pictureColors';
 
 const extrasByRuntime = new WeakMap<AppRuntime, ScreenExtras>();
 
@@ -14,7 +15,11 @@ const extrasByRuntime = new WeakMap<AppRuntime, ScreenExtras>();
 function screenExtrasFor(runtime: AppRuntime): ScreenExtras {
   let extras = extrasByRuntime.get(runtime);
   if (!extras) {
-    extras = { BannerSlot, afterScreenBuild: () => runtime.ratePrompt.maybeShow() };
+    extras = {
+      BannerSlot,
+      afterScreenBuild: () => runtime.ratePrompt.maybeShow(),
+      pictureColor: (path) => PICTURE_COLORS.get(path) ?? null,
+    };
     extrasByRuntime.set(runtime, extras);
   }
   return extras;

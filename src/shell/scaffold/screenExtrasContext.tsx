@@ -3,6 +3,7 @@ import { createContext, useContext, useEffect, useRef } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 
 import type { ActivityDefinition } from '../../core/definition/ActivityDefinition';
+import type { Argb } from '../../core/definition/ThemeDefinition';
 import { BOTTOM_BAR_HEIGHT_PROPERTY, bottomBarInsets } from '../../ui/safeArea';
 import { useElementSize } from '../../ui/useElementSize';
 
@@ -13,6 +14,8 @@ import { useElementSize } from '../../ui/useElementSize';
 export interface ScreenExtras {
   readonly BannerSlot: ComponentType<{ readonly definition: ActivityDefinition }>;
   readonly afterScreenBuild: () => void;
+  /** The average colour of a background picture of the app, when known. */
+  readonly pictureColor?: (path: string) => Argb | null;
 }
 
 const NO_SIZE = { width: 0, height: 0 };
@@ -63,4 +66,10 @@ export function useAfterScreenBuild(): void {
   useEffect(() => {
     afterScreenBuild();
   });
+}
+
+/** The known average colour of a background picture, or null. */
+export function usePictureColor(path: string | null): Argb | null {
+  const extras = useContext(ScreenExtrasContext);
+  return path === null ? null : (extras?.pictureColor?.(path) ?? null);
 }

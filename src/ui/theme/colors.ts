@@ -17,3 +17,25 @@ export function isOpaque(argb: Argb): boolean {
 export const WHITE: Argb = 0xffffffff;
 /** Dark text of the toolkit's default text themes (black at 87 %). */
 export const BLACK87: Argb = 0xdd000000;
+
+function relativeLuminance(argb: Argb): number {
+  const linear = (shift: number) => {
+    const c = ((argb >>> shift) & 0xff) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * linear(16) + 0.7152 * linear(8) + 0.0722 * linear(0);
+}
+
+// White on it keeps a contrast of at least 7 : 1.
+const DARK_LUMINANCE = 0.1;
+
+/** An opaque colour of the same hue, darkened until white text reads well on it. */
+export function darkPlaceholder(argb: Argb): Argb {
+  let factor = 1;
+  const scaled = (f: number) => {
+    const channel = (shift: number) => Math.round(((argb >>> shift) & 0xff) * f);
+    return ((0xff << 24) | (channel(16) << 16) | (channel(8) << 8) | channel(0)) >>> 0;
+  };
+  while (relativeLuminance(scaled(factor)) > DARK_LUMINANCE && factor > 0) factor -= 0.05;
+  return scaled(Math.max(0, factor));
+}

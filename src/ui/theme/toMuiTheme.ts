@@ -78,6 +78,8 @@ export function toMuiTheme(data: AppThemeData): Theme {
       },
       MuiDialog: { styleOverrides: { paper: { backgroundColor: css(data.dialogBackgroundColor) } } },
       MuiTabs: { styleOverrides: { indicator: { backgroundColor: css(data.indicatorColor) } } },
+      // Every icon button is a touch target of at least 48 x 48, whatever its icon and padding.
+      MuiIconButton: { styleOverrides: { root: { minWidth: 48, minHeight: 48 } } },
     },
     app: data,
   });

@@ -1,0 +1,49 @@
+import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import {
+  answerSettingsPings,
+  bannerSlot,
+  box,
+  openGallery,
+  openPicture,
+  screensSettled,
+  viewer,
+} from './journeys';
+import type { AppOptions } from './journeys';
+
+const PICTURE = 'Mothlanterns118';
+
+async function failedRun(page: Page, options: AppOptions): Promise<void> {
+  const grid = await openGallery(page, { device: 'android', settings: { wallpaper: 0 }, ...options });
+  await openPicture(page, grid, PICTURE);
+  await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  const crop = page.getByRole('button', { name: 'Crop and set as wallpaper' });
+  await expect(crop).toBeEnabled();
+  await screensSettled(page);
+  await crop.click();
+  const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'Home screen' }).click();
+  await expect(page.getByRole('alert')).toHaveText('There was an error.');
+}
+
+test('a new run clears the last outcome, which never comes back after crop mode', async ({ page }) => {
+  await failedRun(page, {});
+  await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await expect(page.getByTestId('crop-mode')).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Close crop' }).click();
+  await expect(page.getByTestId('crop-mode')).toBeHidden();
+  await page.waitForTimeout(300);
+  await expect(page.getByRole('alert')).toHaveCount(0);
+});
+
+test('the outcome sits above the banner, not over it', async ({ page }) => {
+  await answerSettingsPings(page, { isEnabled: false });
+  await failedRun(page, { ads: 'fill' });
+  await expect(bannerSlot(page)).toContainText('Test ad');
+  const message = await box(page.getByRole('alert'));
+  const banner = await box(bannerSlot(page));
+  expect(message.y + message.height).toBeLessThanOrEqual(banner.y + 0.5);
+});
