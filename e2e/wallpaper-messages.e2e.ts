@@ -28,15 +28,32 @@ async function failedRun(page: Page, options: AppOptions): Promise<void> {
   await expect(page.getByRole('alert')).toHaveText('There was an error.');
 }
 
-test('a new run clears the last outcome, which never comes back after crop mode', async ({ page }) => {
+test('a new run clears the last outcome, which never comes back', async ({ page }) => {
   await failedRun(page, {});
   await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
   await expect(page.getByTestId('crop-mode')).toBeVisible();
   await expect(page.getByRole('alert')).toHaveCount(0);
+
+  // Through the location dialog, dismissed, back to the pager.
+  const crop = page.getByRole('button', { name: 'Crop and set as wallpaper' });
+  await expect(crop).toBeEnabled();
+  await screensSettled(page);
+  await crop.click();
+  const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
+  await expect(dialog).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(dialog).toBeHidden();
+  await page.waitForTimeout(300);
+  // Read once: a stale message would hide by itself within its 4 seconds.
+  expect(await page.getByRole('alert').count()).toBe(0);
+
+  // Into crop mode and out with its close button.
+  await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
   await page.getByRole('button', { name: 'Close crop' }).click();
   await expect(page.getByTestId('crop-mode')).toBeHidden();
   await page.waitForTimeout(300);
-  await expect(page.getByRole('alert')).toHaveCount(0);
+  // Read once: a stale message would hide by itself within its 4 seconds.
+  expect(await page.getByRole('alert').count()).toBe(0);
 });
 
 test('the outcome sits above the banner, not over it', async ({ page }) => {
