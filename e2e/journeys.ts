@@ -142,6 +142,7 @@ export async function box(locator: Locator) {
 /** Asserts the locator's bottom edge is the bottom of the screen. */
 export async function expectAtScreenBottom(page: Page, locator: Locator): Promise<void> {
   await expect(locator).toBeVisible();
+  await screensSettled(page);
   const found = await box(locator);
   const viewport = page.viewportSize();
   if (!viewport) throw new Error('the page has no viewport');
@@ -164,6 +165,7 @@ export function shownBanners(page: Page): Locator {
 
 /** Asserts one test banner shows, filled, and that it lies in the banner slot on screen. */
 export async function expectBannerInSlot(page: Page): Promise<void> {
+  await screensSettled(page);
   await expect(shownBanners(page)).toHaveCount(1);
   await expect(shownBanners(page)).toHaveText('Test ad');
   const slot = await box(bannerSlot(page).filter({ visible: true }));

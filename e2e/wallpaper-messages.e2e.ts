@@ -5,6 +5,7 @@ import {
   answerSettingsPings,
   bannerSlot,
   box,
+  expectBannerInSlot,
   openGallery,
   openPicture,
   screensSettled,
@@ -59,8 +60,8 @@ test('a new run clears the last outcome, which never comes back', async ({ page 
 test('the outcome sits above the banner, not over it', async ({ page }) => {
   await answerSettingsPings(page, { isEnabled: false });
   await failedRun(page, { ads: 'fill' });
-  await expect(bannerSlot(page)).toContainText('Test ad');
+  await expectBannerInSlot(page);
   const message = await box(page.getByRole('alert'));
-  const banner = await box(bannerSlot(page));
+  const banner = await box(bannerSlot(page).filter({ visible: true }));
   expect(message.y + message.height).toBeLessThanOrEqual(banner.y + 0.5);
 });

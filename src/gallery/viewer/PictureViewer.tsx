@@ -21,6 +21,7 @@ import { useAppDefinition, usePlatform } from '../../core/runtimeContext';
 import { useNavigator, useRouteInfo } from '../../shell/navigator/navigatorContext';
 import { ScreenBanner } from '../../shell/scaffold/screenExtrasContext';
 import { topBarInsets } from '../../ui/safeArea';
+import { useScreenSize } from '../../ui/screen/useScreenSize';
 import { IconView } from '../../ui/theme/IconView';
 import { argbToCss, themeFor } from '../../ui/theme/themeFor';
 import { useSharePicture } from '../share/useSharePicture';
@@ -51,6 +52,11 @@ export function PictureViewer({ definition, initialIndex, pictures }: PictureVie
 
   const [currentIndex, setCurrentIndex] = useState(initialIndex);
   const [controlsVisible, setControlsVisible] = useState(true);
+  const screen = useScreenSize();
+  const screenRef = useRef(screen);
+  useEffect(() => {
+    screenRef.current = screen;
+  });
   const controlsVisibleRef = useRef(controlsVisible);
   useEffect(() => {
     controlsVisibleRef.current = controlsVisible;
@@ -73,7 +79,7 @@ export function PictureViewer({ definition, initialIndex, pictures }: PictureVie
   const zoomToCover = useCallback(() => {
     const swiper = swiperRef.current;
     if (!swiper) return;
-    zoomAbout(swiper, coverRatioOf(swiper));
+    zoomAbout(swiper, coverRatioOf(swiper, screenRef.current));
     setControlsVisible(false);
   }, []);
   const zoomOut = useCallback(() => swiperRef.current?.zoom.out(), []);
@@ -97,7 +103,7 @@ export function PictureViewer({ definition, initialIndex, pictures }: PictureVie
           const swiper = swiperRef.current;
           if (!swiper || swiper.destroyed) return;
           swiper.zoom.out();
-          zoomAbout(swiper, coverRatioOf(swiper));
+          zoomAbout(swiper, coverRatioOf(swiper, screenRef.current));
         }),
       );
     });
@@ -176,7 +182,7 @@ export function PictureViewer({ definition, initialIndex, pictures }: PictureVie
           if (swiper.zoom.scale === 1) {
             // Forgets the tap's own start point, so the zoom goes about the point handed to it.
             swiper.zoom.out();
-            zoomAbout(swiper, coverRatioOf(swiper), tapPoint(event));
+            zoomAbout(swiper, coverRatioOf(swiper, screenRef.current), tapPoint(event));
           } else swiper.zoom.out();
         }}
         onZoomChange={(_swiper, scale) => {

@@ -1,6 +1,7 @@
 import type { Swiper as SwiperClass } from 'swiper/types';
 
 import { zoomRatios } from './zoomRatios';
+import type { Extent } from './zoomRatios';
 
 /** A point on the page, in page coordinates. */
 export interface PagePoint {
@@ -12,14 +13,18 @@ function activeSlide(swiper: SwiperClass): HTMLElement | null {
   return swiper.slidesEl.querySelector<HTMLElement>('.swiper-slide-active');
 }
 
-/** The cover scale of the page on screen, for the page's present size. */
-export function coverRatioOf(swiper: SwiperClass): number {
+/**
+ * The cover scale of the page on screen for the present sizes: the picture, fitted in its page,
+ * enlarged until it covers the whole `screen`, as the page's zoom limit counts it.
+ */
+export function coverRatioOf(swiper: SwiperClass, screen: Extent): number {
   const container = activeSlide(swiper)?.querySelector<HTMLElement>('.swiper-zoom-container');
   const image = container?.querySelector('img');
   if (!container || !image) return 1;
   return zoomRatios(
     { width: container.clientWidth, height: container.clientHeight },
     { width: image.naturalWidth, height: image.naturalHeight },
+    screen,
   ).cover;
 }
 

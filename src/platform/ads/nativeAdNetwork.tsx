@@ -2,6 +2,8 @@ import type { PluginListenerHandle } from '@capacitor/core';
 import { useEffect, useId, useRef } from 'react';
 import type { ComponentType } from 'react';
 
+import { LAYOUT_SETTLED_EVENT } from '../layoutSettled';
+
 import type { AdNetwork, AdResultListener, BannerViewProps } from './AdNetwork';
 import { BANNER_HEIGHT, BANNER_WIDTH } from './AdNetwork';
 import { audienceNetworkPlugin } from './audienceNetworkPlugin';
@@ -90,7 +92,10 @@ export function nativeBannerView(bridge: BannerBridge, guard: BridgeGuard): Comp
       const settle = () => place.current();
       document.addEventListener('transitionend', settle, true);
       document.addEventListener('animationend', settle, true);
+      // Page transitions run as script animations, which send no such event: they announce the end.
+      document.addEventListener(LAYOUT_SETTLED_EVENT, settle);
       return () => {
+        document.removeEventListener(LAYOUT_SETTLED_EVENT, settle);
         size?.disconnect();
         document.removeEventListener('transitionend', settle, true);
         document.removeEventListener('animationend', settle, true);

@@ -1,6 +1,8 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 
+import { announceLayoutSettled } from '../../platform/layoutSettled';
+
 import { pageTransition } from './pageTransitions';
 import type { PageTransitionStyle, RouteMotion } from './pageTransitions';
 
@@ -76,6 +78,7 @@ export function RouteLayer({
       // Input is back at once, before the next render, so the arrived screen can take focus.
       if (motion !== 'exit' && layer.getAttribute('aria-hidden') === null) layer.inert = false;
       settled.current(motionId);
+      announceLayoutSettled();
     };
     animation.finished.then(finish, finish);
     return () => {
