@@ -12,7 +12,12 @@ import { AppProviders } from './AppProviders';
 export function AppRoot({ runtime }: { readonly runtime: AppRuntime }) {
   const { definition, ratePrompt, platform } = runtime;
   const routes = useMemo(
-    () => withPreviewScreenFault(buildRouteTable(definition), platform.isPreview, window.location.search),
+    () =>
+      withPreviewScreenFault(
+        buildRouteTable(definition),
+        platform.isPreview,
+        typeof window === 'undefined' ? '' : window.location.search,
+      ),
     [definition, platform],
   );
   const onStart = useCallback(() => ratePrompt.setup(definition), [ratePrompt, definition]);
