@@ -9,6 +9,7 @@ import {
   galleryGrid,
   openApp,
   openPicture,
+  screensSettled,
   viewer,
 } from './journeys';
 
@@ -28,6 +29,8 @@ async function emulateInsets(page: Page, insets: Insets): Promise<void> {
 /** Asserts the control lies inside the safe area. */
 async function expectInsideSafeArea(page: Page, control: Locator, insets: Insets): Promise<void> {
   await expect(control).toBeVisible();
+  // Measured once the screen has slid into place.
+  await screensSettled(page);
   const found = await box(control);
   const viewport = page.viewportSize()!;
   expect(found.y).toBeGreaterThanOrEqual(insets.top);

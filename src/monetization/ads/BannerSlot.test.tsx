@@ -117,6 +117,8 @@ describe('banners of a running app', () => {
 
     await userEvent.click(screen.getAllByRole('button', { name: 'About' }).at(-1)!);
     await waitFor(() => expect(shownByScreen()).toEqual(['false', 'false', 'none']));
+    // About's code arrives on demand.
+    await screen.findByText('Tidewell apps');
 
     act(() => screen.getAllByRole('button', { name: 'Back' }).at(-1)!.click());
     await waitFor(() => expect(shownByScreen()).toEqual(['false', 'true']));
