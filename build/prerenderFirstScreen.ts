@@ -2,10 +2,13 @@
 // rendered from the app's own element tree, its critical styles, and preloads for the fonts and
 // pictures it shows. The app then hydrates that markup instead of drawing from nothing.
 //
-// Content security: no inline script is added. The critical styles are inline style elements and
-// the markup has style attributes; the content security policy, computed from the finished page
-// after this plugin, allows each of them by its hash.
-import { existsSync } from 'node:fs';
+// Nothing the first paint needs is a request of its own: the app's style sheet and the critical
+// styles are inline, and so is the small script that holds taps made before the app runs.
+//
+// Content security: the inline script, the inline style elements and the markup's style
+// attributes are allowed by their hashes in the content security policy, which is computed from
+// the finished page after this plugin.
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Plugin, ResolvedConfig, Rollup } from 'vite';
@@ -120,6 +123,19 @@ function picturePreloads(styles: readonly CriticalStyle[], publicDir: string, ba
   return [...links];
 }
 
+const TAP_QUEUE = readFileSync(new URL('./tapQueue.js', import.meta.url), 'utf8');
+
+/** The page's own style sheets, linked from the bundle, written into the page instead. */
+function inlineStyleSheets(html: string, bundle: Rollup.OutputBundle, base: string): string {
+  return html.replace(/<link\b[^>]*\brel="stylesheet"[^>]*>/g, (link) => {
+    const href = /\bhref="([^"]+)"/.exec(link)?.[1] ?? '';
+    const file = bundle[href.startsWith(base) ? href.slice(base.length) : href];
+    if (!file || file.type !== 'asset') return link;
+    const css = typeof file.source === 'string' ? file.source : Buffer.from(file.source).toString('utf8');
+    return `<style>${css.replace(/<\/style/gi, '<\\/style')}</style>`;
+  });
+}
+
 export function prerenderFirstScreen(): Plugin {
   let config: ResolvedConfig;
   return {
@@ -160,7 +176,10 @@ export function prerenderFirstScreen(): Plugin {
               .filter((link) => !out.includes(/href="([^"]+)"/.exec(link)?.[1] ?? '\u0000'))
               .join('')
           : '';
-        return out.replace('</head>', `${pictures}${fonts}${code}${styleTags}</head>`);
+        const head = out
+          .replace(/<head>/, `<head><script>${TAP_QUEUE.trim()}</script>`)
+          .replace('</head>', `${pictures}${fonts}${code}${styleTags}</head>`);
+        return context.bundle ? inlineStyleSheets(head, context.bundle, config.base) : head;
       },
     },
   };

@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
@@ -26,13 +28,23 @@ function problemsOf(page: Page): string[] {
 }
 
 test.describe('the first screen painted into the page', () => {
-  test('is in the HTML itself, with its styles and no inline script', async ({ request }) => {
+  test('is in the HTML itself with its styles, every inline script allowed by its hash', async ({
+    request,
+  }) => {
     const html = await (await request.get('/')).text();
     expect(html).toContain('data-prerendered');
     expect(html).toContain('Categories');
     expect(html).toContain(`aria-label="${DASHBOARD_TITLE}"`);
     expect(html).toMatch(/<style data-emotion="css /);
-    for (const script of html.match(/<script\b[^>]*>/g) ?? []) expect(script).toMatch(/\bsrc=/);
+    const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html)?.[1] ?? '';
+    const scriptSources = /script-src ([^;]*)/.exec(policy)?.[1] ?? '';
+    expect(scriptSources).not.toContain("'unsafe-inline'");
+    for (const [, code] of html.matchAll(/<script>([\s\S]*?)<\/script>/g)) {
+      const hash = createHash('sha256')
+        .update(code ?? '', 'utf8')
+        .digest('base64');
+      expect(scriptSources).toContain(`'sha256-${hash}'`);
+    }
   });
 
   test('becomes the live dashboard in place: same texts and boxes, the notice, the card opens the gallery', async ({

@@ -1,3 +1,4 @@
+/* global document, window */
 // Taps on the first screen painted into the page, made before the app has taken it over, are held
 // here and the last one is replayed once the app runs (it says so with the "app:live" event).
 // Loaded in the head before the body is parsed, so no tap on the painted screen goes unseen.
