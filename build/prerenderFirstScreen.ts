@@ -171,8 +171,12 @@ export function prerenderFirstScreen(): Plugin {
         );
         if (out === html) throw new Error('index.html has no empty <div id="root"></div> to paint into');
         const pictures = picturePreloads(screen.styles, config.publicDir, config.base).join('');
+        // The start module's code is fetched when the entry imports it, after the first paint, so
+        // it takes no bandwidth from the first screen's pictures and fonts; its style sheets come
+        // inline with the page.
         const code = context.bundle
           ? startModulePreloads(context.bundle, config.base)
+              .filter((link) => link.includes('rel="stylesheet"'))
               .filter((link) => !out.includes(/href="([^"]+)"/.exec(link)?.[1] ?? '\u0000'))
               .join('')
           : '';

@@ -1,4 +1,4 @@
-/* global document, window */
+/* global document, window, MouseEvent */
 // Taps on the first screen painted into the page, made before the app has taken it over, are held
 // here and the last one is replayed once the app runs (it says so with the "app:live" event).
 // Loaded in the head before the body is parsed, so no tap on the painted screen goes unseen.
@@ -16,7 +16,10 @@
     'app:live',
     function () {
       document.removeEventListener('click', hold, true);
-      if (last && last.isConnected && typeof last.click === 'function') last.click();
+      // Dispatched rather than click(): the tap may have landed on an icon's SVG, which has none.
+      if (last && last.isConnected) {
+        last.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, view: window }));
+      }
       last = null;
     },
     { once: true },

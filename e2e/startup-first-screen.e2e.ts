@@ -91,4 +91,16 @@ test.describe('the first screen painted into the page', () => {
     await acceptNotice(page);
     await expect(galleryGrid(page)).toBeVisible();
   });
+
+  test('holds a tap on an icon too', async ({ page }) => {
+    await answerSettingsPings(page);
+    await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    });
+    await page.goto('/', { waitUntil: 'commit' });
+    await page.getByRole('button', { name: 'About' }).locator('svg').click();
+    await acceptNotice(page);
+    await expect(page.getByRole('heading', { name: 'About' })).toBeVisible();
+  });
 });

@@ -518,7 +518,7 @@ if (results.app[0]?.lcpWhat !== undefined) {
 
 const script = initialScript(dist);
 console.log(
-  `\nInitial script (index.html's entry and the modules it preloads): ${fixed(script.gzipKiB)} KiB gzip, ${fixed(script.rawKiB)} KiB raw — goal ≤ 150 KiB gzip (stretch 120): ${met(script.gzipKiB <= 150)}`,
+  `\nInitial script (index.html's entry, its preloads and what it imports to start): ${fixed(script.gzipKiB)} KiB gzip, ${fixed(script.rawKiB)} KiB raw — goal ≤ 150 KiB gzip (stretch 120): ${met(script.gzipKiB <= 150)}`,
 );
 for (const chunk of script.chunks) console.log(`  ${chunk.file}: ${fixed(chunk.gzipKiB)} KiB gzip`);
 
