@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 /** How long a view that has just appeared takes no input: the length of a page transition. */
-export const INPUT_HOLD_MS = 300;
+const INPUT_HOLD_MS = 300;
 
 /**
  * True for a moment after `active` turns true (a view appeared under the finger): the view sets

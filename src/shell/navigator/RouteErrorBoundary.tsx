@@ -17,8 +17,8 @@ interface RouteErrorBoundaryState {
   readonly attempt: number;
 }
 
-export const ROUTE_FAULT_TITLE = 'Something went wrong';
-export const ROUTE_FAULT_MESSAGE = 'This screen could not be shown.';
+const ROUTE_FAULT_TITLE = 'Something went wrong';
+const ROUTE_FAULT_MESSAGE = 'This screen could not be shown.';
 
 /**
  * One screen's guard: an error thrown while the screen builds goes to crash reporting and the

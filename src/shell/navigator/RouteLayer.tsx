@@ -6,7 +6,7 @@ import { announceLayoutSettled } from '../../platform/layoutSettled';
 import { pageTransition } from './pageTransitions';
 import type { PageTransitionStyle, RouteMotion } from './pageTransitions';
 
-export type LayerRole = 'top' | 'below' | 'exiting';
+type LayerRole = 'top' | 'below' | 'exiting';
 
 interface RouteLayerProps {
   readonly routeKey: number;
