@@ -1,3 +1,5 @@
+import { startTransition } from 'react';
+
 import type { ActivityLinkCard as ActivityLinkCardRecord } from '../../core/definition/PlacementView';
 import { usePlatform } from '../../core/runtimeContext';
 import { useOpenActivity } from '../../shell/gate/useOpenActivity';
@@ -22,7 +24,9 @@ export function ActivityLinkCard({ view }: { readonly view: ActivityLinkCardReco
       captionBandColor={view.captionBandColor}
       margin={view.margin}
       shape={view.shape}
-      onTap={() => openActivity(view.target)}
+      // The next screen is built as a transition: the tap is answered at the next frame (its
+      // ripple), not only once the whole screen has been rendered.
+      onTap={() => startTransition(() => openActivity(view.target))}
     />
   );
 }
