@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 
 import { whenPageSettled } from '../../platform/pageSettled';
 import { AnalyticsListener } from '../../shell/gate/AnalyticsListener';
+import { preloadSearch } from '../../ui/search/SearchResultsHolder';
 import type { AppRuntime } from '../AppRuntime';
 import { appElement, STYLE_CACHE_KEY } from '../root/appElement';
 import { preloadScreens } from '../routes/ActivityScreen';
@@ -24,7 +25,10 @@ export function runApp(
   // A new cache picks up the painted page's critical styles, so none is inserted twice.
   mount(appElement(runtime, createCache({ key: STYLE_CACHE_KEY })));
   // The other screens' code is fetched while the first one is up, so a tap finds it ready.
-  whenPageSettled(() => void preloadScreens().catch(scope.handle));
+  whenPageSettled(() => {
+    preloadScreens().catch(scope.handle);
+    preloadSearch().catch(scope.handle);
+  });
   const userId = definition.analyticsUserId;
   if (userId !== null) {
     // A channel that throws at once (no native side) is reported like one that rejects.

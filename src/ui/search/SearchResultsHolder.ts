@@ -2,7 +2,24 @@ import { Cubit } from '../../core/cubit/Cubit';
 import type { ActivityDefinition } from '../../core/definition/ActivityDefinition';
 import type { AppDefinition } from '../../core/definition/AppDefinition';
 
-import { searchActivities } from './searchActivities';
+type Search = (query: string, app: AppDefinition) => readonly ActivityDefinition[];
+
+// The fuzzy search's code is not part of start-up: it is fetched once the first screen is up, or
+// at the first query, whichever comes first.
+let search: Search | null = null;
+let loading: Promise<Search> | null = null;
+
+/** Fetches the search's code (once; a failed fetch is tried again on the next call). */
+export function preloadSearch(): Promise<Search> {
+  loading ??= import('./searchActivities').then(
+    (module) => (search = module.searchActivities),
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
 
 export type SearchResultsState =
   | { readonly kind: 'searchIdle'; readonly results: readonly ActivityDefinition[] }
@@ -10,12 +27,30 @@ export type SearchResultsState =
 
 /** The results of a screen's search; idle while the query is empty. */
 export class SearchResultsHolder extends Cubit<SearchResultsState> {
+  // The query last asked: an answer that arrives after a newer query is dropped.
+  private latest = 0;
+
   constructor() {
     super({ kind: 'searchIdle', results: [] });
   }
 
   update(query: string, app: AppDefinition): void {
-    if (query === '') this.emit({ kind: 'searchIdle', results: [] });
-    else this.emit({ kind: 'searchResults', results: searchActivities(query, app) });
+    const asked = ++this.latest;
+    if (query === '') {
+      this.emit({ kind: 'searchIdle', results: [] });
+      return;
+    }
+    if (search) {
+      this.emit({ kind: 'searchResults', results: search(query, app) });
+      return;
+    }
+    preloadSearch().then(
+      (ready) => {
+        if (asked === this.latest) this.emit({ kind: 'searchResults', results: ready(query, app) });
+      },
+      () => {
+        // Without its code nothing can be searched; the results stay as they are.
+      },
+    );
   }
 }
