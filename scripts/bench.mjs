@@ -361,8 +361,9 @@ async function accessibility() {
     await TARGETS.app.afterStart(page);
     const dashboard = await axeViolations(page);
     await TARGETS.app.card(page).click();
-    await page.evaluate((selector) => window.__benchPicturesPainted?.(selector), TARGETS.app.grid);
     await page.locator(TARGETS.app.grid).waitFor();
+    // The page's entrance has run out: the screen beneath is hidden, the new one announced.
+    await page.waitForTimeout(1000);
     const gallery = await axeViolations(page);
     return { dashboard, gallery };
   } finally {
