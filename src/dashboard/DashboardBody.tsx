@@ -69,6 +69,9 @@ export function DashboardBody({ definition, onOpenDrawer }: DashboardBodyProps) 
       <ThemeProvider theme={withIosPlatform(theme)}>
         <CrossFadeLayer
           shown={!showResults}
+          // Whichever layer shows is the screen's main content; the other is hidden from
+          // assistive technology.
+          role="main"
           data-layer="content"
           style={SCROLLER}
           ref={(element) => {
@@ -85,6 +88,7 @@ export function DashboardBody({ definition, onOpenDrawer }: DashboardBodyProps) 
         </CrossFadeLayer>
         <CrossFadeLayer
           shown={showResults}
+          role="main"
           data-layer="results"
           style={SCROLLER}
           onScroll={(event) => setResultsOffset(event.currentTarget.scrollTop)}
