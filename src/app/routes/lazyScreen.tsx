@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
 
 import { useNavigator } from '../../shell/navigator/navigatorContext';
+import { CenteredNotice } from '../../ui/CenteredNotice';
 
 const SCREEN_LOAD_FAILURE_TEXT = 'Could not open the screen';
 
@@ -12,22 +13,7 @@ const SCREEN_LOAD_FAILURE_TEXT = 'Could not open the screen';
 function ScreenLoadFailure({ onRetry }: { readonly onRetry: () => void }) {
   const navigator = useNavigator();
   return (
-    <Box
-      role="alert"
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 2,
-        px: 3,
-        textAlign: 'center',
-        bgcolor: 'background.default',
-        color: 'text.primary',
-      }}
-    >
+    <CenteredNotice>
       <Typography variant="subtitle1">{SCREEN_LOAD_FAILURE_TEXT}</Typography>
       <Box sx={{ display: 'flex', gap: 1 }}>
         <Button variant="outlined" onClick={() => navigator.pop()}>
@@ -37,7 +23,7 @@ function ScreenLoadFailure({ onRetry }: { readonly onRetry: () => void }) {
           RETRY
         </Button>
       </Box>
-    </Box>
+    </CenteredNotice>
   );
 }
 

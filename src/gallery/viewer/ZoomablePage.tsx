@@ -7,6 +7,7 @@ import { useRef, useState } from 'react';
 import { materialIcon } from '../../core/definition/IconRef';
 import type { Picture } from '../../core/definition/Picture';
 import { usePlatform } from '../../core/runtimeContext';
+import { CenteredNotice } from '../../ui/CenteredNotice';
 import { useScreenSize } from '../../ui/screen/useScreenSize';
 import { IconView } from '../../ui/theme/IconView';
 import { useElementSize } from '../../ui/useElementSize';
@@ -75,26 +76,13 @@ export function ZoomablePage({ picture, index }: { readonly picture: Picture; re
         </Box>
       ) : null}
       {phase === 'failed' ? (
-        <Box
-          role="alert"
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: 1,
-            px: 3,
-            textAlign: 'center',
-          }}
-        >
+        <CenteredNotice gap={1} opaque={false}>
           <IconView icon={PICTURE_ERROR_ICON} size={48} color={theme.palette.error.main} />
           <Typography variant="body1">This picture could not be loaded.</Typography>
           <Button variant="outlined" onClick={retry}>
             Try again
           </Button>
-        </Box>
+        </CenteredNotice>
       ) : null}
     </>
   );

@@ -1,8 +1,9 @@
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { Component, Fragment } from 'react';
 import type { ErrorInfo, ReactNode } from 'react';
+
+import { CenteredNotice } from '../../ui/CenteredNotice';
 
 interface RouteErrorBoundaryProps {
   readonly onError: (error: unknown) => void;
@@ -41,22 +42,7 @@ export class RouteErrorBoundary extends Component<RouteErrorBoundaryProps, Route
     if (error === null) return <Fragment key={attempt}>{this.props.children}</Fragment>;
     const { onBack } = this.props;
     return (
-      <Box
-        role="alert"
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 2,
-          p: 3,
-          textAlign: 'center',
-          bgcolor: 'background.default',
-          color: 'text.primary',
-        }}
-      >
+      <CenteredNotice>
         <Typography variant="h6" component="h1" data-route-focus="">
           {ROUTE_FAULT_TITLE}
         </Typography>
@@ -70,7 +56,7 @@ export class RouteErrorBoundary extends Component<RouteErrorBoundaryProps, Route
             Try again
           </Button>
         )}
-      </Box>
+      </CenteredNotice>
     );
   }
 }
