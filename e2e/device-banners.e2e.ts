@@ -2,13 +2,14 @@ import { expect, test } from '@playwright/test';
 
 import {
   acceptNotice,
-  box,
   answerSettingsPings,
+  box,
   expectBannerInSlot,
   galleryCard,
   galleryGrid,
   launchNotice,
   openApp,
+  openLocationDialog,
   openPicture,
   previewCalls,
   shownBanners,
@@ -79,12 +80,8 @@ test('on a simulated Android device the snack bar floats above the banner drawn 
   await openApp(page, { device: 'android' });
   await galleryCard(page).click();
   await openPicture(page, galleryGrid(page), 'Mothlanterns118');
-  await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
-  await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
-  await page
-    .getByRole('dialog', { name: 'Set wallpaper' })
-    .getByRole('button', { name: 'Home screen' })
-    .click();
+  const dialog = await openLocationDialog(page);
+  await dialog.getByRole('button', { name: 'Home screen' }).click();
   const snack = page.getByRole('alert');
   await expect(snack).toHaveText('Wallpaper set');
   await expectBannerInSlot(page);

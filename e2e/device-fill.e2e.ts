@@ -1,7 +1,17 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
-import { box, galleryCard, galleryGrid, openApp, openPicture, pager, previewCalls, viewer } from './journeys';
+import {
+  box,
+  galleryCard,
+  galleryGrid,
+  openApp,
+  openLocationDialog,
+  openPicture,
+  pager,
+  previewCalls,
+  viewer,
+} from './journeys';
 
 const WINDOWS = [
   { name: 'a 915 × 412 landscape phone', width: 915, height: 412 },
@@ -46,12 +56,8 @@ for (const device of ['android', 'ios'] as const) {
         await expect(viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' })).toHaveCount(0);
         return;
       }
-      await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
-      await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
-      await page
-        .getByRole('dialog', { name: 'Set wallpaper' })
-        .getByRole('button', { name: 'Home screen' })
-        .click();
+      const dialog = await openLocationDialog(page);
+      await dialog.getByRole('button', { name: 'Home screen' }).click();
       await expect(page.getByRole('alert')).toHaveText('Wallpaper set');
       expect(await storedCropRatio(page)).toBeCloseTo(window.width / window.height, 2);
     });

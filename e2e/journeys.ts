@@ -122,6 +122,23 @@ export async function screensSettled(page: Page): Promise<void> {
   await expect(page.locator('.route-layer[data-settling]')).toHaveCount(0);
 }
 
+/** In crop mode: crops once the crop button takes input, and returns the location dialog. */
+export async function cropToLocationDialog(page: Page): Promise<Locator> {
+  const crop = page.getByRole('button', { name: 'Crop and set as wallpaper' });
+  await expect(crop).toBeEnabled();
+  await screensSettled(page);
+  await crop.click();
+  const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
+  await expect(dialog).toBeVisible();
+  return dialog;
+}
+
+/** From the viewer's pager through crop mode to the location dialog, which it returns. */
+export async function openLocationDialog(page: Page): Promise<Locator> {
+  await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  return cropToLocationDialog(page);
+}
+
 /** The route layers on the stack, bottom first (a popped one leaves once its exit has played). */
 export function routeLayers(page: Page): Locator {
   return page.locator('.route-layer:not([data-exiting])');

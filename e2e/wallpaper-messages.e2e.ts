@@ -5,10 +5,11 @@ import {
   answerSettingsPings,
   bannerSlot,
   box,
+  cropToLocationDialog,
   expectBannerInSlot,
   openGallery,
+  openLocationDialog,
   openPicture,
-  screensSettled,
   viewer,
 } from './journeys';
 import type { AppOptions } from './journeys';
@@ -18,13 +19,7 @@ const PICTURE = 'Mothlanterns118';
 async function failedRun(page: Page, options: AppOptions): Promise<void> {
   const grid = await openGallery(page, { device: 'android', settings: { wallpaper: 0 }, ...options });
   await openPicture(page, grid, PICTURE);
-  await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
-  const crop = page.getByRole('button', { name: 'Crop and set as wallpaper' });
-  await expect(crop).toBeEnabled();
-  await screensSettled(page);
-  await crop.click();
-  const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
-  await expect(dialog).toBeVisible();
+  const dialog = await openLocationDialog(page);
   await dialog.getByRole('button', { name: 'Home screen' }).click();
   await expect(page.getByRole('alert')).toHaveText('There was an error.');
 }
@@ -36,12 +31,7 @@ test('a new run clears the last outcome, which never comes back', async ({ page 
   await expect(page.getByRole('alert')).toHaveCount(0);
 
   // Through the location dialog, dismissed, back to the pager.
-  const crop = page.getByRole('button', { name: 'Crop and set as wallpaper' });
-  await expect(crop).toBeEnabled();
-  await screensSettled(page);
-  await crop.click();
-  const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
-  await expect(dialog).toBeVisible();
+  const dialog = await cropToLocationDialog(page);
   await page.keyboard.press('Escape');
   await expect(dialog).toBeHidden();
   await page.waitForTimeout(300);

@@ -1,7 +1,14 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
-import { openGallery, openPicture, previewCalls, viewer, viewerTitle } from './journeys';
+import {
+  cropToLocationDialog,
+  openGallery,
+  openPicture,
+  previewCalls,
+  viewer,
+  viewerTitle,
+} from './journeys';
 import type { AppOptions } from './journeys';
 
 const PICTURE = 'Mothlanterns118';
@@ -16,10 +23,7 @@ async function cropPicture(page: Page) {
   await expect(page.getByTestId('crop-mode')).toBeVisible();
   await expect(viewerTitle(page)).toHaveText(PICTURE);
   await expect(viewerTitle(page)).toHaveCSS('color', 'rgb(255, 255, 255)');
-  await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
-  const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
-  await expect(dialog).toBeVisible();
-  return dialog;
+  return cropToLocationDialog(page);
 }
 
 test.describe('set as wallpaper on a simulated Android device', () => {
