@@ -12,6 +12,7 @@ import type { PlatformKind } from './PlatformKind';
 import type { PreferencesStore } from './preferences/PreferencesStore';
 import type { ReviewFacility } from './review/ReviewFacility';
 import type { ShareSheet } from './share/ShareSheet';
+import type { LaunchScreen } from './splash/LaunchScreen';
 import type { TrackingAuthorization } from './tracking/TrackingAuthorization';
 import type { UrlLauncher } from './urlLauncher/UrlLauncher';
 
@@ -41,4 +42,5 @@ export interface Platform {
   readonly adNetwork: AdNetwork;
   readonly tracking: TrackingAuthorization;
   readonly review: ReviewFacility;
+  readonly launchScreen: LaunchScreen;
 }

@@ -17,6 +17,7 @@ import { readPreviewDevice } from './previewDevice';
 import { withPreviewFaults } from './previewFaults';
 import { createReviewFacility } from './review/createReviewFacility';
 import { createShareSheet } from './share/createShareSheet';
+import { createLaunchScreen } from './splash/createLaunchScreen';
 import { createTrackingAuthorization } from './tracking/createTrackingAuthorization';
 import { createUrlLauncher } from './urlLauncher/createUrlLauncher';
 import { createWallpaperChannel } from './wallpaper/createWallpaperChannel';
@@ -57,6 +58,7 @@ export function createPlatform(search: string = window.location.search): Platfor
     }),
     tracking: createTrackingAuthorization(env),
     review: createReviewFacility(env),
+    launchScreen: createLaunchScreen(env),
   };
   return native ? platform : withPreviewFaults(platform, preview);
 }

@@ -5,6 +5,7 @@ import { fakeTemporaryFiles } from './files/fakeTemporaryFiles';
 import type { Platform } from './Platform';
 import { fakePreferences } from './preferences/fakePreferences';
 import { fakeShareSheet } from './share/fakeShareSheet';
+import { fakeLaunchScreen } from './splash/fakeLaunchScreen';
 
 /**
  * A platform of in-memory fakes for tests. Pass any service to replace its fake; fakes that record
@@ -42,6 +43,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}): Platform {
       isSystemReviewAvailable: async () => false,
       requestSystemReview: async () => {},
     },
+    launchScreen: fakeLaunchScreen(),
   };
   return { ...base, ...overrides };
 }

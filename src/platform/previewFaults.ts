@@ -2,13 +2,14 @@ import type { Platform } from './Platform';
 import type { PreviewDevice } from './previewDevice';
 
 /** Native services the preview can pretend are broken, as named in the page address. */
-export type FaultyService = 'tracking' | 'device' | 'flurry' | 'ads';
+export type FaultyService = 'tracking' | 'device' | 'flurry' | 'ads' | 'splash';
 
 const PLUGIN_NAMES: Readonly<Record<FaultyService, string>> = {
   tracking: 'AppTrackingTransparency',
   device: 'Device',
   flurry: 'Flurry',
   ads: 'AudienceNetwork',
+  splash: 'SplashScreen',
 };
 
 function listed(settings: URLSearchParams, key: string): ReadonlySet<string> {
@@ -22,7 +23,7 @@ function listed(settings: URLSearchParams, key: string): ReadonlySet<string> {
 
 /**
  * The failure a simulated device answers for `service`, or null when it works:
- * `missing=tracking,device,flurry,ads` answers as a plugin without a native side does
+ * `missing=tracking,device,flurry,ads,splash` answers as a plugin without a native side does
  * (Capacitor's "not implemented" rejection), `fail=…` as a native side that rejects.
  */
 export function previewFault(preview: PreviewDevice, service: FaultyService): (() => Error) | null {
@@ -45,6 +46,7 @@ export function withPreviewFaults(platform: Platform, preview: PreviewDevice): P
   const tracking = previewFault(preview, 'tracking');
   const device = previewFault(preview, 'device');
   const flurry = previewFault(preview, 'flurry');
+  const splash = previewFault(preview, 'splash');
   return {
     ...platform,
     ...(tracking ? { tracking: { request: () => Promise.reject(tracking()) } } : {}),
@@ -57,5 +59,6 @@ export function withPreviewFaults(platform: Platform, preview: PreviewDevice): P
           },
         }
       : {}),
+    ...(splash ? { launchScreen: { hide: () => Promise.reject(splash()) } } : {}),
   };
 }

@@ -1,0 +1,19 @@
+import type { PlatformEnvironment } from '../PlatformEnvironment';
+import { previewCallLog } from '../previewDevice';
+
+import { capacitorLaunchScreen } from './capacitorLaunchScreen';
+import type { LaunchScreen } from './LaunchScreen';
+
+/**
+ * A native shell holds its launch screen until the app hides it. The preview has none to hold:
+ * a simulated device records each hide under `window.__previewCalls.splash`.
+ */
+export function createLaunchScreen(env: PlatformEnvironment): LaunchScreen {
+  if (env.native) return capacitorLaunchScreen();
+  if (env.preview.kind === 'other') return { hide: async () => {} };
+  return {
+    async hide() {
+      previewCallLog.record('splash', { method: 'hide' });
+    },
+  };
+}
