@@ -180,8 +180,13 @@ export function prerenderFirstScreen(): Plugin {
               .filter((link) => !out.includes(/href="([^"]+)"/.exec(link)?.[1] ?? '\u0000'))
               .join('')
           : '';
+        // The tap queue goes right after the charset: the content security policy, inserted after
+        // the charset later, then comes ahead of every script, and the charset stays in the
+        // page's first bytes.
+        const charset = /<meta\s+charset=[^>]*>/i;
+        if (!charset.test(out)) throw new Error('index.html needs a <meta charset> in its head');
         const head = out
-          .replace(/<head>/, `<head><script>${TAP_QUEUE.trim()}</script>`)
+          .replace(charset, (tag) => `${tag}<script>${TAP_QUEUE.trim()}</script>`)
           .replace('</head>', `${pictures}${fonts}${code}${styleTags}</head>`);
         return context.bundle ? inlineStyleSheets(head, context.bundle, config.base) : head;
       },

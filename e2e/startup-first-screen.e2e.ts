@@ -36,6 +36,17 @@ test.describe('the first screen painted into the page', () => {
     expect(html).toContain('Categories');
     expect(html).toContain(`aria-label="${DASHBOARD_TITLE}"`);
     expect(html).toMatch(/<style data-emotion="css /);
+    // The charset in the first 1024 bytes, then the policy, then every script.
+    const charset = /<meta charset="UTF-8" \/>/.exec(html);
+    expect(charset).not.toBeNull();
+    const charsetAt = charset?.index ?? -1;
+    expect(Buffer.byteLength(html.slice(0, charsetAt + (charset?.[0].length ?? 0)))).toBeLessThanOrEqual(
+      1024,
+    );
+    const policyAt = html.indexOf('<meta http-equiv="Content-Security-Policy"');
+    expect(policyAt).toBeGreaterThan(charsetAt);
+    expect(html.search(/<script\b/)).toBeGreaterThan(policyAt);
+    expect(html).toMatch(/<meta\s+name="description"\s+content="[^"]{50,}"/);
     const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html)?.[1] ?? '';
     const scriptSources = /script-src ([^;]*)/.exec(policy)?.[1] ?? '';
     expect(scriptSources).not.toContain("'unsafe-inline'");
