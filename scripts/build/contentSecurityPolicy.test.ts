@@ -28,18 +28,33 @@ describe('the content security policy', () => {
       `<p style="font-family:&quot;Lato&quot;"></p><i style='top:0'></i>`,
       `style-src 'self' ${hash('')} 'unsafe-hashes' ${hash('font-family:"Lato"')} ${hash('top:0')}`,
     ],
+    [
+      // The browser hashes the decoded value: an undecoded `&amp;` would block this style.
+      'a style attribute with an ampersand',
+      '<b style="background:url(&quot;/p.avif?w=1&amp;h=2&quot;)"></b>',
+      `style-src 'self' ${hash('')} 'unsafe-hashes' ${hash('background:url("/p.avif?w=1&h=2")')}`,
+    ],
   ])('hashes the styles of a page with %s', (_name, html, expected) => {
     expect(directive(contentSecurityPolicy(html, origins), 'style-src')).toBe(expected);
   });
 
-  it('lets requests reach the app and the named hosts, pictures come from the app, data: and blob:', () => {
-    const policy = contentSecurityPolicy('', origins);
-    expect(directive(policy, 'connect-src')).toBe(
-      "connect-src 'self' https://settings.example https://ingest.example:8443",
+  it.each([
+    ['default-src', "default-src 'self'"],
+    ['connect-src', "connect-src 'self' https://settings.example https://ingest.example:8443"],
+    ['img-src', "img-src 'self' data: blob: https://pictures.example"],
+    ['object-src', "object-src 'none'"],
+    ['base-uri', "base-uri 'none'"],
+    ['form-action', "form-action 'none'"],
+  ])('sets %s to the app and the named hosts only', (name, expected) => {
+    const policy = contentSecurityPolicy('', { ...origins, images: ['https://pictures.example'] });
+    expect(directive(policy, name)).toBe(expected);
+  });
+
+  it('allows nothing inline or evaluated beyond its hashes', () => {
+    const policy = contentSecurityPolicy(
+      '<style>p{}</style><p style="top:0"></p><script>x()</script>',
+      origins,
     );
-    expect(directive(policy, 'img-src')).toBe("img-src 'self' data: blob:");
-    expect(directive(policy, 'default-src')).toBe("default-src 'self'");
-    expect(directive(policy, 'object-src')).toBe("object-src 'none'");
     expect(policy).not.toContain('unsafe-inline');
     expect(policy).not.toContain('unsafe-eval');
   });
