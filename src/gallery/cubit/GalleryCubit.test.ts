@@ -245,6 +245,26 @@ describe('GalleryCubit.nextPage', () => {
     expect(repository.calls).toHaveLength(2);
   });
 
+  it('keeps asking after a full page, with the new meta and the pages loaded so far', async () => {
+    const page = (from: number) => Array.from({ length: 10 }, (_, i) => picture(from + i));
+    const repository = scriptedRepository(
+      contentSourceResponse(page(0), { cursor: 'a' }),
+      contentSourceResponse(page(10), { cursor: 'b' }),
+      contentSourceResponse([], { cursor: 'c' }),
+    );
+    const { cubit } = setUp(repository);
+    await cubit.load({ width: 400, height: 800 }, 2);
+    await cubit.nextPage();
+    expect(cubit.hasMore).toBe(true);
+    await cubit.nextPage();
+    expect(repository.calls.slice(1)).toEqual([
+      { meta: { cursor: 'a' }, loadedPages: 0, pageSize: 10 },
+      { meta: { cursor: 'b' }, loadedPages: 1, pageSize: 10 },
+    ]);
+    expect(cubit.pictures).toHaveLength(20);
+    expect(cubit.hasMore).toBe(false);
+  });
+
   it('ignores a second call while a page is loading', async () => {
     const repository = scriptedRepository(
       contentSourceResponse([picture(1)], { cursor: 'a' }),
@@ -331,5 +351,23 @@ describe('GalleryCubit with overlapping requests', () => {
     expect(states.at(-1)).toMatchObject({ kind: 'GalleryFailure', title: 'Error' });
     expect(cubit.watchingConnectivity).toBe(false);
     expect(connectivity.listenerCount).toBe(0);
+  });
+
+  it('announces no "restored" over a screen that has no pictures left', async () => {
+    const { cubit, states, connectivity } = setUp(
+      scriptedRepository(
+        contentSourceResponse([picture(1)], { cursor: 'a' }),
+        new SocketError('offline'),
+        contentSourceResponse([]),
+      ),
+    );
+    await cubit.load(screen, 2);
+    await cubit.nextPage(); // the network failure starts the watch
+    await cubit.refresh(); // the source has emptied meanwhile
+    expect(states.at(-1)).toMatchObject({ kind: 'GalleryFailure', title: 'No pictures found' });
+    connectivity.change('wifi');
+    await flush();
+    expect(states.at(-1)).toMatchObject({ kind: 'GalleryFailure', title: 'No pictures found' });
+    expect(cubit.watchingConnectivity).toBe(false);
   });
 });
