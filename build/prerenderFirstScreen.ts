@@ -17,6 +17,8 @@ import { createServer } from 'vite';
 const RENDER_MODULE = '/src/app/prerender/renderFirstScreen.tsx';
 // The entry imports the app only after the painted screen is up; the page fetches it at once.
 const START_MODULE = '/src/app/startApp.tsx';
+// Shown by the entry when the start module cannot be fetched (the entry names it too).
+const START_FAILURE_ID = 'start-failure';
 
 interface CriticalStyle {
   readonly key: string;
@@ -26,6 +28,7 @@ interface CriticalStyle {
 
 interface FirstScreen {
   readonly html: string;
+  readonly startFailure: string;
   readonly styles: readonly CriticalStyle[];
 }
 
@@ -167,7 +170,8 @@ export function prerenderFirstScreen(): Plugin {
           .join('');
         const out = html.replace(
           /<div id="root"><\/div>/,
-          `<div id="root" data-prerendered="">${screen.html}</div>`,
+          `<div id="root" data-prerendered="">${screen.html}</div>` +
+            `<div id="${START_FAILURE_ID}" hidden style="position:fixed;inset:0">${screen.startFailure}</div>`,
         );
         if (out === html) throw new Error('index.html has no empty <div id="root"></div> to paint into');
         const pictures = picturePreloads(screen.styles, config.publicDir, config.base).join('');

@@ -1,6 +1,7 @@
 /* global document, window, MouseEvent */
 // Taps on the first screen painted into the page, made before the app has taken it over, are held
-// here and the last one is replayed once the app runs (it says so with the "app:live" event).
+// here and the last one is replayed once the app runs (it says so with the "app:live" event),
+// unless the page drops it first ("app:drop-taps").
 // Loaded in the head before the body is parsed, so no tap on the painted screen goes unseen.
 (function () {
   var last = null;
@@ -12,6 +13,10 @@
     last = target;
   }
   document.addEventListener('click', hold, true);
+  // A tap that must not be answered later (the app could not start, a question comes first).
+  window.addEventListener('app:drop-taps', function () {
+    last = null;
+  });
   window.addEventListener(
     'app:live',
     function () {

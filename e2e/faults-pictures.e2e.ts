@@ -1,24 +1,17 @@
 import { expect, test } from '@playwright/test';
-import type { Page, Route } from '@playwright/test';
 
-import { galleryCard, galleryGrid, openApp, openGallery, tile, viewer, viewerTitle } from './journeys';
+import {
+  dropUntilRestored,
+  galleryCard,
+  galleryGrid,
+  openApp,
+  openGallery,
+  tile,
+  viewer,
+  viewerTitle,
+} from './journeys';
 
 const PICTURE = 'Mothlanterns118';
-
-/** Fails every request matching `pattern` until the returned function is called. */
-async function dropUntilRestored(
-  page: Page,
-  pattern: string,
-): Promise<{ dropped: () => number; restore: () => void }> {
-  let dropped = 0;
-  let down = true;
-  await page.route(pattern, (route: Route) => {
-    if (!down) return route.fallback();
-    dropped += 1;
-    return route.abort('connectionreset');
-  });
-  return { dropped: () => dropped, restore: () => (down = false) };
-}
 
 test.describe('code loaded on demand', () => {
   for (const [part, pattern] of [

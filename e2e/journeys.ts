@@ -1,7 +1,7 @@
 // The one home of the journeys' helpers: opening the app, the notice, the gallery and the viewer,
 // the simulated services' settings and what they recorded.
 import { expect } from '@playwright/test';
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Route } from '@playwright/test';
 
 /** The title of the dashboard's carousel card and of the gallery it opens. */
 const GALLERY_TITLE = 'Moth lantern wallpapers';
@@ -105,6 +105,21 @@ export async function answerSettingsPings(page: Page, answer: unknown = {}): Pro
     await route.fulfill({ json: answer });
   });
   return pings;
+}
+
+/** Fails every request matching `pattern` until the returned function is called. */
+export async function dropUntilRestored(
+  page: Page,
+  pattern: string,
+): Promise<{ dropped: () => number; restore: () => void }> {
+  let dropped = 0;
+  let down = true;
+  await page.route(pattern, (route: Route) => {
+    if (!down) return route.fallback();
+    dropped += 1;
+    return route.abort('connectionreset');
+  });
+  return { dropped: () => dropped, restore: () => (down = false) };
 }
 
 // Dashboard

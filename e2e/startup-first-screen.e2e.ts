@@ -8,9 +8,12 @@ import {
   answerSettingsPings,
   box,
   DASHBOARD_TITLE,
+  dropUntilRestored,
+  GALLERY_ROUTE,
   galleryCard,
   galleryGrid,
   launchNotice,
+  routeLayer,
 } from './journeys';
 
 const dashboard = (page: Page) => page.locator('[data-screen="dashboard"]');
@@ -113,5 +116,27 @@ test.describe('the first screen painted into the page', () => {
     await page.getByRole('button', { name: 'About' }).locator('svg').click();
     await acceptNotice(page);
     await expect(page.getByRole('heading', { name: 'About' })).toBeVisible();
+  });
+
+  test('says so when the app cannot be fetched, and "Try again" starts it; a tap held meanwhile is dropped', async ({
+    page,
+  }) => {
+    await answerSettingsPings(page);
+    const outage = await dropUntilRestored(page, '**/assets/startApp-*.js');
+    await page.goto('/', { waitUntil: 'commit' });
+    await galleryCard(page).click();
+    const failure = page.getByRole('alert').filter({ hasText: 'could not start' });
+    // After a few tries, further apart each time.
+    await expect(failure).toBeVisible({ timeout: 15_000 });
+    expect(outage.dropped()).toBeGreaterThan(1);
+    await expect(failure.getByRole('button', { name: 'Try again' })).toBeFocused();
+    outage.restore();
+    await failure.getByRole('button', { name: 'Try again' }).click();
+    await acceptNotice(page);
+    await expect(failure).toBeHidden();
+    // The tap before the failure was let go: the app came up on the dashboard alone.
+    await expect(routeLayer(page, GALLERY_ROUTE)).toHaveCount(0);
+    await galleryCard(page).click();
+    await expect(galleryGrid(page)).toBeVisible();
   });
 });

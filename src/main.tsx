@@ -1,16 +1,29 @@
 import './app/global.css';
+import { offerStartRetry } from './app/startup/offerStartRetry';
+import { withRetries } from './app/startup/withRetries';
 
 // The first screen is already in the page: let the browser paint it with its pictures first,
 // then evaluate the app's code (the page has fetched it meanwhile) and start. Painted means the
 // largest paint is a picture; where the browser does not tell, the page has loaded and painted
 // once. A hidden page, which paints nothing, starts after a short while all the same.
+// A flaky network gets a few tries, further apart each time, before the page says so.
+const START_RETRY_DELAYS_MS = [500, 1500, 3000];
+
+/** Fetches the app's code and starts it; answers whether it could be fetched. */
+async function fetchAndStart(): Promise<boolean> {
+  const app = await withRetries(() => import('./app/startApp'), START_RETRY_DELAYS_MS).catch(() => null);
+  if (!app) return false;
+  void app.startApp(document.getElementById('root') as HTMLElement);
+  return true;
+}
+
 let started = false;
 function start(): void {
   if (started) return;
   started = true;
-  void import('./app/startApp').then(({ startApp }) =>
-    startApp(document.getElementById('root') as HTMLElement),
-  );
+  void fetchAndStart().then((fetched) => {
+    if (!fetched) offerStartRetry(fetchAndStart);
+  });
 }
 
 function watch(type: string, seen: (entries: PerformanceEntryList) => boolean): boolean {

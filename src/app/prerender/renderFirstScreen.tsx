@@ -1,4 +1,5 @@
 import createCache from '@emotion/cache';
+import { CacheProvider } from '@emotion/react';
 import createEmotionServer from '@emotion/server/create-instance';
 import { renderToString } from 'react-dom/server';
 
@@ -7,6 +8,7 @@ import { createRuntime } from '../AppRuntime';
 import { readDeploymentConfig } from '../config/deploymentConfig';
 import { buildAppDefinition } from '../definition/mothLanternDefinition';
 import { appElement, STYLE_CACHE_KEY } from '../root/appElement';
+import { StartFailureNotice } from '../startup/StartFailureNotice';
 
 /** One style element of the critical styles: its cache key and ids, and its rules. */
 export interface CriticalStyle {
@@ -18,6 +20,8 @@ export interface CriticalStyle {
 export interface FirstScreen {
   /** The root element's inner markup. */
   readonly html: string;
+  /** The notice shown, in place of the screen, when the app's code cannot be fetched. */
+  readonly startFailure: string;
   readonly styles: readonly CriticalStyle[];
 }
 
@@ -43,6 +47,12 @@ export function renderFirstScreen(): FirstScreen {
   const cache = createCache({ key: STYLE_CACHE_KEY });
   const server = createEmotionServer(cache);
   const markup = renderToString(appElement(runtime, cache));
-  const { html, styles } = server.extractCriticalToChunks(markup);
-  return { html, styles: styles.filter((style) => style.css !== '') };
+  const startFailure = renderToString(
+    <CacheProvider value={cache}>
+      <StartFailureNotice definition={definition} />
+    </CacheProvider>,
+  );
+  // One set of critical styles for both: the notice's rules come with the page too.
+  const { styles } = server.extractCriticalToChunks(markup + startFailure);
+  return { html: markup, startFailure, styles: styles.filter((style) => style.css !== '') };
 }
