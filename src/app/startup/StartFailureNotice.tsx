@@ -13,7 +13,8 @@ import { themeFor } from '../../ui/theme/themeFor';
 export function StartFailureNotice({ definition }: { readonly definition: AppDefinition }) {
   return (
     <ThemeProvider theme={themeFor(definition.theme)}>
-      <div className="app-screen app-screen--phone-column">
+      {/* In the phone column where the painted screen has one. */}
+      <div className="app-screen--phone-column" style={{ position: 'relative', height: '100%' }}>
         <CenteredNotice>
           <Typography variant="subtitle1" component="p">
             {`${definition.appName} could not start`}
