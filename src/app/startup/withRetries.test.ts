@@ -8,7 +8,9 @@ describe('withRetries', () => {
       .mockRejectedValueOnce(new Error('one'))
       .mockRejectedValueOnce(new Error('two'))
       .mockResolvedValue('loaded');
-    await expect(withRetries(load, [100, 200, 400], async (ms) => void waits.push(ms))).resolves.toBe('loaded');
+    await expect(withRetries(load, [100, 200, 400], async (ms) => void waits.push(ms))).resolves.toBe(
+      'loaded',
+    );
     expect(waits).toEqual([100, 200]);
     expect(load).toHaveBeenCalledTimes(3);
   });
