@@ -97,8 +97,10 @@ export function DashboardHeader(props: DashboardHeaderProps) {
         overflow: 'hidden',
       }}
     >
+      {/* Dense: the regular toolbar's own breakpoint heights (64 from 600 pixels) would win over 56. */}
       <Toolbar
         disableGutters
+        variant="dense"
         sx={{
           position: 'relative',
           minHeight: TOOLBAR_HEIGHT,

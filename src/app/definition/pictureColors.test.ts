@@ -11,12 +11,19 @@ import { PICTURE_COLORS } from './pictureColors';
 const PUBLIC = fileURLToPath(new URL('../../../public/', import.meta.url));
 
 describe('background picture colours', () => {
-  it('has the average colour of every background picture of the definition', async () => {
-    const backgrounds = buildAppDefinition(DEFAULT_DEPLOYMENT_CONFIG)
-      .activities.map((entry) => entry.definition.backgroundImage)
+  it('has the average colour of every background and link-card picture of the definition', async () => {
+    const activities = buildAppDefinition(DEFAULT_DEPLOYMENT_CONFIG).activities;
+    const backgrounds = activities
+      .map((entry) => entry.definition.backgroundImage)
       .filter((path): path is string => path !== null);
+    const cards = activities.flatMap((entry) =>
+      Object.values(entry.placements).flatMap((view) =>
+        view.kind === 'activityLinkCard' ? [view.picture] : [],
+      ),
+    );
     expect(backgrounds.length).toBeGreaterThan(0);
-    for (const path of backgrounds) {
+    expect(cards.length).toBeGreaterThan(0);
+    for (const path of [...backgrounds, ...cards]) {
       const [r = 0, g = 0, b = 0] = await sharp(`${PUBLIC}${path}`)
         .resize(1, 1, { fit: 'fill' })
         .raw()

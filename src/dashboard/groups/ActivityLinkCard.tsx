@@ -3,7 +3,9 @@ import { startTransition } from 'react';
 import type { ActivityLinkCard as ActivityLinkCardRecord } from '../../core/definition/PlacementView';
 import { usePlatform } from '../../core/runtimeContext';
 import { useOpenActivity } from '../../shell/gate/useOpenActivity';
+import { usePictureColor } from '../../shell/scaffold/screenExtrasContext';
 import { pictureImageSet } from '../../ui/pictureVariants';
+import { darkPlaceholder } from '../../ui/theme/colors';
 
 import { LinkCardView } from './LinkCardView';
 
@@ -11,6 +13,7 @@ import { LinkCardView } from './LinkCardView';
 export function ActivityLinkCard({ view }: { readonly view: ActivityLinkCardRecord }) {
   const platform = usePlatform();
   const openActivity = useOpenActivity();
+  const pictureColor = usePictureColor(view.picture);
   return (
     <LinkCardView
       pictureUrl={platform.assets.url(view.picture)}
@@ -21,6 +24,7 @@ export function ActivityLinkCard({ view }: { readonly view: ActivityLinkCardReco
       titleStyle={view.titleStyle}
       subtitleStyle={view.subtitleStyle}
       cardColor={view.cardColor}
+      pictureGround={pictureColor === null ? undefined : darkPlaceholder(pictureColor)}
       captionBandColor={view.captionBandColor}
       margin={view.margin}
       shape={view.shape}

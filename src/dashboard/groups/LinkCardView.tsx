@@ -20,6 +20,11 @@ export interface LinkCardViewProps {
   readonly titleStyle?: TextStyleDefinition;
   readonly subtitleStyle?: TextStyleDefinition;
   readonly cardColor: number;
+  /**
+   * A dark tone of the picture's colour, painted under it instead of the card colour, so the
+   * caption stays readable while the picture loads or if it fails; absent when not known.
+   */
+  readonly pictureGround?: number;
   readonly captionBandColor: number;
   readonly margin: EdgeInsets;
   readonly shape: LinkCardShape;
@@ -50,6 +55,8 @@ export function LinkCardView(props: LinkCardViewProps) {
         m: `${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px`,
         bgcolor: argbToCss(cardColor),
         borderRadius: `${shape.radius}px`,
+        // The card's own shape replaces the theme's card outline: one border, drawn below.
+        border: 'none',
         overflow: 'hidden',
         // The border is drawn over the picture, not around it.
         '&::after': {
@@ -67,6 +74,7 @@ export function LinkCardView(props: LinkCardViewProps) {
         aria-label={title}
         sx={{
           height: '100%',
+          ...(props.pictureGround === undefined ? {} : { bgcolor: argbToCss(props.pictureGround) }),
           backgroundImage: `url("${pictureUrl}")`,
           ...(props.pictureSet ? { [IMAGE_SET_SUPPORTED]: { backgroundImage: props.pictureSet } } : {}),
           backgroundSize: 'cover',
