@@ -22,6 +22,12 @@ describe('the app definition', () => {
     ],
     ['crashReport.dsn', (d: Record<string, unknown>) => setIn(d, ['crashReport', 'dsn'], 'not a url')],
     [
+      // a material icon the runtime cannot draw, in the About action that every activity shares
+      'activities[0].placements["/carouselgroup_1632320491_47e1e0fdfa"].target.actions[0].icon.codePoint',
+      (d: Record<string, unknown>) =>
+        setIn(d, ['activities', 1, 'definition', 'actions', 0, 'icon', 'codePoint'], 0xe238),
+    ],
+    [
       // the card's target is the gallery's own definition, and placements are checked first
       'activities[0].placements["/carouselgroup_1632320491_47e1e0fdfa"].target.pictureSource.pictures[3].image.path',
       (d: Record<string, unknown>) =>

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import type { AppDefinition } from './AppDefinition';
+import { isKnownMaterialIcon } from './materialIconCodePoints';
 
 const argb = z.int().min(0).max(0xffffffff);
 const text = z.string();
@@ -22,12 +23,18 @@ const dsn = z.string().refine((value) => {
   }
 }, 'a crash-report DSN of the form https://<public key>@<host>/<project id>');
 
-const iconRef = z.strictObject({
-  codePoint: z.int().min(0).max(0x10ffff),
-  fontFamily: z.enum(['FontAwesome5_Solid', 'MaterialIcons']),
-  fontPackage: text,
-  matchTextDirection: z.boolean(),
-});
+const iconRef = z
+  .strictObject({
+    codePoint: z.int().min(0).max(0x10ffff),
+    fontFamily: z.enum(['FontAwesome5_Solid', 'MaterialIcons']),
+    fontPackage: text,
+    matchTextDirection: z.boolean(),
+  })
+  // A material icon the runtime has no drawing for fails here, not on a screen at run time.
+  .refine((icon) => icon.fontFamily !== 'MaterialIcons' || isKnownMaterialIcon(icon.codePoint), {
+    path: ['codePoint'],
+    error: 'a "MaterialIcons" code point the runtime draws',
+  });
 
 const BUNDLED_FONTS: readonly string[] = ['Roboto', 'Lato'];
 

@@ -1,29 +1,40 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
-import BrokenImage from '@mui/icons-material/BrokenImage';
 import Close from '@mui/icons-material/Close';
 import Crop from '@mui/icons-material/Crop';
-import Devices from '@mui/icons-material/Devices';
+import ErrorIcon from '@mui/icons-material/Error';
 import Home from '@mui/icons-material/Home';
 import Info from '@mui/icons-material/Info';
 import Lock from '@mui/icons-material/Lock';
 import Search from '@mui/icons-material/Search';
 import Share from '@mui/icons-material/Share';
+import Smartphone from '@mui/icons-material/Smartphone';
 import Wallpaper from '@mui/icons-material/Wallpaper';
 import ZoomIn from '@mui/icons-material/ZoomIn';
 import type SvgIcon from '@mui/material/SvgIcon';
 
+import { MATERIAL_ICON_CODE_POINTS } from '../../core/definition/materialIconCodePoints';
+import type { MaterialIconName } from '../../core/definition/materialIconCodePoints';
+
+/** The bundled SVG drawing of each material icon, by the icon's name in the font. */
+export const MATERIAL_ICON_SVGS: Readonly<Record<MaterialIconName, typeof SvgIcon>> = {
+  arrow_back: ArrowBack,
+  close: Close,
+  crop: Crop,
+  error: ErrorIcon,
+  home: Home,
+  info: Info,
+  lock: Lock,
+  search: Search,
+  share: Share,
+  smartphone: Smartphone,
+  wallpaper: Wallpaper,
+  zoom_in: ZoomIn,
+};
+
 /** The stored "MaterialIcons" code points the app uses, drawn as bundled SVG icons. */
-export const materialIconRegistry: ReadonlyMap<number, typeof SvgIcon> = new Map([
-  [0xe33d, Info],
-  [0xe093, ArrowBack],
-  [0xe567, Search],
-  [0xe6ff, ZoomIn],
-  [0xe593, Share],
-  [0xe6ca, Wallpaper],
-  [0xe16a, Close],
-  [0xe1a3, Crop],
-  [0xe318, Home],
-  [0xe3ae, Lock],
-  [0xe5c6, Devices],
-  [0xe237, BrokenImage],
-]);
+export const materialIconRegistry: ReadonlyMap<number, typeof SvgIcon> = new Map(
+  (Object.keys(MATERIAL_ICON_CODE_POINTS) as MaterialIconName[]).map((name) => [
+    MATERIAL_ICON_CODE_POINTS[name],
+    MATERIAL_ICON_SVGS[name],
+  ]),
+);
