@@ -3,8 +3,6 @@ import type { ReactNode } from 'react';
 
 import { createRuntime } from '../app/AppRuntime';
 import type { AppRuntime } from '../app/AppRuntime';
-import { DEFAULT_DEPLOYMENT_CONFIG } from '../app/config/deploymentConfig';
-import { buildAppDefinition } from '../app/definition/mothLanternDefinition';
 import { AppProviders } from '../app/root/AppProviders';
 import { AppRoot } from '../app/root/AppRoot';
 import { buildRouteTable } from '../app/routes/buildRouteTable';
@@ -13,7 +11,9 @@ import { fakePlatform } from '../platform/fakePlatform';
 import type { Platform } from '../platform/Platform';
 import { Navigator } from '../shell/navigator/Navigator';
 
-export const appDefinition: AppDefinition = buildAppDefinition(DEFAULT_DEPLOYMENT_CONFIG);
+import { appDefinition } from './fixtures/appDefinition';
+
+export { appDefinition };
 
 export interface RenderOptions {
   readonly definition?: AppDefinition;

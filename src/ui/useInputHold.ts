@@ -1,13 +1,16 @@
 import { useEffect, useState } from 'react';
 
-/** How long a view that has just appeared takes no input: the length of a page transition. */
-const INPUT_HOLD_MS = 300;
+import { usePlatform } from '../core/runtimeContext';
+
+import { holdMs, pageTransitionStyleFor } from './pageTransitionStyle';
 
 /**
  * True for a moment after `active` turns true (a view appeared under the finger): the view sets
- * itself inert meanwhile, so the second tap of a double tap cannot act on it.
+ * itself inert meanwhile, so the second tap of a double tap cannot act on it. The moment is as
+ * long as the platform's page transition, the hold a route that arrives has too.
  */
-export function useInputHold(active: boolean, ms: number = INPUT_HOLD_MS): boolean {
+export function useInputHold(active: boolean): boolean {
+  const ms = holdMs(pageTransitionStyleFor(usePlatform().kind));
   const [previous, setPrevious] = useState(active);
   const [held, setHeld] = useState(active);
   // Held from the very render in which the view appears.

@@ -5,6 +5,9 @@ import { useCubitListener } from '../../core/cubit/useCubitListener';
 import { useCubitState } from '../../core/cubit/useCubitState';
 import type { GalleryDefinition } from '../../core/definition/ActivityDefinition';
 import { useAppDefinition, usePlatform } from '../../core/runtimeContext';
+import { AppSnackbar } from '../../ui/AppSnackbar';
+import type { SnackMessage } from '../../ui/AppSnackbar';
+import { ProgressSpinner } from '../../ui/ProgressSpinner';
 import { useScreenSize } from '../../ui/screen/useScreenSize';
 import { argbToCss } from '../../ui/theme/themeFor';
 import { GalleryCubit } from '../cubit/GalleryCubit';
@@ -14,9 +17,7 @@ import { CriticalErrorPanel } from './CriticalErrorPanel';
 import { developmentLog } from './developmentLog';
 import { GalleryErrorPanel } from './GalleryErrorPanel';
 import { GalleryGrid } from './GalleryGrid';
-import { GallerySnackbar } from './GallerySnackbar';
-import type { GallerySnack } from './GallerySnackbar';
-import { ProgressSpinner } from './ProgressSpinner';
+import { gallerySnacks } from './gallerySnacks';
 import { PullToRefresh } from './PullToRefresh';
 
 interface GalleryContentProps {
@@ -43,16 +44,17 @@ export function GalleryContent({ definition, cubit: given }: GalleryContentProps
     void cubit.load(screen, columns);
   }, [cubit, screen, columns]);
 
-  const [snack, setSnack] = useState<GallerySnack | null>(null);
+  const errorColors = { background: argbToCss(scheme.error), text: argbToCss(scheme.onError) };
+  const [snack, setSnack] = useState<SnackMessage | null>(null);
   const snackKey = useRef(0);
   useCubitListener(cubit, (state) => {
     if (state.kind === 'GalleryRefreshing') {
       offsetRef.current = 0;
       if (scrollRef.current) scrollRef.current.scrollTop = 0;
     } else if (state.kind === 'GalleryPageFailure') {
-      setSnack({ kind: 'pageFailure', key: ++snackKey.current, message: state.message });
+      setSnack(gallerySnacks.pageFailure(++snackKey.current, state.message, errorColors));
     } else if (state.kind === 'GalleryConnectionRestored') {
-      setSnack({ kind: 'connectionRestored', key: ++snackKey.current });
+      setSnack(gallerySnacks.connectionRestored(++snackKey.current, () => void cubit.refresh()));
     }
   });
 
@@ -82,7 +84,9 @@ export function GalleryContent({ definition, cubit: given }: GalleryContentProps
               scrollRef={scrollRef}
               offsetRef={offsetRef}
               onEndReached={nextPage}
-              onOpenFailed={(retry) => setSnack({ kind: 'openFailure', key: ++snackKey.current, retry })}
+              onOpenFailed={(retry) =>
+                setSnack(gallerySnacks.openFailure(++snackKey.current, retry, errorColors))
+              }
             />
           </PullToRefresh>
           {state.kind === 'GalleryPageLoading' ? (
@@ -111,12 +115,7 @@ export function GalleryContent({ definition, cubit: given }: GalleryContentProps
   return (
     <>
       <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>{body}</Box>
-      <GallerySnackbar
-        snack={snack}
-        errorColors={{ background: argbToCss(scheme.error), text: argbToCss(scheme.onError) }}
-        onClose={() => setSnack(null)}
-        onRefresh={() => void cubit.refresh()}
-      />
+      <AppSnackbar message={snack} onClose={() => setSnack(null)} />
     </>
   );
 }

@@ -11,6 +11,7 @@ import type { Picture } from '../../core/definition/Picture';
 import { usePlatform } from '../../core/runtimeContext';
 import { useGate } from '../../shell/gate/gateContext';
 import { useNavigator } from '../../shell/navigator/navigatorContext';
+import { ProgressSpinner } from '../../ui/ProgressSpinner';
 import { IconView } from '../../ui/theme/IconView';
 import { pictureUrl, tileSrcSet, tileUrl } from '../pictures/imageUrls';
 import { useConnectivityReturn } from '../pictures/useConnectivityReturn';
@@ -18,7 +19,6 @@ import { loadPictureViewer } from '../viewer/loadPictureViewer';
 
 import { flyPicture } from './flyPicture';
 import type { OpenGuard } from './OpenGuard';
-import { ProgressSpinner } from './ProgressSpinner';
 import { shownPictures } from './shownPictures';
 
 const PICTURE_ERROR_ICON = materialIcon(0xe237);

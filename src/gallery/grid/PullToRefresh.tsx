@@ -4,7 +4,7 @@ import Paper from '@mui/material/Paper';
 import { useEffect, useRef, useState } from 'react';
 import type { ReactNode, RefObject } from 'react';
 
-import { ProgressSpinner } from './ProgressSpinner';
+import { ProgressSpinner } from '../../ui/ProgressSpinner';
 
 /** Pull distance (after damping) that starts a refresh. */
 const PULL_THRESHOLD = 64;

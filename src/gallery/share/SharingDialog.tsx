@@ -1,8 +1,9 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import Dialog from '@mui/material/Dialog';
 import DialogContent from '@mui/material/DialogContent';
 import Typography from '@mui/material/Typography';
 import { useId } from 'react';
+
+import { ProgressSpinner } from '../../ui/ProgressSpinner';
 
 const SHARING_TEXT = 'Sharing';
 
@@ -12,7 +13,7 @@ export function SharingDialog({ open }: { readonly open: boolean }) {
   return (
     <Dialog open={open} aria-labelledby={labelId}>
       <DialogContent sx={{ display: 'flex', alignItems: 'center', gap: 3, py: 3 }} dir="ltr">
-        <CircularProgress thickness={4} aria-hidden />
+        <ProgressSpinner />
         <Typography id={labelId} variant="subtitle1">
           {SHARING_TEXT}
         </Typography>

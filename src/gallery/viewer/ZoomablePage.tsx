@@ -8,10 +8,10 @@ import { materialIcon } from '../../core/definition/IconRef';
 import type { Picture } from '../../core/definition/Picture';
 import { usePlatform } from '../../core/runtimeContext';
 import { CenteredNotice } from '../../ui/CenteredNotice';
+import { ProgressSpinner } from '../../ui/ProgressSpinner';
 import { useScreenSize } from '../../ui/screen/useScreenSize';
 import { IconView } from '../../ui/theme/IconView';
 import { useElementSize } from '../../ui/useElementSize';
-import { ProgressSpinner } from '../grid/ProgressSpinner';
 import { pictureUrl } from '../pictures/imageUrls';
 import { useConnectivityReturn } from '../pictures/useConnectivityReturn';
 

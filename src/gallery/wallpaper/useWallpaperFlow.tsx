@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 
@@ -9,12 +8,14 @@ import type { GalleryDefinition } from '../../core/definition/ActivityDefinition
 import type { Picture } from '../../core/definition/Picture';
 import { useAppDefinition, usePlatform } from '../../core/runtimeContext';
 import { useBackHandler } from '../../shell/navigator/useBackHandler';
+import { AppSnackbar } from '../../ui/AppSnackbar';
+import type { SnackMessage } from '../../ui/AppSnackbar';
+import { ProgressSpinner } from '../../ui/ProgressSpinner';
+import { argbToCss } from '../../ui/theme/themeFor';
 
 import { CropController } from './CropController';
 import { CropMode } from './CropMode';
 import { activityColorScheme } from './flowColors';
-import { FlowSnackbar } from './FlowSnackbar';
-import type { FlowMessage } from './FlowSnackbar';
 import { PreviewUnavailableDialog } from './PreviewUnavailableDialog';
 import { WallpaperCubit } from './WallpaperCubit';
 import { WallpaperImageCubit } from './WallpaperImageCubit';
@@ -22,6 +23,9 @@ import type { StoredFile } from './WallpaperImageState';
 import type { WallpaperLocation } from './WallpaperLocation';
 import { WallpaperLocationDialog } from './WallpaperLocationDialog';
 import { wallpaperTexts } from './wallpaperTexts';
+
+/** How long the flow's outcome stays on screen. */
+const MESSAGE_MS = 4000;
 
 export interface WallpaperFlowOptions {
   readonly definition: GalleryDefinition;
@@ -67,7 +71,7 @@ export function useWallpaperFlow({
   const [pendingFile, setPendingFile] = useState<StoredFile | null>(null);
   const pendingRef = useRef<StoredFile | null>(null);
   const [previewDialogOpen, setPreviewDialogOpen] = useState(false);
-  const [message, setMessage] = useState<FlowMessage | null>(null);
+  const [message, setMessage] = useState<SnackMessage | null>(null);
   const messageIds = useRef(0);
   const mounted = useRef(true);
   const latest = useRef({ pictures, currentIndex });
@@ -81,8 +85,18 @@ export function useWallpaperFlow({
     };
   }, []);
 
-  const show = (text: string, tone: FlowMessage['tone']) =>
-    setMessage({ text, tone, id: ++messageIds.current });
+  const show = (text: string, tone: 'primary' | 'error') => {
+    const scheme = activityColorScheme(definition, app);
+    const [background, onBackground] =
+      tone === 'primary' ? [scheme.primary, scheme.onPrimary] : [scheme.error, scheme.onError];
+    setMessage({
+      id: ++messageIds.current,
+      text,
+      durationMs: MESSAGE_MS,
+      colors: { background: argbToCss(background), text: argbToCss(onBackground) },
+      tone,
+    });
+  };
   const askLocation = (file: StoredFile | null) => {
     pendingRef.current = file;
     setPendingFile(file);
@@ -172,20 +186,14 @@ export function useWallpaperFlow({
             justifyContent: 'center',
           }}
         >
-          <CircularProgress thickness={4} aria-label="Preparing the wallpaper" />
+          <ProgressSpinner label="Preparing the wallpaper" />
         </Box>
       )}
       <WallpaperLocationDialog open={pendingFile !== null} onAnswer={answerLocation} />
       <PreviewUnavailableDialog open={previewDialogOpen} onClose={() => setPreviewDialogOpen(false)} />
     </>
   );
-  const messages = (
-    <FlowSnackbar
-      message={message}
-      scheme={activityColorScheme(definition, app)}
-      onClose={() => setMessage(null)}
-    />
-  );
+  const messages = <AppSnackbar message={message} onClose={() => setMessage(null)} />;
 
   const busy =
     imageState.kind === 'WallpaperImageLoading' ||

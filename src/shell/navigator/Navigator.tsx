@@ -2,12 +2,13 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 
 import type { AppLifecycle } from '../../platform/lifecycle/AppLifecycle';
+import type { PageTransitionStyle } from '../../ui/pageTransitionStyle';
 
 import { focusScreen } from './focusScreen';
 import { NavigatorContext, RouteInfoContext } from './navigatorContext';
 import type { BackHandler, NavigatorApi, RouteEntry } from './navigatorContext';
 import type { NavigatorObserver } from './NavigatorObserver';
-import type { PageTransitionStyle, RouteMotion } from './pageTransitions';
+import type { RouteMotion } from './pageTransitions';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { RouteLayer } from './RouteLayer';
 

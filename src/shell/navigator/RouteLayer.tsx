@@ -2,9 +2,10 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 
 import { announceLayoutSettled } from '../../platform/layoutSettled';
+import type { PageTransitionStyle } from '../../ui/pageTransitionStyle';
 
 import { pageTransition } from './pageTransitions';
-import type { PageTransitionStyle, RouteMotion } from './pageTransitions';
+import type { RouteMotion } from './pageTransitions';
 
 type LayerRole = 'top' | 'below' | 'exiting';
 

@@ -1,4 +1,6 @@
-import { holdMs, pageTransition, pageTransitionStyleFor } from './pageTransitions';
+import { holdMs, pageTransitionStyleFor } from '../../ui/pageTransitionStyle';
+
+import { pageTransition } from './pageTransitions';
 
 describe('page transitions', () => {
   it.each([

@@ -1,11 +1,5 @@
-import type { PlatformKind } from '../../platform/PlatformKind';
-
-/** The page transitions of a platform: Material's fade upwards, or iOS's slide from the edge. */
-export type PageTransitionStyle = 'material' | 'cupertino';
-
-export function pageTransitionStyleFor(kind: PlatformKind): PageTransitionStyle {
-  return kind === 'ios' ? 'cupertino' : 'material';
-}
+import { holdMs } from '../../ui/pageTransitionStyle';
+import type { PageTransitionStyle } from '../../ui/pageTransitionStyle';
 
 export type RouteMotion = 'enter' | 'uncover' | 'exit';
 
@@ -14,15 +8,8 @@ export interface PageTransition {
   readonly options: KeyframeAnimationOptions;
 }
 
-const MATERIAL_MS = 300;
-const CUPERTINO_MS = 350;
 const MATERIAL_EASE = 'cubic-bezier(0.4, 0, 0.2, 1)';
 const CUPERTINO_EASE = 'cubic-bezier(0.2, 0.8, 0.2, 1)';
-
-/** How long a route that comes to the top takes no input: the length of its transition. */
-export function holdMs(style: PageTransitionStyle): number {
-  return style === 'cupertino' ? CUPERTINO_MS : MATERIAL_MS;
-}
 
 /**
  * The animation of one route layer: `enter` for a pushed route, `uncover` for the route a pop

@@ -4,10 +4,10 @@ import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 
 import { useRuntime } from '../../core/runtimeContext';
+import { pageTransitionStyleFor } from '../../ui/pageTransitionStyle';
 import { AppScreen } from '../../ui/screen/AppScreen';
 import { themeFor } from '../../ui/theme/themeFor';
 import { Navigator } from '../navigator/Navigator';
-import { pageTransitionStyleFor } from '../navigator/pageTransitions';
 
 import { LaunchNoticeDialog } from './LaunchNoticeDialog';
 import { rootControllerFor } from './RootController';

@@ -7,7 +7,8 @@ const SIZE = 36;
 const THICKNESS = (4 * 44) / SIZE;
 
 interface ProgressSpinnerProps {
-  readonly label: string;
+  /** What is loading, as the screen reader says it; none beside a text that says it already. */
+  readonly label?: string;
   readonly sx?: SxProps<Theme>;
   /** A light track with a dark edge under the arc, for spinners drawn over pictures. */
   readonly contrastRing?: boolean;
@@ -15,7 +16,15 @@ interface ProgressSpinnerProps {
 
 /** The app's circular progress indicator: 36 px with a 4 px stroke. */
 export function ProgressSpinner({ label, sx, contrastRing = false }: ProgressSpinnerProps) {
-  const spinner = <CircularProgress size={SIZE} thickness={THICKNESS} aria-label={label} sx={sx} />;
+  const spinner = (
+    <CircularProgress
+      size={SIZE}
+      thickness={THICKNESS}
+      aria-label={label}
+      aria-hidden={label === undefined ? true : undefined}
+      sx={sx}
+    />
+  );
   if (!contrastRing) return spinner;
   return (
     <Box

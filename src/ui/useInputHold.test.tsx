@@ -1,0 +1,40 @@
+import { act, renderHook } from '@testing-library/react';
+import type { ReactNode } from 'react';
+
+import { RuntimeProvider } from '../core/runtimeContext';
+import { fakePlatform } from '../platform/fakePlatform';
+import type { PlatformKind } from '../platform/PlatformKind';
+import { appDefinition } from '../test/fixtures/appDefinition';
+
+import { useInputHold } from './useInputHold';
+
+afterEach(() => vi.useRealTimers());
+
+describe('the input hold of a view that has just appeared', () => {
+  it.each([
+    ['android', 300],
+    ['ios', 350],
+  ] as const)('on %s lasts the %i ms of the page transition', (kind: PlatformKind, ms) => {
+    vi.useFakeTimers();
+    const runtime = {
+      definition: appDefinition,
+      platform: fakePlatform({ kind }),
+      now: Date.now,
+      random: Math.random,
+    };
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <RuntimeProvider runtime={runtime}>{children}</RuntimeProvider>
+    );
+    const { result, rerender } = renderHook(({ active }) => useInputHold(active), {
+      wrapper,
+      initialProps: { active: false },
+    });
+    expect(result.current).toBe(false);
+    rerender({ active: true });
+    expect(result.current).toBe(true);
+    act(() => vi.advanceTimersByTime(ms - 1));
+    expect(result.current).toBe(true);
+    act(() => vi.advanceTimersByTime(1));
+    expect(result.current).toBe(false);
+  });
+});
