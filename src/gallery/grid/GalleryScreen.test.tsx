@@ -191,7 +191,14 @@ describe('GalleryContent', () => {
     renderInRuntime(<GalleryContent definition={gallery} cubit={cubit} />, { platform });
     await screen.findByRole('list');
     await act(() => cubit.nextPage());
-    expect(await screen.findByText(/Failed to download pictures/)).toBeInTheDocument();
+    const snack = await screen.findByRole('alert');
+    expect(snack).toHaveTextContent(/Failed to download pictures/);
+    // The same look as the wallpaper flow's messages: subtitle 2 on the scheme's error colour.
+    expect(snack).toHaveStyle({
+      backgroundColor: 'rgba(176, 0, 32, 1)',
+      fontSize: '0.875rem',
+      fontWeight: 500,
+    });
     expect(screen.getByRole('list')).toBeInTheDocument();
   });
 

@@ -105,7 +105,11 @@ describe('set as wallpaper', () => {
     await cropAndChoose('Home screen');
     const alert = await screen.findByRole('alert');
     expect(alert).toHaveTextContent('There was an error.');
-    expect(alert).toHaveStyle({ backgroundColor: 'rgba(176, 0, 32, 1)' });
+    expect(alert).toHaveStyle({
+      backgroundColor: 'rgba(176, 0, 32, 1)',
+      fontSize: '0.875rem',
+      fontWeight: 500,
+    });
   });
 
   it('leaves crop mode with the close button without storing a file', async () => {
