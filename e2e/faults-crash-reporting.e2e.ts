@@ -56,3 +56,46 @@ test('a crash-report SDK that fails to arrive is fetched again, and no report is
     .poll(async () => (await crashReports(page)).map((report) => report.exception?.values?.[0]?.value))
     .toEqual(['while the SDK is missing', 'once the SDK is back']);
 });
+
+test('a burst of 120 errors at start, part of it while the crash service is unreachable, keeps its scope', async ({
+  page,
+}) => {
+  // The SDK is held until the whole burst waits for it, and the first 30 sends are lost.
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/assets/sentryCrashReporter-*.js', async (route) => {
+    await held;
+    await route.fallback();
+  });
+  await openApp(page, { notice: 'leave', settings: { crashUnreachable: 30 } });
+  await expect(launchNotice(page)).toBeVisible();
+  await page.evaluate(() => {
+    for (let i = 0; i < 120; i += 1) void Promise.reject(new Error(`burst ${i}`));
+  });
+  release();
+  // The dropped count comes last, after every capture kept.
+  await expect
+    .poll(async () => (await crashReports(page)).filter((report) => report.message).length, {
+      timeout: 30_000,
+    })
+    .toBe(1);
+  const reports = await crashReports(page);
+  const dropped = reports.filter((report) => report.message);
+  expect(dropped).toEqual([
+    expect.objectContaining({ message: 'Crash reports dropped', extra: { droppedReports: 20 } }),
+  ]);
+  const errors = reports.map((report) => report.exception?.values?.[0]?.value).filter(Boolean);
+  // Some went out before the connection was lost for good, and the newest ones all went out.
+  expect(errors.length).toBeGreaterThan(50);
+  expect(errors).not.toContain('burst 19');
+  expect(errors.at(-1)).toBe('burst 119');
+  for (const report of reports) {
+    expect(report.user).toEqual({ id: '100200' });
+    expect(report.tags).toMatchObject({
+      builderVersion: '2.0.10',
+      appId: 'com.velmora.dev100200.app300400',
+      appVersion: '1.9.4',
+      versionCode: '1124',
+    });
+  }
+});

@@ -64,6 +64,7 @@ async function answerTracking(page: Page, choice: 'allow' | 'deny'): Promise<voi
 export interface PreviewCalls {
   readonly ads: { kind: 'interstitial' | 'banner'; placementId: string; result: string }[];
   readonly crash: {
+    message?: string;
     exception?: { values?: { type?: string; value?: string; mechanism?: { handled?: boolean } }[] };
     release?: string;
     tags?: Record<string, string>;

@@ -124,7 +124,17 @@ describe('startApp', () => {
     const { crashReporter, analyticsChannel, start } = setUp();
     const runtime = await start();
     expect(await screen.findByRole('heading', { name: 'Moth lantern wallpapers' })).toBeInTheDocument();
-    expect(crashReporter.captured).toEqual([failure]);
+    // Failed before the scope was set, it still goes out with the user and the tags.
+    await waitFor(() =>
+      expect(crashReporter.reports).toEqual([
+        {
+          error: failure,
+          hint: undefined,
+          user: appDefinition.crashReport.accountId,
+          tags: expect.objectContaining({ appId: 'com.velmora.dev100200.app300400', versionCode: '1124' }),
+        },
+      ]),
+    );
     expect(runtime.gate.participants).toHaveLength(1);
     expect(runtime.gate.participants[0]).toBeInstanceOf(AnalyticsListener);
     expect(analyticsChannel.calls).toHaveLength(1);
@@ -139,7 +149,7 @@ describe('startApp', () => {
     };
     await start();
     expect(await screen.findByRole('heading', { name: 'Moth lantern wallpapers' })).toBeInTheDocument();
-    expect(crashReporter.captured).toEqual([failure]);
+    await waitFor(() => expect(crashReporter.captured).toEqual([failure]));
     expect(mockedAdStartup).toHaveBeenCalledOnce();
   });
 

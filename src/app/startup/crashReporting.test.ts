@@ -59,7 +59,7 @@ describe('crash reporting through the real client', () => {
 
   it('sends the release, the four tags, the user and, for a text hint, the activity', async () => {
     await reporter.captureException(new Error('boom with hint'), 'Gallery');
-    const event = await ingest.nextEvent((e) => JSON.stringify(e.exception).includes('boom with hint'));
+    const event = await ingest.nextEvent((e) => JSON.stringify(e.exception ?? {}).includes('boom with hint'));
     expect(event.release).toBe('com.velmora.dev100200.app300400+1.9.4+1124@2.0.10');
     expect(event.tags).toMatchObject({
       builderVersion: '2.0.10',
@@ -75,7 +75,18 @@ describe('crash reporting through the real client', () => {
 
   it('leaves an event captured without a hint without the activity', async () => {
     await reporter.captureException(new Error('boom plain'));
-    const event = await ingest.nextEvent((e) => JSON.stringify(e.exception).includes('boom plain'));
+    const event = await ingest.nextEvent((e) => JSON.stringify(e.exception ?? {}).includes('boom plain'));
     expect((event.extra as Record<string, unknown> | undefined)?.activity).toBeUndefined();
+  });
+
+  it('says how many reports were dropped in a report of its own, with the scope', async () => {
+    reporter.reportDropped(20);
+    const event = await ingest.nextEvent((e) => e.message === 'Crash reports dropped');
+    expect(event).toMatchObject({
+      level: 'warning',
+      extra: { droppedReports: 20 },
+      user: { id: appDefinition.crashReport.accountId },
+      tags: { versionCode: '1124' },
+    });
   });
 });

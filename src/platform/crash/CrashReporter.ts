@@ -26,4 +26,6 @@ export interface CrashReporter {
   captureException(error: unknown, hint?: unknown): Promise<void>;
   /** Navigation breadcrumb (the navigator observer of the client). */
   recordNavigation(from: string | null, to: string | null): void;
+  /** Reports, in one report of its own, that `count` captures were dropped before they were sent. */
+  reportDropped(count: number): void;
 }

@@ -4,9 +4,13 @@ import { previewCallLog } from '../previewDevice';
 import type { CrashReporter } from './CrashReporter';
 import { deferredCrashReporter } from './deferredCrashReporter';
 
-export function createCrashReporter(_env: PlatformEnvironment): CrashReporter {
+export function createCrashReporter(env: PlatformEnvironment): CrashReporter {
+  // The preview can lose its connection to the crash service for the first N reports.
+  const unreachable = Number.parseInt(env.preview.settings.get('crashUnreachable') ?? '', 10);
   // The SDK is the largest piece of start-up code: it comes after the first screen.
   return deferredCrashReporter(() =>
-    import('./sentryCrashReporter').then(({ sentryCrashReporter }) => sentryCrashReporter(previewCallLog)),
+    import('./sentryCrashReporter').then(({ sentryCrashReporter }) =>
+      sentryCrashReporter(previewCallLog, Number.isFinite(unreachable) ? unreachable : 0),
+    ),
   );
 }

@@ -7,23 +7,40 @@ const OPTIONS = {
   beforeSend: (event: CrashEvent) => event,
 };
 
-function recordingClient() {
+/** A client that logs each call, a capture with the scope it had; `slow` holds every capture open. */
+function recordingClient(slow = false) {
   const calls: string[] = [];
+  let scope = '';
+  let inFlight = 0;
+  let mostInFlight = 0;
   const client: CrashReporter = {
     init: async (options, appRunner) => {
       calls.push(`init ${options.release}`);
       appRunner();
     },
-    setUser: (id) => void calls.push(`user ${id}`),
-    setTags: (tags) => void calls.push(`tags ${Object.keys(tags).join(',')}`),
-    captureException: async (error) => void calls.push(`capture ${(error as Error).message}`),
+    setUser: (id) => {
+      scope = `${scope} user ${id}`.trim();
+      calls.push(`user ${id}`);
+    },
+    setTags: (tags) => {
+      scope = `${scope} tags ${Object.keys(tags).join(',')}`.trim();
+      calls.push(`tags ${Object.keys(tags).join(',')}`);
+    },
+    captureException: async (error) => {
+      inFlight += 1;
+      mostInFlight = Math.max(mostInFlight, inFlight);
+      calls.push(`capture ${(error as Error).message} [${scope}]`);
+      if (slow) await new Promise((resolve) => setTimeout(resolve, 1));
+      inFlight -= 1;
+    },
     recordNavigation: (from, to) => void calls.push(`nav ${from}->${to}`),
+    reportDropped: (count) => void calls.push(`dropped ${count} [${scope}]`),
   };
-  return { client, calls };
+  return { client, calls, mostInFlight: () => mostInFlight };
 }
 
 describe('deferredCrashReporter', () => {
-  it('runs the app at once and hands everything asked before the SDK to it, in order', async () => {
+  it('runs the app at once and hands everything asked before the SDK to it, the scope first', async () => {
     const { client, calls } = recordingClient();
     let start: () => void = () => {};
     const reporter = deferredCrashReporter(
@@ -35,14 +52,68 @@ describe('deferredCrashReporter', () => {
     const appRunner = vi.fn();
     await reporter.init(OPTIONS, appRunner);
     expect(appRunner).toHaveBeenCalledTimes(1);
+    reporter.recordNavigation(null, '/');
     reporter.setUser('7');
     reporter.setTags({ appId: 'a' });
-    reporter.recordNavigation(null, '/');
     expect(calls).toEqual([]);
     start();
     await vi.waitFor(() => expect(calls).toHaveLength(4));
     expect(calls).toEqual(['init r', 'user 7', 'tags appId', 'nav null->/']);
   });
+
+  it('reports a capture made before the scope was set (a start-up failure) with the scope', async () => {
+    const { client, calls } = recordingClient();
+    const reporter = deferredCrashReporter(
+      async () => client,
+      () => {},
+    );
+    // Start-up order: the app runs inside init, and its set-up may fail before the scope is set.
+    let failure: Promise<void> = Promise.resolve();
+    await reporter.init(OPTIONS, () => {
+      failure = reporter.captureException(new Error('no device plugin'));
+    });
+    reporter.setUser('7');
+    reporter.setTags({ appId: 'a', versionCode: '1' });
+    await failure;
+    expect(calls).toEqual([
+      'init r',
+      'user 7',
+      'tags appId,versionCode',
+      'capture no device plugin [user 7 tags appId,versionCode]',
+    ]);
+  });
+
+  it.each([
+    ['before the SDK has arrived', false],
+    ['after it has arrived', true],
+  ])(
+    'on a burst of 120 captures %s, keeps the scope and the newest 100, one at a time, and reports 20 dropped once',
+    async (_when, loadedFirst) => {
+      const { client, calls, mostInFlight } = recordingClient(true);
+      const reporter = deferredCrashReporter(
+        async () => client,
+        () => {},
+      );
+      await reporter.init(OPTIONS, () => {});
+      reporter.setUser('7');
+      reporter.setTags({ appId: 'a' });
+      if (loadedFirst) await reporter.captureException(new Error('first'));
+      calls.splice(0);
+      const burst = Array.from({ length: 120 }, (_, i) => reporter.captureException(new Error(`e${i}`)));
+      // Every capture resolves, the dropped ones too: nothing waits on them for ever.
+      await Promise.all(burst);
+      await vi.waitFor(() => expect(calls.at(-1)).toMatch(/^dropped/));
+      const captures = calls.filter((call) => call.startsWith('capture'));
+      expect(captures).toHaveLength(100);
+      expect(captures[0]).toBe('capture e20 [user 7 tags appId]');
+      expect(captures.every((call) => call.endsWith('[user 7 tags appId]'))).toBe(true);
+      expect(calls.filter((call) => call.startsWith('dropped'))).toEqual(['dropped 20 [user 7 tags appId]']);
+      expect(mostInFlight()).toBe(1);
+      // The count was reported: a later capture does not repeat it.
+      await reporter.captureException(new Error('later'));
+      expect(calls.filter((call) => call.startsWith('dropped'))).toHaveLength(1);
+    },
+  );
 
   it('fetches the SDK for an early capture, which resolves once the report is handed over', async () => {
     const { client, calls } = recordingClient();
@@ -51,9 +122,9 @@ describe('deferredCrashReporter', () => {
     await reporter.init(OPTIONS, () => {});
     await reporter.captureException(new Error('early'));
     expect(load).toHaveBeenCalledTimes(1);
-    expect(calls).toEqual(['init r', 'capture early']);
+    expect(calls).toEqual(['init r', 'capture early []']);
     await reporter.captureException(new Error('later'));
-    expect(calls.at(-1)).toBe('capture later');
+    expect(calls.at(-1)).toBe('capture later []');
   });
 
   it('releases waiting captures when the SDK cannot be fetched, and hands them over once it can', async () => {
@@ -72,6 +143,12 @@ describe('deferredCrashReporter', () => {
     // The next use fetches again; nothing asked meanwhile is lost.
     await reporter.captureException(new Error('z'));
     expect(load).toHaveBeenCalledTimes(3);
-    expect(calls).toEqual(['init r', 'user 7', 'capture x', 'capture y', 'capture z']);
+    expect(calls).toEqual([
+      'init r',
+      'user 7',
+      'capture x [user 7]',
+      'capture y [user 7]',
+      'capture z [user 7]',
+    ]);
   });
 });

@@ -35,13 +35,21 @@ export function eventsOfEnvelope(body: TransportRequest['body']): Record<string,
 
 /**
  * A transport that sends nothing: reports of a preview build with the placeholder DSN are kept
- * in the preview's call log instead of going to a host that does not exist.
+ * in the preview's call log instead of going to a host that does not exist. The first
+ * `unreachable` sends fail as they do when the connection to the crash service is lost.
  */
-export function previewTransport(log: PreviewCallLog) {
+export function previewTransport(log: PreviewCallLog, unreachable = 0) {
+  let failing = unreachable;
   return (options: TransportOptions) =>
     createTransport(options, async (request) => {
+      if (failing > 0) {
+        failing -= 1;
+        throw new TypeError('Failed to fetch');
+      }
       for (const event of eventsOfEnvelope(request.body)) {
         log.record('crash', {
+          message: event.message,
+          level: event.level,
           exception: event.exception,
           release: event.release,
           tags: event.tags,

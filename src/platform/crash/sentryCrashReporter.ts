@@ -10,6 +10,9 @@ import { isPlaceholderDsn, previewTransport } from './previewTransport';
 /** Time the capture of an escaped error may take to hand its report over. */
 const FLUSH_TIMEOUT_MS = 2000;
 
+/** The report that says how many crash reports were dropped (the count is its extra). */
+const DROPPED_MESSAGE = 'Crash reports dropped';
+
 /**
  * The SDK's own catchers of escaped errors. The app's guarded scope already sees every one of
  * them, so with these on an error that cannot carry a "reported" mark (a rejected text) would
@@ -17,8 +20,11 @@ const FLUSH_TIMEOUT_MS = 2000;
  */
 const OWN_ESCAPE_HANDLERS = new Set(['GlobalHandlers', 'BrowserApiErrors']);
 
-/** Crash reporting through the official SDK for Capacitor with its React sibling. */
-export function sentryCrashReporter(log: PreviewCallLog): CrashReporter {
+/**
+ * Crash reporting through the official SDK for Capacitor with its React sibling. With the
+ * placeholder DSN reports go to the preview's call log, the first `unreachable` of them lost.
+ */
+export function sentryCrashReporter(log: PreviewCallLog, unreachable = 0): CrashReporter {
   return {
     init(options, appRunner) {
       const placeholder = isPlaceholderDsn(options.dsn);
@@ -32,7 +38,7 @@ export function sentryCrashReporter(log: PreviewCallLog): CrashReporter {
               options.beforeSend(event as unknown as CrashEvent, hint.data) as ErrorEvent | null,
             integrations: <I extends { readonly name: string }>(defaults: I[]) =>
               defaults.filter((integration) => !OWN_ESCAPE_HANDLERS.has(integration.name)),
-            ...(placeholder ? { transport: previewTransport(log), enableNative: false } : {}),
+            ...(placeholder ? { transport: previewTransport(log, unreachable), enableNative: false } : {}),
           },
           (browserOptions) => {
             reactInit(browserOptions);
@@ -58,6 +64,9 @@ export function sentryCrashReporter(log: PreviewCallLog): CrashReporter {
     },
     recordNavigation(from, to) {
       Sentry.addBreadcrumb({ category: 'navigation', type: 'navigation', data: { from, to } });
+    },
+    reportDropped(count) {
+      Sentry.captureMessage(DROPPED_MESSAGE, { level: 'warning', extra: { droppedReports: count } });
     },
   };
 }

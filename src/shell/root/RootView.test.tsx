@@ -95,6 +95,8 @@ describe('the root view', () => {
 
   it('tracks the visible route and leaves navigation breadcrumbs', async () => {
     const { runtime, crashReporter } = launch({ [LAUNCH_NOTICE_SHOWN_KEY]: true });
+    // Start-up initialises the client; breadcrumbs wait for it.
+    await crashReporter.init({ dsn: '', release: '', beforeSend: (event) => event }, () => {});
     const { tracker } = rootControllerFor(runtime, () => undefined);
     await waitFor(() => expect(tracker.state.route).toBe(appDefinition.initialRoute));
 
@@ -102,11 +104,13 @@ describe('the root view', () => {
     expect(tracker.state.route).toBe('/about');
     fireEvent.click(await screen.findByRole('button', { name: 'Back' }));
     expect(tracker.state.route).toBe(appDefinition.initialRoute);
-    expect(crashReporter.navigations).toEqual([
-      [null, appDefinition.initialRoute],
-      [appDefinition.initialRoute, '/about'],
-      ['/about', appDefinition.initialRoute],
-    ]);
+    await waitFor(() =>
+      expect(crashReporter.navigations).toEqual([
+        [null, appDefinition.initialRoute],
+        [appDefinition.initialRoute, '/about'],
+        ['/about', appDefinition.initialRoute],
+      ]),
+    );
   });
 
   it('sets the rate prompt up once, before the first screen asks it', async () => {
