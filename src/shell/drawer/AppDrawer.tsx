@@ -41,6 +41,8 @@ function AboutLink({ onClose }: { readonly onClose: () => void }) {
         onClose();
         navigator.push(ABOUT_ROUTE);
       }}
+      // A list row grows along its row; in the drawer's column it keeps its own height.
+      sx={{ flex: 'none' }}
     >
       <DrawerIconBox>
         <IconView
@@ -75,6 +77,9 @@ export function AppDrawer({ open, onOpen, onClose }: AppDrawerProps) {
           open={open}
           onOpen={onOpen}
           onClose={onClose}
+          // The drag from the edge opens the drawer on every platform (the toolkit leaves it off
+          // in iOS browsers, whose own edge swipe goes back; the app's web view has none).
+          disableSwipeToOpen={false}
           ModalProps={{ disablePortal: true }}
           slotProps={{ paper: { 'aria-label': 'Navigation menu', sx: { width: DRAWER_WIDTH } } }}
         >
@@ -99,7 +104,8 @@ export function AppDrawer({ open, onOpen, onClose }: AppDrawerProps) {
                 {drawer.headerSubtitle}
               </Typography>
             </Box>
-            <List sx={{ flex: 1, overflowY: 'auto', paddingTop: 0 }}>
+            {/* The entries take the free height and scroll within it when it is short. */}
+            <List sx={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingTop: 0 }}>
               {drawer.entries.map((entry, index) => (
                 <DrawerEntryView key={index} entry={entry} />
               ))}
