@@ -31,7 +31,12 @@ export default function OverflowMenu({ anchor, actions, onClose, onChoose }: Ove
       }}
     >
       {actions.map((action, index) => (
-        <MenuItem key={index} onClick={() => onChoose(action)} sx={{ minHeight: action.menuItemHeight }}>
+        <MenuItem
+          key={index}
+          onClick={() => onChoose(action)}
+          // The definition's height on every window: the toolkit lowers menu items from 600 px on.
+          sx={{ minHeight: { xs: action.menuItemHeight, sm: action.menuItemHeight } }}
+        >
           <ListItemText primary={action.label} />
         </MenuItem>
       ))}

@@ -58,7 +58,8 @@ export function SearchResultsView({ state, variant }: SearchResultsViewProps) {
             <li key={definition.route}>
               <ListItemButton
                 onClick={() => openActivity(definition)}
-                sx={variant === 'dashboard' ? { height: 48, minHeight: 48, py: 0 } : undefined}
+                // A standard one-line row is 48 high; on the dashboard exactly, elsewhere at least.
+                sx={variant === 'dashboard' ? { height: 48, minHeight: 48, py: 0 } : { minHeight: 48 }}
               >
                 <ListItemText primary={definition.title} sx={{ my: 0 }} />
               </ListItemButton>
