@@ -10,7 +10,7 @@ import { useState } from 'react';
 
 import type { ActivityDefinition } from '../../core/definition/ActivityDefinition';
 import { activityActions } from '../../core/definition/lookups';
-import { topBarInsets } from '../../ui/safeArea';
+import { safeArea, topBarInsets } from '../../ui/safeArea';
 import { SearchModeContext } from '../../ui/search/searchContext';
 import { SearchModeHolder } from '../../ui/search/SearchModeHolder';
 import { argbToCss } from '../../ui/theme/themeFor';
@@ -92,8 +92,8 @@ export function ActivityAppBar({ definition, onOpenDrawer, onQuery }: ActivityAp
             />
           </Toolbar>
         </AppBar>
-        {/* Lays itself over the toolbar, right-aligned, while search is open. */}
-        <SearchOverlay holder={searchMode} height={TOOLBAR_HEIGHT} onQuery={onQuery} />
+        {/* Takes the toolbar's place below the status bar, right-aligned, while search is open. */}
+        <SearchOverlay holder={searchMode} height={TOOLBAR_HEIGHT} onQuery={onQuery} top={safeArea.top} />
       </Box>
     </SearchModeContext.Provider>
   );

@@ -2,6 +2,7 @@ import { useTheme } from '@mui/material/styles';
 import { useLayoutEffect } from 'react';
 
 import { useCubitState } from '../../core/cubit/useCubitState';
+import { safeArea } from '../../ui/safeArea';
 import { SearchField } from '../../ui/search/SearchField';
 import type { SearchModeHolder } from '../../ui/search/SearchModeHolder';
 import { argbToCss } from '../../ui/theme/themeFor';
@@ -11,13 +12,15 @@ export interface SearchOverlayProps {
   readonly holder: SearchModeHolder;
   readonly height: number;
   readonly onQuery: (query: string) => void;
+  /** Its top edge in the area it lies over: the status bar's height where that area runs under it. */
+  readonly top?: string;
 }
 
 const SEARCH_OVERLAY_DURATION_MS = 400;
 const EASE = 'cubic-bezier(0.25, 0.1, 0.25, 1.0)';
 
 /** The search bar laid over an app bar while search is open. */
-export function SearchOverlay({ holder, height, onQuery }: SearchOverlayProps) {
+export function SearchOverlay({ holder, height, onQuery, top = '0px' }: SearchOverlayProps) {
   const state = useCubitState(holder);
   const open = state.kind === 'searchOpen';
   const scheme = useTheme().app.colorScheme;
@@ -42,11 +45,14 @@ export function SearchOverlay({ holder, height, onQuery }: SearchOverlayProps) {
       aria-hidden={open ? undefined : true}
       style={{
         position: 'absolute',
-        top: 0,
+        top,
         right: 0,
         width: '100%',
         height,
         boxSizing: 'border-box',
+        // As wide as the screen, its field clear of a notch at the side.
+        paddingLeft: safeArea.left,
+        paddingRight: safeArea.right,
         zIndex: 2,
         background: '#ffffff',
         borderBottom: `0.3px solid ${argbToCss(scheme.onBackground)}`,
