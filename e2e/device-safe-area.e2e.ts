@@ -5,6 +5,7 @@ import {
   answerSettingsPings,
   bannerSlot,
   box,
+  emulateInsets,
   galleryCard,
   galleryGrid,
   openApp,
@@ -12,19 +13,7 @@ import {
   screensSettled,
   viewer,
 } from './journeys';
-
-interface Insets {
-  readonly top: number;
-  readonly bottom: number;
-  readonly left: number;
-  readonly right: number;
-}
-
-/** Emulates the system's bars over the page, as a notched phone running edge to edge has them. */
-async function emulateInsets(page: Page, insets: Insets): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets });
-}
+import type { Insets } from './journeys';
 
 /** Asserts the control lies inside the safe area. */
 async function expectInsideSafeArea(page: Page, control: Locator, insets: Insets): Promise<void> {

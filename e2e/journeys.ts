@@ -341,3 +341,49 @@ export async function settledZoom(page: Page): Promise<{ scale: number; covers: 
   if (!settled) throw new Error('no page on screen');
   return { scale: settled.scale, covers: settled.covers };
 }
+
+// The second definition: drawer navigation, search in the app bars and an overflow menu
+
+/** Opens the preview on the second definition on a simulated device, past its notice. */
+export async function openSecondApp(page: Page, device: 'android' | 'ios' = 'android'): Promise<void> {
+  // It has no ad entries, so a simulated iPhone asks no tracking question.
+  await openApp(page, { device, tracking: 'leave', settings: { definition: 'second' } });
+  await expect(page.getByRole('heading', { name: 'Night lanterns' })).toBeVisible();
+}
+
+/** The navigation drawer's panel. */
+export function drawerPanel(page: Page): Locator {
+  return page.getByRole('dialog', { name: 'Navigation menu' });
+}
+
+/** A one-finger drag as the touch screen reports it, in steps from one point to another. */
+export async function touchDrag(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  const steps = 10;
+  for (let step = 1; step <= steps; step += 1) {
+    const x = from.x + ((to.x - from.x) * step) / steps;
+    const y = from.y + ((to.y - from.y) * step) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** The edges of the screen the system draws over, in logical pixels. */
+export interface Insets {
+  readonly top: number;
+  readonly bottom: number;
+  readonly left: number;
+  readonly right: number;
+}
+
+/** Emulates the system's bars over the page, as a notched phone running edge to edge has them. */
+export async function emulateInsets(page: Page, insets: Insets): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets });
+}

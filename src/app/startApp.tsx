@@ -12,6 +12,7 @@ import { createRuntime } from './AppRuntime';
 import type { AppRuntime } from './AppRuntime';
 import { readDeploymentConfig } from './config/deploymentConfig';
 import { buildAppDefinition } from './definition/mothLanternDefinition';
+import { previewDefinition } from './definition/previewDefinition';
 import { installGuardedErrorScope } from './startup/guardedErrorScope';
 import { initCrashReporting } from './startup/initCrashReporting';
 import { runApp } from './startup/runApp';
@@ -24,6 +25,12 @@ export interface StartOptions {
 
 /** Marks a root element whose first screen was painted at build time. */
 const PRERENDERED_ATTRIBUTE = 'data-prerendered';
+
+/** Removes the painted first screen: it is this app's, and another definition draws its own. */
+function dropPaintedScreen(container: HTMLElement): void {
+  container.removeAttribute(PRERENDERED_ATTRIBUTE);
+  container.replaceChildren();
+}
 
 /** Takes over the painted first screen when there is one, else renders into the empty element. */
 function mountInto(container: HTMLElement, element: ReactElement): void {
@@ -40,9 +47,13 @@ function mountInto(container: HTMLElement, element: ReactElement): void {
  */
 export async function startApp(container: HTMLElement, options: StartOptions = {}): Promise<AppRuntime> {
   // The toolkit's bindings (React, the Capacitor bridge) are ready once their modules have loaded.
-  const definition = options.definition ?? buildAppDefinition(readDeploymentConfig(import.meta.env));
+  const built = options.definition ?? buildAppDefinition(readDeploymentConfig(import.meta.env));
   setDebugPrintHook(() => {});
   const platform = options.platform ?? createPlatform();
+  const definition = options.definition
+    ? built
+    : await previewDefinition(built, platform.isPreview, window.location.search);
+  if (definition !== built) dropPaintedScreen(container);
   const runtime = createRuntime(definition, platform);
   const scope = installGuardedErrorScope(window, (error) => platform.crashReporter.captureException(error));
   const report = (error: unknown) => void scope.handle(error);

@@ -1,0 +1,150 @@
+// The runtime on a second definition, which uses what this app's leaves unused: drawer navigation
+// on every screen, search in the app bars and an overflow menu on the galleries.
+import { expect, test } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+
+import { box, drawerPanel, openSecondApp, routeLayer, screensSettled, touchDrag } from './journeys';
+
+const DASHBOARD_ROUTE = '/dashboard_1700000000_aaaaaaaaaa';
+const NIGHT_ROUTE = '/photogallery_1700000001_bbbbbbbbbb';
+const LANTERN_ROUTE = '/photogallery_1700000002_cccccccccc';
+
+const SIZES = [
+  { name: 'a phone', width: 412, height: 915 },
+  { name: 'a tablet', width: 800, height: 1280 },
+  { name: 'a landscape phone', width: 915, height: 412 },
+] as const;
+
+/** The layout height of an element, which a running grow or slide does not change. */
+const layoutHeight = (locator: Locator) => locator.evaluate((element: HTMLElement) => element.offsetHeight);
+
+async function openNightGallery(page: Page): Promise<Locator> {
+  await page.getByRole('button', { name: 'Night moths' }).first().click();
+  const gallery = routeLayer(page, NIGHT_ROUTE);
+  await expect(gallery.getByRole('heading', { name: 'Night moths' })).toBeVisible();
+  await screensSettled(page);
+  return gallery;
+}
+
+/**
+ * Resolves with "back" if the browser goes back within the time a drawer takes to open and settle
+ * (its own edge gesture answering the drag), else with "stayed".
+ */
+function browserBackWithin(page: Page, ms: number): Promise<string> {
+  return page.evaluate(
+    (limit) =>
+      new Promise<string>((resolve) => {
+        window.addEventListener('popstate', () => resolve('back'), { once: true });
+        setTimeout(() => resolve('stayed'), limit);
+      }),
+    ms,
+  );
+}
+
+for (const { name, width, height } of SIZES) {
+  test.describe(`the second definition on ${name}`, () => {
+    test.beforeEach(async ({ page }) => {
+      await page.setViewportSize({ width, height });
+      await openSecondApp(page);
+    });
+
+    test('the drawer opens by its button and by a drag from the edge; About keeps its row', async ({
+      page,
+    }) => {
+      const drawer = drawerPanel(page);
+      await page.getByRole('button', { name: 'Open navigation menu' }).click();
+      await expect(drawer).toBeVisible();
+      await expect(drawer.getByRole('heading', { name: 'Night Lanterns' })).toBeVisible();
+      await expect(drawer.getByText('Galleries')).toBeVisible();
+      await expect(drawer.getByRole('button')).toHaveText([
+        /Night lanterns/,
+        /Night moths/,
+        /Lantern light/,
+        /About/,
+      ]);
+
+      // The entry list takes the free height down to the divider; the About row keeps its own.
+      const about = drawer.getByRole('button', { name: 'About' });
+      const list = drawer.getByRole('list');
+      const [panelBox, listBox, aboutBox] = [await box(drawer), await box(list), await box(about)];
+      expect(aboutBox.height).toBeCloseTo(48, 0);
+      expect(aboutBox.y + aboutBox.height).toBeCloseTo(panelBox.y + panelBox.height, 0);
+      expect(aboutBox.y - (listBox.y + listBox.height)).toBeLessThan(2);
+      // Every entry is there to reach, scrolled to within the list where the window is short.
+      const last = drawer.getByRole('button', { name: 'Lantern light' });
+      await last.scrollIntoViewIfNeeded();
+      const lastBox = await box(last);
+      expect(lastBox.y).toBeGreaterThanOrEqual(listBox.y - 1);
+      expect(lastBox.y + lastBox.height).toBeLessThanOrEqual(listBox.y + listBox.height + 1);
+
+      // System back closes the drawer and keeps the screen.
+      await page.goBack();
+      await expect(drawer).toBeHidden();
+      await expect(routeLayer(page, DASHBOARD_ROUTE)).toBeVisible();
+
+      // A drag from the leading edge opens it, and the browser does not take the drag as back.
+      const y = height / 2;
+      const back = browserBackWithin(page, 2_000);
+      await touchDrag(page, { x: 4, y }, { x: 260, y });
+      expect(await back).toBe('stayed');
+      await expect(drawer).toBeVisible();
+
+      // An entry opens its activity, which carries the drawer too; its About row opens About.
+      await drawer.getByRole('button', { name: 'Night moths' }).click();
+      await expect(drawer).toBeHidden();
+      const gallery = routeLayer(page, NIGHT_ROUTE);
+      await expect(gallery.getByRole('heading', { name: 'Night moths' })).toBeVisible();
+      await screensSettled(page);
+      await gallery.getByRole('button', { name: 'Open navigation menu' }).click();
+      await drawer.getByRole('button', { name: 'About' }).click();
+      const aboutScreen = routeLayer(page, '/about');
+      await expect(aboutScreen.getByText('Second test studio')).toBeVisible();
+      await expect(drawer).toBeHidden();
+    });
+
+    test('the overflow menu holds the third and fourth actions at their height', async ({ page }) => {
+      const gallery = await openNightGallery(page);
+      await gallery.getByRole('button', { name: 'Show menu' }).click();
+      const menu = page.getByRole('menu');
+      await expect(menu.getByRole('menuitem')).toHaveText(['Home', 'Lantern light']);
+      for (const item of await menu.getByRole('menuitem').all()) {
+        expect(await layoutHeight(item)).toBe(48);
+      }
+      await menu.getByRole('menuitem', { name: 'Lantern light' }).click();
+      await expect(menu).toBeHidden();
+      await expect(
+        routeLayer(page, LANTERN_ROUTE).getByRole('heading', { name: 'Lantern light' }),
+      ).toBeVisible();
+    });
+
+    test('search opens, finds nothing, finds both galleries, opens one and closes by back', async ({
+      page,
+    }) => {
+      const gallery = await openNightGallery(page);
+      await gallery.getByRole('button', { name: 'Search' }).click();
+      const field = gallery.getByRole('textbox', { name: 'Search activities' });
+      await expect(field).toBeFocused();
+
+      await field.pressSequentially('zzz');
+      await expect(gallery.getByRole('status')).toHaveText('No matches found');
+
+      await field.fill('lantern');
+      const rows = gallery.getByRole('list', { name: 'Search results' }).getByRole('button');
+      await expect(rows).toHaveText(['Night moths', 'Lantern light']);
+      for (const row of await rows.all()) expect(await layoutHeight(row)).toBe(48);
+
+      // Back closes search first and keeps the screen, with its content back in place.
+      await page.goBack();
+      await expect(field).toBeHidden();
+      await expect(gallery.getByRole('list', { name: 'Search results' })).toBeHidden();
+      await expect(gallery.getByRole('heading', { name: 'Night moths' })).toBeVisible();
+
+      await gallery.getByRole('button', { name: 'Search' }).click();
+      await field.pressSequentially('moth');
+      await rows.filter({ hasText: 'Lantern light' }).click();
+      await expect(
+        routeLayer(page, LANTERN_ROUTE).getByRole('heading', { name: 'Lantern light' }),
+      ).toBeVisible();
+    });
+  });
+}
