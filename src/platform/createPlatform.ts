@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 
 import { createAdNetwork } from './ads/createAdNetwork';
 import { createAssetReader, createImageCache } from './assets/createAssetReader';
+import { ANALYTICS_CHANNEL } from './channels/analyticsChannel';
 import { createMethodChannel } from './channels/createMethodChannel';
 import { createCrashReporter } from './crash/createCrashReporter';
 import { createDeviceInfo } from './device/createDeviceInfo';
@@ -22,6 +23,7 @@ import { createTrackingAuthorization } from './tracking/createTrackingAuthorizat
 import { createUrlLauncher } from './urlLauncher/createUrlLauncher';
 import { createWallpaperChannel } from './wallpaper/createWallpaperChannel';
 
+/** The one place that asks the native shell which platform it is; adapters get `kind`. */
 function nativeKind(): PlatformKind {
   const name = Capacitor.getPlatform();
   return name === 'android' || name === 'ios' ? name : 'other';
@@ -41,7 +43,7 @@ export function createPlatform(search: string = window.location.search): Platfor
     isPlainWeb: !native && kind === 'other',
     preferences: createPreferences(env),
     crashReporter,
-    analyticsChannel: createMethodChannel('flurry', env),
+    analyticsChannel: createMethodChannel(ANALYTICS_CHANNEL, env),
     wallpaperChannel: createWallpaperChannel(env),
     urlLauncher: createUrlLauncher(env),
     lifecycle,
@@ -57,7 +59,7 @@ export function createPlatform(search: string = window.location.search): Platfor
       crashReporter.captureException(error).catch(() => undefined);
     }),
     tracking: createTrackingAuthorization(env),
-    review: createReviewFacility(env),
+    review: createReviewFacility(env, kind),
     launchScreen: createLaunchScreen(env),
   };
   return native ? platform : withPreviewFaults(platform, preview);

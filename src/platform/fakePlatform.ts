@@ -1,4 +1,5 @@
 import { fakeAdNetwork } from './ads/fakeAdNetwork';
+import { ANALYTICS_CHANNEL } from './channels/analyticsChannel';
 import { fakeMethodChannel } from './channels/fakeMethodChannel';
 import { fakeCrashReporter } from './crash/fakeCrashReporter';
 import { fakeTemporaryFiles } from './files/fakeTemporaryFiles';
@@ -6,6 +7,7 @@ import type { Platform } from './Platform';
 import { fakePreferences } from './preferences/fakePreferences';
 import { fakeShareSheet } from './share/fakeShareSheet';
 import { fakeLaunchScreen } from './splash/fakeLaunchScreen';
+import { WALLPAPER_CHANNEL } from './wallpaper/capacitorWallpaperChannel';
 
 /**
  * A platform of in-memory fakes for tests. Pass any service to replace its fake; fakes that record
@@ -18,8 +20,8 @@ export function fakePlatform(overrides: Partial<Platform> = {}): Platform {
     isPlainWeb: false,
     preferences: fakePreferences(),
     crashReporter: fakeCrashReporter(),
-    analyticsChannel: fakeMethodChannel('flurry'),
-    wallpaperChannel: fakeMethodChannel('wallpaper_manager', 1),
+    analyticsChannel: fakeMethodChannel(ANALYTICS_CHANNEL),
+    wallpaperChannel: fakeMethodChannel(WALLPAPER_CHANNEL, 1),
     urlLauncher: { canLaunch: async () => true, launch: async () => true },
     lifecycle: { onStateChange: () => () => {}, onBack: () => () => {}, exitApp: () => {} },
     device: { androidSdkVersion: async () => 34 },

@@ -1,6 +1,7 @@
 import createCache from '@emotion/cache';
 import type { ReactElement } from 'react';
 
+import { USER_ID_METHOD } from '../../platform/channels/analyticsChannel';
 import { whenPageSettled } from '../../platform/pageSettled';
 import { AnalyticsListener } from '../../shell/gate/AnalyticsListener';
 import { preloadSearch } from '../../ui/search/SearchResultsHolder';
@@ -33,7 +34,7 @@ export function runApp(
   if (userId !== null) {
     // A channel that throws at once (no native side) is reported like one that rejects.
     Promise.resolve()
-      .then(() => platform.analyticsChannel.invokeMethod('userId', { userId }))
+      .then(() => platform.analyticsChannel.invokeMethod(USER_ID_METHOD, { userId }))
       .catch(scope.handle);
   }
 }

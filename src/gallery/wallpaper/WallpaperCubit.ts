@@ -1,6 +1,7 @@
 import { Cubit } from '../../core/cubit/Cubit';
 import { debugPrintHook, describeError } from '../../core/debugPrintHook';
 import type { MethodChannel } from '../../platform/channels/MethodChannel';
+import { SET_WALLPAPER_METHOD } from '../../platform/wallpaper/capacitorWallpaperChannel';
 
 import { FormatError } from './FormatError';
 import type { StoredFile } from './WallpaperImageState';
@@ -69,7 +70,7 @@ export class WallpaperCubit extends Cubit<WallpaperState> {
   }
 
   private async call(wallpaperLocation: number, filePath: string): Promise<string> {
-    const answer = await this.channel.invokeMethod('setWallpaperFromFile', { filePath, wallpaperLocation });
+    const answer = await this.channel.invokeMethod(SET_WALLPAPER_METHOD, { filePath, wallpaperLocation });
     return typeof answer === 'number' && answer >= 1
       ? wallpaperTexts.wallpaperSet
       : wallpaperTexts.wallpaperError;

@@ -4,7 +4,7 @@ import type { FlurryPlugin } from './flurryPlugin';
 import type { MethodChannel } from './MethodChannel';
 
 export const ANALYTICS_CHANNEL = 'flurry';
-const USER_ID_METHOD = 'userId';
+export const USER_ID_METHOD = 'userId';
 
 /**
  * The "flurry" channel over our analytics plugin. A simulated device of the preview also records

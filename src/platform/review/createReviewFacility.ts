@@ -1,5 +1,3 @@
-import { Capacitor } from '@capacitor/core';
-
 import type { PlatformEnvironment } from '../PlatformEnvironment';
 import type { PlatformKind } from '../PlatformKind';
 import { previewCallLog } from '../previewDevice';
@@ -7,11 +5,6 @@ import { previewCallLog } from '../previewDevice';
 import { nativeReviewFacility } from './nativeReviewFacility';
 import type { ReviewFacility } from './ReviewFacility';
 import { storePageUrls } from './storePageUrls';
-
-function nativeKind(): PlatformKind {
-  const name = Capacitor.getPlatform();
-  return name === 'android' || name === 'ios' ? name : 'other';
-}
 
 /**
  * The preview opens the store's web page in a new tab. `&systemReview=1` on the simulated iOS
@@ -32,6 +25,6 @@ function previewReview(env: PlatformEnvironment): ReviewFacility {
   };
 }
 
-export function createReviewFacility(env: PlatformEnvironment): ReviewFacility {
-  return env.native ? nativeReviewFacility(nativeKind()) : previewReview(env);
+export function createReviewFacility(env: PlatformEnvironment, kind: PlatformKind): ReviewFacility {
+  return env.native ? nativeReviewFacility(kind) : previewReview(env);
 }

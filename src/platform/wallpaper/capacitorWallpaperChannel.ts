@@ -3,7 +3,7 @@ import type { MethodChannel } from '../channels/MethodChannel';
 import type { WallpaperManagerPlugin } from './wallpaperManagerPlugin';
 
 export const WALLPAPER_CHANNEL = 'wallpaper_manager';
-const SET_WALLPAPER_METHOD = 'setWallpaperFromFile';
+export const SET_WALLPAPER_METHOD = 'setWallpaperFromFile';
 
 /** The channel on a device: each call goes to our native plugin; its integer answer is returned. */
 export function capacitorWallpaperChannel(plugin: WallpaperManagerPlugin): MethodChannel {
