@@ -5,6 +5,8 @@ const config: CapacitorConfig = {
   appId: 'com.velmora.dev100200.app300400',
   appName: 'Moth Lantern Wallpapers',
   webDir: 'dist',
+  // The launch screen's night sky behind the web view until the page paints (no white flash).
+  backgroundColor: '#0D0C1B',
   // The web view loads the bundled build only: no development server, no plain-HTTP traffic.
   server: { androidScheme: 'https', cleartext: false },
   // Android 15 lays apps out edge to edge, and not every Android WebView hands the page its

@@ -12,8 +12,19 @@ import { fileURLToPath } from 'node:url';
 
 import sharp from 'sharp';
 
+import { backgroundProblems, gradleProblems, networkSecurityProblems } from './native/androidProject.mjs';
 import { loadAppIdentity } from './native/appIdentity.mjs';
+import {
+  appTarget,
+  infoPlistProblems,
+  packagePinProblems,
+  parsePbxproj,
+  privacyManifestProblems,
+  storyboardProblems,
+  targetProblems,
+} from './native/iosProject.mjs';
 import { runJavaTests } from './native/javaTests.mjs';
+import { parsePlist } from './native/plist.mjs';
 import {
   androidPlugins,
   contractProblems,
@@ -33,6 +44,20 @@ const MAIN_VIEW_CONTROLLER = 'ios/App/App/MainViewController.swift';
 const INFO_PLIST = 'ios/App/App/Info.plist';
 const PBXPROJ = 'ios/App/App.xcodeproj/project.pbxproj';
 const MANIFEST = 'android/app/src/main/AndroidManifest.xml';
+const ANDROID_RES = 'android/app/src/main/res';
+const PRIVACY_MANIFEST = 'ios/App/App/PrivacyInfo.xcprivacy';
+const APP_PLUGINS_PACKAGE = 'ios/App/AppPlugins/Package.swift';
+const CLI_PACKAGE = 'ios/App/CapApp-SPM/Package.swift';
+
+/** Required-reason API categories that npm plugins with an iOS side use (their native code). */
+const PLUGIN_REQUIRED_REASON_APIS = {
+  '@capacitor/preferences': ['NSPrivacyAccessedAPICategoryUserDefaults'],
+  '@capacitor/filesystem': ['NSPrivacyAccessedAPICategoryFileTimestamp'],
+  '@sentry/capacitor': [
+    'NSPrivacyAccessedAPICategorySystemBootTime',
+    'NSPrivacyAccessedAPICategoryUserDefaults',
+  ],
+};
 
 /** Where each of the app's own plugins has a native side: iOS has no wallpaper service. */
 const OWN_PLUGIN_PLATFORMS = {
@@ -111,17 +136,23 @@ function checkOwnPlugins() {
         fail(`${p} (JS side: ${contract.file})`);
       }
     }
-    console.log(`${contract.name}: ${contract.methods.join(', ')} on ${platforms.join(' and ')}`);
+    console.log(
+      `${contract.name}: ${contract.methods.map((m) => m.name).join(', ')} on ${platforms.join(' and ')}`,
+    );
   }
 }
 
-/** npm Capacitor plugins the adapters import must be in both synced projects where they have a native side. */
+/**
+ * npm Capacitor plugins (every dependency, and whatever the adapters import) must be in both
+ * synced projects where they have a native side.
+ */
 function checkNpmPlugins() {
-  const imports = new Set(
-    files('src/platform', '.ts', (f) => f.endsWith('.test.ts')).flatMap((f) =>
+  const imports = new Set([
+    ...Object.keys(JSON.parse(read('package.json')).dependencies ?? {}),
+    ...files('src/platform', '.ts', (f) => f.endsWith('.test.ts')).flatMap((f) =>
       [...readFileSync(f, 'utf8').matchAll(/from\s+'((?:@[\w-]+\/)?[\w-]+)'/g)].map((m) => m[1]),
     ),
-  );
+  ]);
   const androidPluginList = JSON.parse(read('android/app/src/main/assets/capacitor.plugins.json')).map(
     (p) => p.pkg,
   );
@@ -138,23 +169,17 @@ function checkNpmPlugins() {
   }
 }
 
-function plistString(plist, key) {
-  return plist.match(new RegExp(`<key>${key}</key>\\s*<string>([^<]*)</string>`))?.[1] ?? null;
-}
-
-function plistArray(plist, key) {
-  const body = plist.match(new RegExp(`<key>${key}</key>\\s*<array>([\\s\\S]*?)</array>`))?.[1] ?? '';
-  return [...body.matchAll(/<string>([^<]*)<\/string>/g)].map((m) => m[1]);
-}
-
 function checkAndroidManifest() {
   const manifest = read(MANIFEST);
   for (const permission of ['android.permission.INTERNET', 'android.permission.SET_WALLPAPER']) {
     if (!manifest.includes(`<uses-permission android:name="${permission}" />`))
       fail(`${MANIFEST}: no ${permission}`);
   }
-  if (!/android:usesCleartextTraffic="false"/.test(manifest))
-    fail(`${MANIFEST}: cleartext traffic is not turned off`);
+  const xml = (name) => {
+    const file = at(ANDROID_RES, 'xml', `${name}.xml`);
+    return existsSync(file) ? readFileSync(file, 'utf8') : null;
+  };
+  networkSecurityProblems(manifest, xml, MANIFEST).forEach(fail);
   const queries = manifest.match(/<queries>([\s\S]*?)<\/queries>/)?.[1] ?? '';
   const intents = [...queries.matchAll(/<intent>([\s\S]*?)<\/intent>/g)].map((m) => m[1]);
   const viewIntent = (scheme) =>
@@ -163,16 +188,65 @@ function checkAndroidManifest() {
   if (!viewIntent('market')) fail(`${MANIFEST}: no <queries> intent for market: links (the store)`);
 }
 
-function checkInfoPlist() {
-  const plist = read(INFO_PLIST);
-  if (!plistString(plist, 'NSUserTrackingUsageDescription')?.trim()) {
-    fail(`${INFO_PLIST}: no NSUserTrackingUsageDescription for the tracking question`);
+function checkIosProject() {
+  const info = parsePlist(read(INFO_PLIST));
+  infoPlistProblems(info, INFO_PLIST).forEach(fail);
+  const storyboardFile = `ios/App/App/Base.lproj/${info.UIMainStoryboardFile}.storyboard`;
+  const bridgeClass = files('ios/App/App', '.swift')
+    .map((f) => readFileSync(f, 'utf8').match(/class\s+(\w+)\s*:\s*CAPBridgeViewController\b/)?.[1])
+    .find(Boolean);
+  if (!existsSync(at(storyboardFile))) fail(`${INFO_PLIST}: UIMainStoryboardFile names no storyboard`);
+  else if (!bridgeClass) fail("ios/App/App: no CAPBridgeViewController subclass registers the app's plugins");
+  else
+    storyboardProblems(read(storyboardFile), {
+      className: bridgeClass,
+      moduleName: 'App',
+      file: storyboardFile,
+    }).forEach(fail);
+
+  const library = (file) => read(file).match(/\.library\(\s*name:\s*"([^"]+)"/)?.[1];
+  targetProblems(appTarget(parsePbxproj(read(PBXPROJ))), {
+    swiftFiles: files('ios/App/App', '.swift').map((f) => path.basename(f)),
+    resources: [
+      `${info.UIMainStoryboardFile}.storyboard`,
+      `${info.UILaunchStoryboardName}.storyboard`,
+      'Assets.xcassets',
+      'public',
+      'capacitor.config.json',
+      'config.xml',
+      path.basename(PRIVACY_MANIFEST),
+    ],
+    localPackages: [
+      { path: 'CapApp-SPM', product: library(CLI_PACKAGE) },
+      { path: 'AppPlugins', product: library(APP_PLUGINS_PACKAGE) },
+    ],
+  }).forEach((p) => fail(p.replace(/^project\.pbxproj/, PBXPROJ)));
+
+  if (!existsSync(at(PRIVACY_MANIFEST)))
+    fail(`${PRIVACY_MANIFEST} missing: the store asks for a privacy manifest`);
+  else {
+    const cliPackage = read(CLI_PACKAGE);
+    const neededApis = {};
+    for (const [pkg, categories] of Object.entries(PLUGIN_REQUIRED_REASON_APIS)) {
+      if (!cliPackage.includes(`node_modules/${pkg}"`)) continue;
+      for (const category of categories) (neededApis[category] ??= []).push(pkg);
+    }
+    privacyManifestProblems(parsePlist(read(PRIVACY_MANIFEST)), {
+      neededApis,
+      file: PRIVACY_MANIFEST,
+    }).forEach(fail);
   }
-  const schemes = plistArray(plist, 'LSApplicationQueriesSchemes');
-  for (const scheme of ['https', 'itms-apps']) {
-    if (!schemes.includes(scheme)) fail(`${INFO_PLIST}: LSApplicationQueriesSchemes lacks ${scheme}`);
-  }
-  if (/NSAllowsArbitraryLoads/.test(plist)) fail(`${INFO_PLIST}: arbitrary (cleartext) loads are allowed`);
+  packagePinProblems(read(APP_PLUGINS_PACKAGE), read(CLI_PACKAGE), APP_PLUGINS_PACKAGE).forEach(fail);
+}
+
+function checkAndroidBuild() {
+  gradleProblems(read('android/app/build.gradle'), read('android/variables.gradle')).forEach(fail);
+  const config = JSON.parse(read('android/app/src/main/assets/capacitor.config.json'));
+  backgroundProblems(
+    config.android?.backgroundColor ?? config.backgroundColor,
+    read(ANDROID_RES, 'values', 'colors.xml'),
+    read(ANDROID_RES, 'values', 'styles.xml'),
+  ).forEach(fail);
 }
 
 function checkIdentity(app) {
@@ -200,7 +274,7 @@ function checkIdentity(app) {
     if (found.length === 0 || found.some((v) => v !== value))
       fail(`${PBXPROJ}: ${key} is ${found.join(', ')}, not ${value}`);
   }
-  if (plistString(read(INFO_PLIST), 'CFBundleDisplayName')?.trim() !== app.appName) {
+  if (parsePlist(read(INFO_PLIST)).CFBundleDisplayName?.trim() !== app.appName) {
     fail(`${INFO_PLIST}: CFBundleDisplayName is not the app name`);
   }
 }
@@ -257,7 +331,8 @@ await checkIcons();
 checkOwnPlugins();
 checkNpmPlugins();
 checkAndroidManifest();
-checkInfoPlist();
+checkAndroidBuild();
+checkIosProject();
 const app = await loadAppIdentity();
 checkIdentity(app);
 checkCapacitorConfig(app);

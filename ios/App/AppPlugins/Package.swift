@@ -4,6 +4,8 @@ import PackageDescription
 // The app's own Capacitor plugins ("Flurry" analytics, "AudienceNetwork" ads) and the SDKs they
 // own. The npm plugins live in CapApp-SPM, which the Capacitor CLI rewrites on every sync; this
 // package is ours and the CLI leaves it alone.
+// Every version is exact, so a resolve can never pick a release without the products imported
+// here; the Capacitor version is the one CapApp-SPM pins (the native check holds them equal).
 let package = Package(
     name: "AppPlugins",
     platforms: [.iOS(.v15)],
@@ -11,9 +13,9 @@ let package = Package(
         .library(name: "AppPlugins", targets: ["AppPlugins"])
     ],
     dependencies: [
-        .package(url: "https://github.com/ionic-team/capacitor-swift-pm.git", "7.0.0"..<"8.0.0"),
-        .package(url: "https://github.com/facebook/FBAudienceNetwork", .upToNextMajor(from: "6.22.0")),
-        .package(url: "https://github.com/flurry/FlurrySwiftPackage", "11.1.0"..<"13.0.0")
+        .package(url: "https://github.com/ionic-team/capacitor-swift-pm.git", exact: "7.6.10"),
+        .package(url: "https://github.com/meta/FBAudienceNetwork", exact: "6.22.1"),
+        .package(url: "https://github.com/flurry/FlurrySwiftPackage", exact: "12.1.1")
     ],
     targets: [
         .target(

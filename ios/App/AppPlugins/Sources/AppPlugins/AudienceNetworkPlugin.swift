@@ -10,6 +10,7 @@ public class AudienceNetworkPlugin: CAPPlugin, CAPBridgedPlugin, FBInterstitialA
     public let identifier = "AudienceNetworkPlugin"
     public let jsName = "AudienceNetwork"
     public let pluginMethods: [CAPPluginMethod] = [
+        CAPPluginMethod(name: "setAdvertiserTrackingEnabled", returnType: CAPPluginReturnPromise),
         CAPPluginMethod(name: "loadInterstitial", returnType: CAPPluginReturnPromise),
         CAPPluginMethod(name: "showInterstitial", returnType: CAPPluginReturnPromise),
         CAPPluginMethod(name: "placeBanner", returnType: CAPPluginReturnPromise),
@@ -31,6 +32,20 @@ public class AudienceNetworkPlugin: CAPPlugin, CAPBridgedPlugin, FBInterstitialA
         FBAdSettings.addTestDevice(FBAdSettings.testDeviceHash())
         #endif
         FBAudienceNetworkAds.initialize(with: nil, completionHandler: nil)
+    }
+
+    /// The answer of the tracking question. iOS 15 and 16 read this flag rather than the system's
+    /// tracking status: without it ads stay non-personalised after "Allow". The app sends it
+    /// before the first load or banner, so it is set before the SDK starts.
+    @objc func setAdvertiserTrackingEnabled(_ call: CAPPluginCall) {
+        guard let enabled = call.getBool("enabled") else {
+            call.reject("enabled is required")
+            return
+        }
+        DispatchQueue.main.async {
+            FBAdSettings.setAdvertiserTrackingEnabled(enabled)
+            call.resolve()
+        }
     }
 
     @objc func loadInterstitial(_ call: CAPPluginCall) {
@@ -63,7 +78,7 @@ public class AudienceNetworkPlugin: CAPPlugin, CAPBridgedPlugin, FBInterstitialA
                 call.reject("The ad network refused to show the interstitial for placement \(placementId)")
                 return
             }
-            self.send(Self.interstitialResult, "placementId", placementId, "displayed", self.payload(placementId))
+            self.sendInterstitialResult(placementId, "displayed", self.payload(placementId))
             call.resolve()
         }
     }
@@ -128,8 +143,12 @@ public class AudienceNetworkPlugin: CAPPlugin, CAPBridgedPlugin, FBInterstitialA
         return payload
     }
 
-    private func send(_ event: String, _ key: String, _ id: String, _ result: String, _ payload: [String: Any]) {
-        notifyListeners(event, data: [key: id, "result": result, "payload": payload])
+    private func sendInterstitialResult(_ placementId: String, _ result: String, _ payload: [String: Any]) {
+        notifyListeners(Self.interstitialResult, data: ["placementId": placementId, "result": result, "payload": payload])
+    }
+
+    private func sendBannerResult(_ viewId: String, _ result: String, _ payload: [String: Any]) {
+        notifyListeners(Self.bannerResult, data: ["viewId": viewId, "result": result, "payload": payload])
     }
 
     private func bannerViewId(of adView: FBAdView) -> String? {
@@ -140,48 +159,48 @@ public class AudienceNetworkPlugin: CAPPlugin, CAPBridgedPlugin, FBInterstitialA
 
     public func interstitialAdDidLoad(_ interstitialAd: FBInterstitialAd) {
         let id = interstitialAd.placementID
-        send(Self.interstitialResult, "placementId", id, "loaded", payload(id))
+        sendInterstitialResult(id, "loaded", payload(id))
     }
 
     public func interstitialAd(_ interstitialAd: FBInterstitialAd, didFailWithError error: Error) {
         let id = interstitialAd.placementID
-        send(Self.interstitialResult, "placementId", id, "error", payload(id, error: error))
+        sendInterstitialResult(id, "error", payload(id, error: error))
     }
 
     public func interstitialAdDidClick(_ interstitialAd: FBInterstitialAd) {
         let id = interstitialAd.placementID
-        send(Self.interstitialResult, "placementId", id, "clicked", payload(id))
+        sendInterstitialResult(id, "clicked", payload(id))
     }
 
     public func interstitialAdDidClose(_ interstitialAd: FBInterstitialAd) {
         let id = interstitialAd.placementID
-        send(Self.interstitialResult, "placementId", id, "dismissed", payload(id))
+        sendInterstitialResult(id, "dismissed", payload(id))
     }
 
     public func interstitialAdWillLogImpression(_ interstitialAd: FBInterstitialAd) {
         let id = interstitialAd.placementID
-        send(Self.interstitialResult, "placementId", id, "loggingImpression", payload(id))
+        sendInterstitialResult(id, "loggingImpression", payload(id))
     }
 
     // MARK: FBAdViewDelegate
 
     public func adViewDidLoad(_ adView: FBAdView) {
         guard let viewId = bannerViewId(of: adView) else { return }
-        send(Self.bannerResult, "viewId", viewId, "loaded", payload(adView.placementID))
+        sendBannerResult(viewId, "loaded", payload(adView.placementID))
     }
 
     public func adView(_ adView: FBAdView, didFailWithError error: Error) {
         guard let viewId = bannerViewId(of: adView) else { return }
-        send(Self.bannerResult, "viewId", viewId, "error", payload(adView.placementID, error: error))
+        sendBannerResult(viewId, "error", payload(adView.placementID, error: error))
     }
 
     public func adViewDidClick(_ adView: FBAdView) {
         guard let viewId = bannerViewId(of: adView) else { return }
-        send(Self.bannerResult, "viewId", viewId, "clicked", payload(adView.placementID))
+        sendBannerResult(viewId, "clicked", payload(adView.placementID))
     }
 
     public func adViewWillLogImpression(_ adView: FBAdView) {
         guard let viewId = bannerViewId(of: adView) else { return }
-        send(Self.bannerResult, "viewId", viewId, "loggingImpression", payload(adView.placementID))
+        sendBannerResult(viewId, "loggingImpression", payload(adView.placementID))
     }
 }

@@ -51,6 +51,19 @@ public class AudienceNetworkPlugin extends Plugin {
         AudienceNetworkAds.initialize(getContext().getApplicationContext());
     }
 
+    /**
+     * The tracking answer the app got on iOS. Android's SDK has no such setting (the advertising
+     * id's own opt-out applies), so the call is checked and answered at once.
+     */
+    @PluginMethod
+    public void setAdvertiserTrackingEnabled(PluginCall call) {
+        if (call.getBoolean("enabled") == null) {
+            call.reject("enabled is required");
+            return;
+        }
+        call.resolve();
+    }
+
     @PluginMethod
     public void loadInterstitial(PluginCall call) {
         String placementId = call.getString("placementId");
@@ -123,7 +136,7 @@ public class AudienceNetworkPlugin extends Plugin {
                     bannerLayer().addView(banner, new FrameLayout.LayoutParams(0, 0));
                     banner.loadAd(banner.buildLoadAdConfig().withAdListener(new BannerEvents(viewId)).build());
                 } catch (RuntimeException e) {
-                    notifyListeners(BANNER_RESULT, errorEvent("viewId", viewId, placementId, -1, String.valueOf(e.getMessage())));
+                    sendBannerResult(viewId, "error", errorPayload(placementId, -1, String.valueOf(e.getMessage())));
                     call.resolve();
                     return;
                 }
@@ -185,19 +198,27 @@ public class AudienceNetworkPlugin extends Plugin {
         return payload;
     }
 
-    private static JSObject event(String key, String id, String result, JSObject payload) {
-        JSObject event = new JSObject();
-        event.put(key, id);
-        event.put("result", result);
-        event.put("payload", payload);
-        return event;
-    }
-
-    private static JSObject errorEvent(String key, String id, String placementId, int code, String message) {
+    private static JSObject errorPayload(String placementId, int code, String message) {
         JSObject payload = payload(placementId, false);
         payload.put("error_code", code);
         payload.put("error_message", message);
-        return event(key, id, "error", payload);
+        return payload;
+    }
+
+    private void sendInterstitialResult(String placementId, String result, JSObject payload) {
+        JSObject event = new JSObject();
+        event.put("placementId", placementId);
+        event.put("result", result);
+        event.put("payload", payload);
+        notifyListeners(INTERSTITIAL_RESULT, event);
+    }
+
+    private void sendBannerResult(String viewId, String result, JSObject payload) {
+        JSObject event = new JSObject();
+        event.put("viewId", viewId);
+        event.put("result", result);
+        event.put("payload", payload);
+        notifyListeners(BANNER_RESULT, event);
     }
 
     private final class InterstitialEvents implements InterstitialAdListener {
@@ -208,7 +229,7 @@ public class AudienceNetworkPlugin extends Plugin {
         }
 
         private void send(String result, Ad ad) {
-            notifyListeners(INTERSTITIAL_RESULT, event("placementId", placementId, result, payload(placementId, ad.isAdInvalidated())));
+            sendInterstitialResult(placementId, result, payload(placementId, ad.isAdInvalidated()));
         }
 
         @Override
@@ -223,10 +244,7 @@ public class AudienceNetworkPlugin extends Plugin {
 
         @Override
         public void onError(Ad ad, AdError error) {
-            notifyListeners(
-                INTERSTITIAL_RESULT,
-                errorEvent("placementId", placementId, placementId, error.getErrorCode(), error.getErrorMessage())
-            );
+            sendInterstitialResult(placementId, "error", errorPayload(placementId, error.getErrorCode(), error.getErrorMessage()));
         }
 
         @Override
@@ -253,12 +271,12 @@ public class AudienceNetworkPlugin extends Plugin {
         }
 
         private void send(String result, Ad ad) {
-            notifyListeners(BANNER_RESULT, event("viewId", viewId, result, payload(ad.getPlacementId(), ad.isAdInvalidated())));
+            sendBannerResult(viewId, result, payload(ad.getPlacementId(), ad.isAdInvalidated()));
         }
 
         @Override
         public void onError(Ad ad, AdError error) {
-            notifyListeners(BANNER_RESULT, errorEvent("viewId", viewId, ad.getPlacementId(), error.getErrorCode(), error.getErrorMessage()));
+            sendBannerResult(viewId, "error", errorPayload(ad.getPlacementId(), error.getErrorCode(), error.getErrorMessage()));
         }
 
         @Override

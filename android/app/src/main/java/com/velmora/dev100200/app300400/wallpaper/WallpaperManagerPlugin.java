@@ -6,6 +6,7 @@ import android.content.pm.PackageManager;
 import android.graphics.Bitmap;
 import android.graphics.BitmapFactory;
 import android.os.Build;
+import android.util.DisplayMetrics;
 import com.getcapacitor.JSObject;
 import com.getcapacitor.Plugin;
 import com.getcapacitor.PluginCall;
@@ -63,13 +64,18 @@ public class WallpaperManagerPlugin extends Plugin {
             call.reject("No readable picture file at " + filePath);
             return;
         }
-        // By content, not by name: the stored crop is PNG although its name ends in ".jpg".
-        Bitmap bitmap = BitmapFactory.decodeFile(file.getAbsolutePath());
+        WallpaperManager manager = WallpaperManager.getInstance(getContext());
+        Bitmap bitmap;
+        try {
+            bitmap = decodeForWallpaper(file, manager);
+        } catch (OutOfMemoryError e) {
+            call.reject("The picture is too large to set as the wallpaper on this device");
+            return;
+        }
         if (bitmap == null) {
             call.reject("The file at " + filePath + " is not a picture this system can read");
             return;
         }
-        WallpaperManager manager = WallpaperManager.getInstance(getContext());
         try {
             if (!manager.isWallpaperSupported() || !isSetAllowed(manager)) {
                 call.reject("This device does not let apps set the wallpaper");
@@ -90,9 +96,33 @@ public class WallpaperManagerPlugin extends Plugin {
             call.reject("The wallpaper service failed: " + e.getMessage(), e);
         } catch (RuntimeException e) {
             call.reject("The wallpaper service failed: " + e, e);
+        } catch (OutOfMemoryError e) {
+            call.reject("The picture is too large to set as the wallpaper on this device");
         } finally {
             bitmap.recycle();
         }
+    }
+
+    /**
+     * Decodes the picture no larger than the wallpaper needs: the bounds first, then sampled down
+     * to the size the wallpaper service asks for (at least the screen). A full-size decode of a
+     * large photo would not fit in memory. Null when the file is not a picture.
+     */
+    private Bitmap decodeForWallpaper(File file, WallpaperManager manager) {
+        // By content, not by name: the stored crop is PNG although its name ends in ".jpg".
+        BitmapFactory.Options bounds = new BitmapFactory.Options();
+        bounds.inJustDecodeBounds = true;
+        BitmapFactory.decodeFile(file.getAbsolutePath(), bounds);
+        if (bounds.outWidth <= 0 || bounds.outHeight <= 0) return null;
+        DisplayMetrics screen = getContext().getResources().getDisplayMetrics();
+        BitmapFactory.Options options = new BitmapFactory.Options();
+        options.inSampleSize = WallpaperPlan.sampleSize(
+            bounds.outWidth,
+            bounds.outHeight,
+            WallpaperPlan.targetSize(manager.getDesiredMinimumWidth(), screen.widthPixels),
+            WallpaperPlan.targetSize(manager.getDesiredMinimumHeight(), screen.heightPixels)
+        );
+        return BitmapFactory.decodeFile(file.getAbsolutePath(), options);
     }
 
     private static boolean isSetAllowed(WallpaperManager manager) {

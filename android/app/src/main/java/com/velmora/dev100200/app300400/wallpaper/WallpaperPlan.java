@@ -57,4 +57,31 @@ public final class WallpaperPlan {
         }
         return setBitmapId;
     }
+
+    /**
+     * One side of the size to decode a wallpaper at: what the wallpaper service asks for
+     * (getDesiredMinimumWidth/Height, 0 or less when it has no wish), at least the screen's.
+     */
+    public static int targetSize(int desired, int screen) {
+        return Math.max(1, Math.max(desired, screen));
+    }
+
+    /**
+     * The BitmapFactory inSampleSize (a power of two) for a picture of the given size: the
+     * largest that keeps both sides at least the target's, and then large enough that the decoded
+     * picture holds at most four times the target's pixels (a picture far wider or taller than
+     * the screen would still be huge).
+     */
+    public static int sampleSize(int width, int height, int targetWidth, int targetHeight) {
+        if (width <= 0 || height <= 0) throw new IllegalArgumentException("No picture size: " + width + " x " + height);
+        int tw = Math.max(1, targetWidth);
+        int th = Math.max(1, targetHeight);
+        long maxPixels = 4L * tw * th;
+        int sample = 1;
+        while ((width / (sample * 2) >= tw && height / (sample * 2) >= th)
+            || (long) (width / sample) * (height / sample) > maxPixels) {
+            sample *= 2;
+        }
+        return sample;
+    }
 }

@@ -1,0 +1,121 @@
+/*
+ * Checks of the Android project that a device would fail on: the network security config, the
+ * SDK versions and the window colour behind the web view. Each returns problem texts.
+ */
+
+const attr = (element, name) => element.match(new RegExp(`\\b${name}="([^"]*)"`))?.[1];
+
+/**
+ * The manifest's network security config keeps cleartext off for every host but 127.0.0.1, the
+ * ad network SDK's local media cache, and nothing else: not a subdomain, not another host.
+ * `resolveXml` gives the text of a res/xml resource by name, or null when it does not exist.
+ */
+export function networkSecurityProblems(manifest, resolveXml, file) {
+  const application = manifest.match(/<application\b[^>]*>/)?.[0] ?? '';
+  if (attr(application, 'android:usesCleartextTraffic') === 'true')
+    return [`${file}: cleartext traffic is allowed`];
+  const reference = attr(application, 'android:networkSecurityConfig');
+  const name = reference?.match(/^@xml\/(\w+)$/)?.[1];
+  if (!name) return [`${file}: no android:networkSecurityConfig="@xml/…" on <application>`];
+  const config = resolveXml(name);
+  if (config === null) return [`${file}: res/xml/${name}.xml does not exist`];
+  const where = `res/xml/${name}.xml`;
+  const body = config.replace(/<!--[\s\S]*?-->/g, '');
+  const problems = [];
+  const base = body.match(/<base-config\b[^>]*>/)?.[0];
+  if (!base || attr(base, 'cleartextTrafficPermitted') !== 'false')
+    problems.push(`${where}: <base-config> does not set cleartextTrafficPermitted="false"`);
+  const cleartextDomains = [];
+  for (const [, open, inner] of body.matchAll(/(<domain-config\b[^>]*>)([\s\S]*?)<\/domain-config>/g)) {
+    if (attr(open, 'cleartextTrafficPermitted') !== 'true') continue;
+    for (const [, domainOpen, host] of inner.matchAll(/(<domain\b[^>]*>)\s*([^<\s]+)\s*<\/domain>/g)) {
+      cleartextDomains.push({ host, subdomains: attr(domainOpen, 'includeSubdomains') === 'true' });
+    }
+  }
+  const allowed =
+    cleartextDomains.length === 1 &&
+    cleartextDomains[0].host === '127.0.0.1' &&
+    !cleartextDomains[0].subdomains;
+  if (!allowed)
+    problems.push(
+      `${where}: cleartext must be permitted for exactly 127.0.0.1 (the ad SDK's media cache), not ${
+        cleartextDomains.map((d) => d.host + (d.subdomains ? ' and its subdomains' : '')).join(', ') ||
+        'no host'
+      }`,
+    );
+  if (/<debug-overrides\b/.test(body) || /<certificates\s+src="user"/.test(body))
+    problems.push(`${where}: user or debug trust anchors are added`);
+  return problems;
+}
+
+const versionParts = (v) => v.split('.').map((n) => Number.parseInt(n, 10) || 0);
+const atLeast = (v, min) => {
+  const [a, b] = [versionParts(v), versionParts(min)];
+  for (let i = 0; i < Math.max(a.length, b.length); i++) {
+    if ((a[i] ?? 0) !== (b[i] ?? 0)) return (a[i] ?? 0) > (b[i] ?? 0);
+  }
+  return true;
+};
+
+/** The ad network's minimum SDK for apps targeting API 31+, and what it needs. */
+const AD_SDK_MINIMUM = '6.21.0';
+
+/**
+ * Every library version of the app module comes from variables.gradle, the one place the SDK
+ * versions are pinned; the ad SDK is at least the network's minimum, whose multidex needs
+ * minSdk 21 or more.
+ */
+export function gradleProblems(appGradle, variablesGradle) {
+  const problems = [];
+  const variables = Object.fromEntries(
+    [...variablesGradle.matchAll(/^\s*(\w+)\s*=\s*'?([^'\n]+?)'?\s*$/gm)].map((m) => [m[1], m[2]]),
+  );
+  for (const [, configuration, coordinate] of appGradle.matchAll(
+    /^\s*(\w+)\s+["']([\w.-]+:[\w.-]+:[^"']+)["']/gm,
+  )) {
+    const version = coordinate.split(':')[2];
+    const name = version.match(/^\$\{?(\w+)\}?$/)?.[1];
+    if (!name)
+      problems.push(
+        `android/app/build.gradle: ${configuration} ${coordinate} pins its version here, not in variables.gradle`,
+      );
+    else if (!(name in variables))
+      problems.push(
+        `android/app/build.gradle: ${coordinate} uses ${name}, which variables.gradle does not define`,
+      );
+  }
+  const adSdk = variables.audienceNetworkSdkVersion;
+  if (!adSdk || !atLeast(adSdk, AD_SDK_MINIMUM))
+    problems.push(
+      `android/variables.gradle: the ad SDK is ${adSdk ?? 'not pinned'}, below the network's minimum ${AD_SDK_MINIMUM}`,
+    );
+  if (!(Number(variables.minSdkVersion) >= 21))
+    problems.push(
+      `android/variables.gradle: minSdkVersion ${variables.minSdkVersion} needs the multidex library for the ad SDK`,
+    );
+  return problems;
+}
+
+/**
+ * The colour behind the web view until the page paints is the app's dark one on both sides:
+ * Capacitor's `backgroundColor` (the web view) and the window background of the theme the
+ * bridge activity switches to, so no white shows after the launch screen.
+ */
+export function backgroundProblems(configColor, colorsXml, stylesXml) {
+  if (!/^#[0-9A-Fa-f]{6}$/.test(configColor ?? ''))
+    return ['capacitor.config: no backgroundColor (#RRGGBB) for the web view'];
+  const style = stylesXml.match(/<style\s+name="AppTheme\.NoActionBar"[^>]*>([\s\S]*?)<\/style>/)?.[1] ?? '';
+  const windowBackground = style.match(
+    /<item\s+name="android:windowBackground">\s*@color\/(\w+)\s*<\/item>/,
+  )?.[1];
+  if (!windowBackground)
+    return ['android styles.xml: AppTheme.NoActionBar has no android:windowBackground colour'];
+  const color = colorsXml.match(
+    new RegExp(`<color\\s+name="${windowBackground}">\\s*(#[0-9A-Fa-f]+)\\s*</color>`),
+  )?.[1];
+  if (color?.toUpperCase() !== configColor.toUpperCase())
+    return [
+      `android colors.xml: ${windowBackground} is ${color ?? 'not defined'}, not capacitor.config's ${configColor}`,
+    ];
+  return [];
+}

@@ -1,0 +1,87 @@
+import { backgroundProblems, gradleProblems, networkSecurityProblems } from './androidProject.mjs';
+
+const manifest =
+  '<manifest><application android:networkSecurityConfig="@xml/network_security_config"></application></manifest>';
+const config = (domains: string, base = '<base-config cleartextTrafficPermitted="false" />') =>
+  `<network-security-config>${base}<domain-config cleartextTrafficPermitted="true">${domains}</domain-config></network-security-config>`;
+const LOCAL = '<domain includeSubdomains="false">127.0.0.1</domain>';
+
+describe('network security config', () => {
+  const check = (xml: string | null, text = manifest) =>
+    networkSecurityProblems(text, () => xml, 'AndroidManifest.xml');
+
+  it('accepts cleartext for exactly 127.0.0.1', () => {
+    expect(check(config(LOCAL))).toEqual([]);
+  });
+
+  it.each([
+    ['another host too', config(`${LOCAL}<domain>example.com</domain>`), 'not 127.0.0.1, example.com'],
+    [
+      'subdomains of the host',
+      config('<domain includeSubdomains="true">127.0.0.1</domain>'),
+      'and its subdomains',
+    ],
+    ['no cleartext host at all', config(''), 'not no host'],
+    [
+      'cleartext on by default',
+      config(LOCAL, '<base-config cleartextTrafficPermitted="true" />'),
+      '<base-config>',
+    ],
+  ])('fails on %s', (_name, xml, expected) => {
+    expect(check(xml).join('\n')).toContain(expected);
+  });
+
+  it('fails when the manifest names no config, or one that does not exist', () => {
+    expect(
+      check(config(LOCAL), '<manifest><application android:label="x"></application></manifest>')[0],
+    ).toContain('no android:networkSecurityConfig');
+    expect(check(null)[0]).toContain('does not exist');
+  });
+});
+
+describe('gradle versions', () => {
+  const variables =
+    "ext {\n    minSdkVersion = 24\n    audienceNetworkSdkVersion = '6.21.0'\n    coreVersion = '1.0'\n}";
+  it('accepts versions that all come from variables.gradle', () => {
+    expect(gradleProblems('    implementation "a.b:core:$coreVersion"', variables)).toEqual([]);
+  });
+  it.each([
+    [
+      'a version pinned in the module',
+      '    implementation "a.b:core:1.2.3"',
+      "audienceNetworkSdkVersion = '6.21.0'\nminSdkVersion = 24",
+      'pins its version here',
+    ],
+    ['an undefined variable', '    implementation "a.b:core:$nope"', variables, 'does not define'],
+    [
+      'an ad SDK below the minimum',
+      '',
+      "minSdkVersion = 24\naudienceNetworkSdkVersion = '6.20.0'",
+      'below the network',
+    ],
+  ])('fails on %s', (_name, app, vars, expected) => {
+    expect(gradleProblems(app, vars).join('\n')).toContain(expected);
+  });
+});
+
+describe('background colour', () => {
+  const styles =
+    '<style name="AppTheme.NoActionBar" parent="X"><item name="android:windowBackground">@color/app_background</item></style>';
+  const colors = '<color name="app_background">#0D0C1B</color>';
+  it('accepts the same dark colour on the web view and the window', () => {
+    expect(backgroundProblems('#0d0c1b', colors, styles)).toEqual([]);
+  });
+  it.each([
+    ['no web view colour', undefined, colors, styles, 'no backgroundColor'],
+    [
+      'no window colour',
+      '#0D0C1B',
+      colors,
+      '<style name="AppTheme.NoActionBar"></style>',
+      'no android:windowBackground',
+    ],
+    ['two different colours', '#000000', colors, styles, 'not capacitor.config'],
+  ])('fails on %s', (_name, color, colorsXml, stylesXml, expected) => {
+    expect(backgroundProblems(color, colorsXml, stylesXml).join('\n')).toContain(expected);
+  });
+});

@@ -1,0 +1,220 @@
+/*
+ * Checks of the iOS project that a device or a store review would fail on: the storyboard's
+ * bridge view controller, the app target's sources, resources and packages in project.pbxproj,
+ * the Info.plist keys the app's features need, the privacy manifest and exact package pins.
+ * Each check returns problem texts; an empty list means it holds.
+ */
+import { closing, mask } from './sourceCode.mjs';
+
+/** The objects of a project.pbxproj by id: `isa`, scalar fields and id lists. */
+export function parsePbxproj(text) {
+  const bare = mask(text, { strings: false });
+  const objects = new Map();
+  let inside = 0;
+  for (const match of bare.matchAll(/^\s*([0-9A-F]{24})\s*=\s*\{/gm)) {
+    // A dict keyed by an id inside an object (the project's TargetAttributes) is not an object.
+    if (match.index < inside) continue;
+    const open = match.index + match[0].length - 1;
+    inside = closing(bare, open);
+    const body = bare.slice(open + 1, inside - 1);
+    const fields = {};
+    for (const [, key, value] of body.matchAll(/(\w+)\s*=\s*("(?:[^"\\]|\\.)*"|\([^)]*\)|[^;{]+);/g)) {
+      if (key in fields) continue;
+      fields[key] = value.startsWith('(')
+        ? [...value.matchAll(/[0-9A-F]{24}/g)].map((m) => m[0])
+        : value.trim().replace(/^"(.*)"$/, '$1');
+    }
+    objects.set(match[1], fields);
+  }
+  return objects;
+}
+
+/** The app target of the project and the file names in each of its build phases. */
+export function appTarget(objects, name = 'App') {
+  const target = [...objects.values()].find((o) => o.isa === 'PBXNativeTarget' && o.name === name);
+  if (!target) return null;
+  const phase = (isa) => {
+    const id = (target.buildPhases ?? []).find((p) => objects.get(p)?.isa === isa);
+    const files = id ? (objects.get(id).files ?? []) : [];
+    return files.map((f) => {
+      const build = objects.get(f) ?? {};
+      const ref = objects.get(build.fileRef ?? build.productRef) ?? {};
+      return ref.path ?? ref.name ?? ref.productName ?? '';
+    });
+  };
+  const products = (target.packageProductDependencies ?? []).map((id) => {
+    const product = objects.get(id) ?? {};
+    const pkg = objects.get(product.package) ?? {};
+    return { name: product.productName, path: pkg.relativePath ?? null };
+  });
+  return {
+    target,
+    sources: phase('PBXSourcesBuildPhase'),
+    resources: phase('PBXResourcesBuildPhase'),
+    frameworks: phase('PBXFrameworksBuildPhase'),
+    products,
+  };
+}
+
+/**
+ * Every Swift file of the app folder compiles into the target; the resources the app loads
+ * are copied; each local Swift package is referenced, its library product a dependency of the
+ * target and linked in its Frameworks phase.
+ */
+export function targetProblems(app, { swiftFiles, resources, localPackages }) {
+  if (!app) return ['project.pbxproj: no application target named App'];
+  const problems = [];
+  for (const file of swiftFiles) {
+    if (!app.sources.includes(file))
+      problems.push(`project.pbxproj: ${file} is not in the App target's sources`);
+  }
+  for (const file of resources) {
+    if (!app.resources.some((r) => r === file || r.endsWith(`/${file}`)))
+      problems.push(`project.pbxproj: ${file} is not in the App target's resources`);
+  }
+  for (const { path, product } of localPackages) {
+    const dependency = app.products.find((p) => p.name === product);
+    if (!dependency)
+      problems.push(`project.pbxproj: the App target does not depend on the package product ${product}`);
+    else if (dependency.path !== path)
+      problems.push(`project.pbxproj: ${product} does not come from the local package ${path}`);
+    if (!app.frameworks.includes(product))
+      problems.push(`project.pbxproj: ${product} is not linked in the App target's Frameworks phase`);
+  }
+  return problems;
+}
+
+/**
+ * The storyboard's first scene is the app's bridge view controller, in the app's module: the
+ * stock CAPBridgeViewController would start without the app's own plugins.
+ */
+export function storyboardProblems(storyboard, { className, moduleName, file }) {
+  const initial = storyboard.match(/initialViewController="([^"]+)"/)?.[1];
+  if (!initial) return [`${file}: no initial view controller`];
+  const element = storyboard.match(new RegExp(`<viewController\\b[^>]*\\bid="${initial}"[^>]*>`))?.[0];
+  if (!element) return [`${file}: the initial view controller ${initial} is not a view controller`];
+  const attr = (name) => element.match(new RegExp(`\\b${name}="([^"]*)"`))?.[1];
+  const problems = [];
+  if (attr('customClass') !== className)
+    problems.push(
+      `${file}: the initial view controller is ${attr('customClass') ?? 'the stock view controller'}, not ${className}`,
+    );
+  if (attr('customModule') !== moduleName && attr('customModuleProvider') !== 'target')
+    problems.push(
+      `${file}: the initial view controller's module is ${attr('customModule') ?? 'not set'}, not ${moduleName}`,
+    );
+  return problems;
+}
+
+/** The ad network's SKAdNetwork identifiers (its iOS setup guide lists these two). */
+const AD_NETWORK_SKADNETWORK_IDS = ['v9wttpbfk9.skadnetwork', 'n38lu8286q.skadnetwork'];
+
+/** The Info.plist keys the app's features need on a device. */
+export function infoPlistProblems(info, file) {
+  const problems = [];
+  const text = (key) => (typeof info[key] === 'string' ? info[key].trim() : '');
+  // iOS ends the app when it asks without the text: the tracking question, "Save Image".
+  for (const key of ['NSUserTrackingUsageDescription', 'NSPhotoLibraryAddUsageDescription']) {
+    if (!text(key)) problems.push(`${file}: no ${key}`);
+  }
+  const schemes = info.LSApplicationQueriesSchemes ?? [];
+  for (const scheme of ['https', 'itms-apps']) {
+    if (!schemes.includes(scheme)) problems.push(`${file}: LSApplicationQueriesSchemes lacks ${scheme}`);
+  }
+  const networks = (info.SKAdNetworkItems ?? []).map((item) => item?.SKAdNetworkIdentifier);
+  for (const id of AD_NETWORK_SKADNETWORK_IDS) {
+    if (!networks.includes(id)) problems.push(`${file}: SKAdNetworkItems lacks the ad network's ${id}`);
+  }
+  // The status-bar plugin sets the style through the view controller.
+  if (info.UIViewControllerBasedStatusBarAppearance !== true)
+    problems.push(
+      `${file}: UIViewControllerBasedStatusBarAppearance is not true (the status-bar plugin needs it)`,
+    );
+  if (info.NSAppTransportSecurity?.NSAllowsArbitraryLoads === true)
+    problems.push(`${file}: arbitrary (cleartext) loads are allowed`);
+  return problems;
+}
+
+/** Approved reasons of each required-reason API category (Apple's list). */
+const REQUIRED_REASONS = {
+  NSPrivacyAccessedAPICategoryFileTimestamp: ['DDA9.1', 'C617.1', '3B52.1', '0A2A.1'],
+  NSPrivacyAccessedAPICategorySystemBootTime: ['35F9.1', '8FFB.1', '3D61.1'],
+  NSPrivacyAccessedAPICategoryDiskSpace: ['85F4.1', 'E174.1', '7D9E.1', 'B728.1'],
+  NSPrivacyAccessedAPICategoryActiveKeyboards: ['3EC4.1', '54BD.1'],
+  NSPrivacyAccessedAPICategoryUserDefaults: ['CA92.1', '1C8F.1', 'C56D.1', 'AC6B.1'],
+};
+
+/**
+ * The privacy manifest: tracking declared with the ad network's domains (the app asks the
+ * tracking question), the data the ad network and crash reporting collect, and each
+ * required-reason API the app's packages use with approved reasons only.
+ */
+export function privacyManifestProblems(manifest, { neededApis, file }) {
+  const problems = [];
+  if (manifest.NSPrivacyTracking !== true)
+    problems.push(`${file}: NSPrivacyTracking is not true, yet the app asks the tracking question`);
+  if (!Array.isArray(manifest.NSPrivacyTrackingDomains) || manifest.NSPrivacyTrackingDomains.length === 0)
+    problems.push(`${file}: no NSPrivacyTrackingDomains (tracking needs its domains)`);
+  const collected = manifest.NSPrivacyCollectedDataTypes ?? [];
+  const collects = (type, purpose, tracking) =>
+    collected.some(
+      (c) =>
+        c.NSPrivacyCollectedDataType === type &&
+        (c.NSPrivacyCollectedDataTypePurposes ?? []).includes(purpose) &&
+        (tracking === undefined || c.NSPrivacyCollectedDataTypeTracking === tracking),
+    );
+  if (
+    !collects(
+      'NSPrivacyCollectedDataTypeDeviceID',
+      'NSPrivacyCollectedDataTypePurposeThirdPartyAdvertising',
+      true,
+    )
+  )
+    problems.push(`${file}: the ad network's device id (third-party advertising, tracking) is not declared`);
+  if (!collects('NSPrivacyCollectedDataTypeCrashData', 'NSPrivacyCollectedDataTypePurposeAppFunctionality'))
+    problems.push(`${file}: crash data (app functionality) is not declared`);
+  for (const entry of collected) {
+    for (const key of ['NSPrivacyCollectedDataTypeLinked', 'NSPrivacyCollectedDataTypeTracking']) {
+      if (typeof entry[key] !== 'boolean')
+        problems.push(`${file}: ${entry.NSPrivacyCollectedDataType} has no ${key}`);
+    }
+  }
+  const apis = new Map(
+    (manifest.NSPrivacyAccessedAPITypes ?? []).map((a) => [
+      a.NSPrivacyAccessedAPIType,
+      a.NSPrivacyAccessedAPITypeReasons ?? [],
+    ]),
+  );
+  for (const [category, reasons] of apis) {
+    const approved = REQUIRED_REASONS[category];
+    if (!approved) problems.push(`${file}: unknown API category ${category}`);
+    else if (reasons.length === 0 || reasons.some((r) => !approved.includes(r)))
+      problems.push(
+        `${file}: ${category} needs approved reasons (${approved.join(', ')}), has ${reasons.join(', ') || 'none'}`,
+      );
+  }
+  for (const [category, users] of Object.entries(neededApis)) {
+    if (!apis.has(category))
+      problems.push(`${file}: ${category} is not declared (used by ${users.join(', ')})`);
+  }
+  return problems;
+}
+
+/**
+ * Every remote package of our own Swift package is pinned to one exact version, and the bridge
+ * package at the version the CLI pins in CapApp-SPM (two pins of one package must agree).
+ */
+export function packagePinProblems(ownPackage, cliPackage, file) {
+  const problems = [];
+  const pins = [...ownPackage.matchAll(/\.package\(\s*url:\s*"([^"]+)"\s*,\s*([^)]*)\)/g)];
+  for (const [, url, requirement] of pins) {
+    if (!/^exact:\s*"\d+\.\d+\.\d+"$/.test(requirement.trim()))
+      problems.push(`${file}: ${url} is not pinned to an exact version (${requirement.trim()})`);
+  }
+  const version = (text) => text.match(/capacitor-swift-pm\.git"\s*,\s*exact:\s*"([^"]+)"/)?.[1];
+  if (version(ownPackage) !== version(cliPackage))
+    problems.push(
+      `${file}: capacitor-swift-pm ${version(ownPackage)} is not CapApp-SPM's ${version(cliPackage)}`,
+    );
+  return problems;
+}
