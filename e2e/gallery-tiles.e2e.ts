@@ -89,3 +89,26 @@ test("the viewer's spinner keeps a light ring around it while the picture loads"
   release();
   await expect(spinner).toHaveCount(0);
 });
+
+test.describe('tiles are drawn from a copy as sharp as the tile on screen', () => {
+  for (const window of [
+    { name: 'a phone', width: 412, height: 915 },
+    { name: 'an 800 × 1280 tablet', width: 800, height: 1280 },
+    { name: 'a 915 × 412 landscape phone', width: 915, height: 412 },
+  ]) {
+    test(`on ${window.name}`, async ({ page }) => {
+      await page.setViewportSize({ width: window.width, height: window.height });
+      const grid = await openGallery(page, { device: 'android' });
+      const image = tile(grid, FIRST).locator('img');
+      await expect(image).toHaveJSProperty('complete', true);
+      await expect(image).toHaveCSS('opacity', '1');
+      const drawn = await image.evaluate(async (element: HTMLImageElement) => {
+        // The copy's own pixel width (`naturalWidth` is scaled by the density the browser chose).
+        const file = await createImageBitmap(await (await fetch(element.currentSrc)).blob());
+        return { needed: element.getBoundingClientRect().width * devicePixelRatio, width: file.width };
+      });
+      // The full picture is 1080 wide: no tile asks for more.
+      expect(drawn.width).toBeGreaterThanOrEqual(Math.min(drawn.needed, 1080));
+    });
+  }
+});

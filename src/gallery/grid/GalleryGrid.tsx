@@ -108,6 +108,7 @@ export function GalleryGrid({
                     pictures={pictures}
                     index={index}
                     definition={definition}
+                    edge={tileEdge}
                     openGuard={openGuard}
                     onOpenFailed={onOpenFailed}
                   />

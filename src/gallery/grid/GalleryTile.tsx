@@ -30,6 +30,8 @@ interface GalleryTileProps {
   readonly pictures: readonly Picture[];
   readonly index: number;
   readonly definition: GalleryDefinition;
+  /** The tile's edge on screen in logical pixels: one column of the grid as laid out. */
+  readonly edge: number;
   /** Shared by the tiles of one grid, so a double tap opens one viewer. */
   readonly openGuard: OpenGuard;
   /** The viewer's code could not be fetched; `retry` opens this picture again. */
@@ -39,7 +41,14 @@ interface GalleryTileProps {
 type Phase = 'loading' | 'shown' | 'failed';
 
 /** One square cell of the grid: the picture, cropped to fill it; a tap opens the viewer. */
-export function GalleryTile({ pictures, index, definition, openGuard, onOpenFailed }: GalleryTileProps) {
+export function GalleryTile({
+  pictures,
+  index,
+  definition,
+  edge,
+  openGuard,
+  onOpenFailed,
+}: GalleryTileProps) {
   const gate = useGate();
   const platform = usePlatform();
   const navigator = useNavigator();
@@ -143,8 +152,8 @@ export function GalleryTile({ pictures, index, definition, openGuard, onOpenFail
           key={`${src}#${attempt}`}
           src={src}
           srcSet={useFullPicture ? undefined : tileSrcSet(platform, picture.image)}
-          // A tile is a column of the grid wide; the preview's phone column is at most 430 px.
-          sizes={`(min-width: 430px) ${Math.round(430 / definition.columns)}px, ${100 / definition.columns}vw`}
+          // The copy is picked for the column as the grid lays it out, on a phone or a tablet alike.
+          sizes={`${Math.ceil(edge)}px`}
           alt=""
           decoding="async"
           draggable={false}
