@@ -1,6 +1,16 @@
 import { expect, test } from '@playwright/test';
 
-import { openGallery, openPicture, pager, scrollGrid, swipe, tile, viewer, viewerTitle } from './journeys';
+import {
+  openGallery,
+  openPicture,
+  pager,
+  previewCalls,
+  scrollGrid,
+  swipe,
+  tile,
+  viewer,
+  viewerTitle,
+} from './journeys';
 
 test('the tenth tile opens its picture, and swiping left shows the next one', async ({ page }) => {
   const grid = await openGallery(page);
@@ -53,4 +63,32 @@ test('back closes the viewer to the gallery at the same scroll position', async 
   await expect(viewer(page)).toHaveCount(0);
   await expect(grid).toBeVisible();
   expect(await grid.evaluate((element) => element.scrollTop)).toBe(before);
+});
+
+test('opening and closing the viewer many times reports nothing to crash reporting', async ({ page }) => {
+  const grid = await openGallery(page);
+  for (let round = 0; round < 8; round++) {
+    await openPicture(page, grid, round % 2 === 0 ? 'Mothlanterns112' : 'Mothlanterns118');
+    if (round % 3 === 1) {
+      // A zoomed page on the way: the zoom hides the way out until it is undone.
+      await page.keyboard.press('+');
+      await expect(viewerTitle(page)).toHaveCount(0);
+      await page.keyboard.press('-');
+    }
+    await viewer(page).getByRole('button', { name: 'Back' }).click();
+    await expect(viewer(page)).toHaveCount(0);
+  }
+  // A last error of our own: once it is reported, anything the closes raised was reported before it.
+  await page.evaluate(() =>
+    setTimeout(() => {
+      throw new Error('the last error');
+    }),
+  );
+  await expect
+    .poll(async () =>
+      (await previewCalls(page, 'crash')).map((report) => report.exception?.values?.[0]?.value),
+    )
+    .toContain('the last error');
+  const reports = await previewCalls(page, 'crash');
+  expect(reports.map((report) => report.exception?.values?.[0]?.value)).toEqual(['the last error']);
 });

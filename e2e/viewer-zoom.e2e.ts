@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
-import { box, openGallery, openPicture, pager, settledZoom, viewer } from './journeys';
+import { box, openGallery, openPicture, pager, settledZoom, swipe, viewer, viewerTitle } from './journeys';
 
 const PICTURE = 'Mothlanterns112';
 
@@ -74,4 +74,34 @@ test('a double tap zooms about the tapped point', async ({ page }) => {
   const after = await share(at);
   // Across, where the covering picture overflows the page, the tapped point stayed in place.
   expect(after.x).toBeCloseTo(before.x, 2);
+});
+
+test('the zoom button zooms about the centre after a swipe and after taps', async ({ page }) => {
+  await openLoadedPicture(page);
+  const zoomIn = viewer(page).getByRole('button', { name: 'Zoom in' });
+  const expectCentred = async () => {
+    expect((await settledZoom(page)).covers).toBe(true);
+    const placed = await placement(page);
+    expect(Math.abs(placed.dx)).toBeLessThanOrEqual(1);
+    expect(Math.abs(placed.dy)).toBeLessThanOrEqual(1);
+  };
+
+  // A swipe to the next picture, whose start point the pager keeps.
+  await swipe(page, -250);
+  await expect(viewerTitle(page)).not.toHaveText(PICTURE);
+  await expect(pager(page).locator('.swiper-slide-active img')).toHaveJSProperty('complete', true);
+  await zoomIn.click();
+  await expectCentred();
+
+  // Zoomed out, then two single taps off the centre: controls off and on again.
+  await page.keyboard.press('-');
+  await expect(viewerTitle(page)).toBeVisible();
+  const area = await box(pager(page));
+  const off = { x: area.width * 0.2, y: area.height * 0.25 };
+  await pager(page).click({ position: off });
+  await expect(viewerTitle(page)).toHaveCount(0);
+  await pager(page).click({ position: off });
+  await expect(zoomIn).toBeVisible();
+  await zoomIn.click();
+  await expectCentred();
 });

@@ -8,8 +8,7 @@ import IconButton from '@mui/material/IconButton';
 import { ThemeProvider } from '@mui/material/styles';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { flushSync } from 'react-dom';
+import { useCallback, useRef, useState } from 'react';
 import { Virtual, Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperClass } from 'swiper/types';
@@ -27,13 +26,14 @@ import { argbToCss, themeFor } from '../../ui/theme/themeFor';
 import { useSharePicture } from '../share/useSharePicture';
 import { useWallpaperFlow } from '../wallpaper/useWallpaperFlow';
 
+import { useRezoomOnResize } from './useRezoomOnResize';
+import { useTapTiming } from './useTapTiming';
+import { useViewerKeys } from './useViewerKeys';
 import { ViewerActions } from './ViewerActions';
 import { ZoomablePage } from './ZoomablePage';
-import { coverRatioOf, tapPoint, zoomAbout } from './zoomAbout';
+import { coverRatioOf, livePager, tapPoint, zoomAbout } from './zoomAbout';
 
 const BACK_ICON = materialIcon(0xe093);
-// Longer than the pager's double-tap window, so a double tap does not also toggle the controls.
-const SINGLE_TAP_DELAY_MS = 300;
 
 interface PictureViewerProps {
   readonly definition: GalleryDefinition;
@@ -53,22 +53,13 @@ export function PictureViewer({ definition, initialIndex, pictures }: PictureVie
   const [currentIndex, setCurrentIndex] = useState(initialIndex);
   const [controlsVisible, setControlsVisible] = useState(true);
   const screen = useScreenSize();
-  const screenRef = useRef(screen);
-  useEffect(() => {
-    screenRef.current = screen;
-  });
-  const controlsVisibleRef = useRef(controlsVisible);
-  useEffect(() => {
-    controlsVisibleRef.current = controlsVisible;
-  });
   const swiperRef = useRef<SwiperClass | null>(null);
-  const pendingTap = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => clearTimeout(pendingTap.current ?? undefined), []);
+  const taps = useTapTiming(() => setControlsVisible((visible) => !visible));
 
   const wallpaper = useWallpaperFlow({ definition, pictures, currentIndex });
   const pagePosition = useCallback(() => {
-    const swiper = swiperRef.current;
-    if (!swiper || swiper.destroyed || !swiper.width) return currentIndex;
+    const swiper = livePager(swiperRef.current);
+    if (!swiper || !swiper.width) return currentIndex;
     const pageWidth = swiper.slidesSizesGrid[0] ?? swiper.width;
     const spacing = (swiper.slidesGrid[1] ?? pageWidth) - (swiper.slidesGrid[0] ?? 0);
     return -swiper.translate / (spacing || pageWidth);
@@ -76,81 +67,23 @@ export function PictureViewer({ definition, initialIndex, pictures }: PictureVie
   const sharing = useSharePicture({ pictures, pagePosition });
 
   const inCropMode = wallpaper.cropMode !== null;
-  const zoomToCover = useCallback(() => {
-    const swiper = swiperRef.current;
+  const zoomToCover = () => {
+    const swiper = livePager(swiperRef.current);
     if (!swiper) return;
-    zoomAbout(swiper, coverRatioOf(swiper, screenRef.current));
+    zoomAbout(swiper, coverRatioOf(swiper, screen));
     setControlsVisible(false);
-  }, []);
-  const zoomOut = useCallback(() => swiperRef.current?.zoom.out(), []);
+  };
+  const zoomOut = () => livePager(swiperRef.current)?.zoom.out();
 
-  // A new page size (the phone turned, the window resized) gives new limits: a zoomed page takes
-  // the new cover scale, so it still covers and stays within the new maximum.
   const pagerRef = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const element = pagerRef.current;
-    if (!element || typeof ResizeObserver === 'undefined') return undefined;
-    let last = { width: element.clientWidth, height: element.clientHeight };
-    const observer = new ResizeObserver(() => {
-      const next = { width: element.clientWidth, height: element.clientHeight };
-      if (next.width === last.width && next.height === last.height) return;
-      last = next;
-      // Read now: the pager's own resize, a frame later, drops the zoom.
-      const zoomed = (swiperRef.current?.zoom.scale ?? 1) > 1;
-      if (!zoomed) return;
-      requestAnimationFrame(() =>
-        requestAnimationFrame(() => {
-          const swiper = swiperRef.current;
-          if (!swiper || swiper.destroyed) return;
-          swiper.zoom.out();
-          zoomAbout(swiper, coverRatioOf(swiper, screenRef.current));
-        }),
-      );
-    });
-    observer.observe(element);
-    return () => observer.disconnect();
-    // The pager's box is rebuilt when crop mode closes.
-  }, [inCropMode]);
-  useEffect(() => {
-    if (!isTop || inCropMode) return undefined;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
-      // Keys typed into a dialog of the flows over the pager belong to that dialog.
-      if (event.target instanceof Element && event.target.closest('[role="dialog"], [role="alertdialog"]'))
-        return;
-      const swiper = swiperRef.current;
-      switch (event.key) {
-        case 'ArrowLeft':
-          swiper?.slidePrev();
-          break;
-        case 'ArrowRight':
-          swiper?.slideNext();
-          break;
-        case 'Escape':
-          // A zoomed page zooms out first, which brings the controls and the way out back.
-          if (swiper && swiper.zoom.scale > 1) swiper.zoom.out();
-          else navigator.pop();
-          break;
-        case 'Tab':
-          // The zoom hides every control; Tab brings them back to be reached.
-          if (controlsVisibleRef.current) return;
-          flushSync(() => setControlsVisible(true));
-          return;
-        case '+':
-        case '=':
-          zoomToCover();
-          break;
-        case '-':
-          zoomOut();
-          break;
-        default:
-          return;
-      }
-      event.preventDefault();
-    };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [isTop, inCropMode, navigator, zoomToCover, zoomOut]);
+  useRezoomOnResize(pagerRef, swiperRef, screen, inCropMode);
+  useViewerKeys(isTop && !inCropMode, swiperRef, {
+    close: () => navigator.pop(),
+    zoomIn: zoomToCover,
+    zoomOut,
+    controlsVisible,
+    showControls: () => setControlsVisible(true),
+  });
 
   const scheme = themeDefinition.colorScheme;
   const background = controlsVisible ? argbToCss(scheme.background) : '#000';
@@ -168,22 +101,15 @@ export function PictureViewer({ definition, initialIndex, pictures }: PictureVie
         onSwiper={(swiper) => {
           swiperRef.current = swiper;
         }}
-        onSlideChange={(swiper) => setCurrentIndex(swiper.activeIndex)}
-        onTap={() => {
-          clearTimeout(pendingTap.current ?? undefined);
-          pendingTap.current = setTimeout(() => {
-            pendingTap.current = null;
-            setControlsVisible((visible) => !visible);
-          }, SINGLE_TAP_DELAY_MS);
+        onDestroy={(swiper) => {
+          if (swiperRef.current === swiper) swiperRef.current = null;
         }}
+        onSlideChange={(swiper) => setCurrentIndex(swiper.activeIndex)}
+        onTap={taps.tapped}
         onDoubleTap={(swiper, event) => {
-          clearTimeout(pendingTap.current ?? undefined);
-          pendingTap.current = null;
-          if (swiper.zoom.scale === 1) {
-            // Forgets the tap's own start point, so the zoom goes about the point handed to it.
-            swiper.zoom.out();
-            zoomAbout(swiper, coverRatioOf(swiper, screenRef.current), tapPoint(event));
-          } else swiper.zoom.out();
+          taps.doubleTapped();
+          if (swiper.zoom.scale === 1) zoomAbout(swiper, coverRatioOf(swiper, screen), tapPoint(event));
+          else swiper.zoom.out();
         }}
         onZoomChange={(_swiper, scale) => {
           if (scale === 1) setControlsVisible(true);

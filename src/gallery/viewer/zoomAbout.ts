@@ -9,6 +9,16 @@ export interface PagePoint {
   readonly pageY: number;
 }
 
+/** The pager while it runs; null once it has been destroyed (its modules are gone then). */
+export function livePager(swiper: SwiperClass | null | undefined): SwiperClass | null {
+  return swiper && !swiper.destroyed && swiper.zoom ? swiper : null;
+}
+
+/** The zoom of the page on screen; 1 for a pager that is gone. */
+export function pagerZoomScale(swiper: SwiperClass | null | undefined): number {
+  return livePager(swiper)?.zoom.scale ?? 1;
+}
+
 function activeSlide(swiper: SwiperClass): HTMLElement | null {
   return swiper.slidesEl.querySelector<HTMLElement>('.swiper-slide-active');
 }
@@ -51,6 +61,9 @@ export function zoomAbout(swiper: SwiperClass, ratio: number, about?: PagePoint)
     pageY: centre.y - (centre.y - target.pageY) * keep,
     target: slide,
   };
+  // The pager zooms about the start point of the last touch (a tap, a swipe) over the point it
+  // is handed; zooming out, nothing at the fitted scale, forgets that point.
+  if (swiper.zoom.scale === 1) swiper.zoom.out();
   const limit = container.dataset.swiperZoom;
   container.dataset.swiperZoom = String(ratio);
   try {
