@@ -16,6 +16,9 @@ const config: CapacitorConfig = {
   plugins: {
     // Native HTTP lets the settings ping read its answer without CORS headers from the service.
     CapacitorHttp: { enabled: true },
+    // The app lets the launch screen go itself: on Android once the painted first screen is up, on
+    // iOS once the tracking question has been answered.
+    SplashScreen: { launchAutoHide: false },
   },
 };
 

@@ -84,6 +84,7 @@ export interface PreviewCalls {
   readonly urlLauncher: { method: string; url: string }[];
   readonly review: { method: string; androidId?: string; iosId?: string }[];
   readonly tracking: { status: string }[];
+  readonly splash: { method: string }[];
 }
 
 /** The calls one simulated service has recorded so far. */

@@ -13,6 +13,7 @@ import {
   galleryCard,
   galleryGrid,
   launchNotice,
+  previewCalls,
   routeLayer,
 } from './journeys';
 
@@ -138,5 +139,35 @@ test.describe('the first screen painted into the page', () => {
     await expect(routeLayer(page, GALLERY_ROUTE)).toHaveCount(0);
     await galleryCard(page).click();
     await expect(galleryGrid(page)).toBeVisible();
+  });
+
+  test('on the simulated iPhone: a tap before the tracking question is dropped; the launch screen goes once it is answered', async ({
+    page,
+  }) => {
+    await answerSettingsPings(page);
+    // The app's code arrives late, so the tap lands on the painted screen well before the question.
+    await page.route(/\/assets\/startApp-[^/]*\.js$/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+      await route.continue();
+    });
+    await page.goto('/?device=ios&adNoFill=1', { waitUntil: 'commit' });
+    await galleryCard(page).click();
+    const question = page.getByRole('alertdialog');
+    await expect(question).toBeVisible();
+    expect(await previewCalls(page, 'splash')).toEqual([]);
+    await question.getByRole('button', { name: 'Ask App Not to Track' }).click();
+    await expect.poll(() => previewCalls(page, 'splash')).toEqual([{ method: 'hide' }]);
+    await acceptNotice(page);
+    await expect(routeLayer(page, GALLERY_ROUTE)).toHaveCount(0);
+  });
+
+  test('on the simulated Android phone the launch screen goes with the painted screen, not waiting for the app', async ({
+    page,
+  }) => {
+    await answerSettingsPings(page);
+    // The app's code never arrives.
+    await page.route(/\/assets\/startApp-[^/]*\.js$/, () => new Promise(() => {}));
+    await page.goto('/?device=android&adNoFill=1');
+    await expect.poll(() => previewCalls(page, 'splash')).toEqual([{ method: 'hide' }]);
   });
 });

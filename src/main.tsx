@@ -2,27 +2,35 @@ import './app/global.css';
 import { offerStartRetry } from './app/startup/offerStartRetry';
 import { withRetries } from './app/startup/withRetries';
 
-// The first screen is already in the page: let the browser paint it with its pictures first,
-// then evaluate the app's code (the page has fetched it meanwhile) and start. Painted means the
-// largest paint is a picture; where the browser does not tell, the page has loaded and painted
-// once. A hidden page, which paints nothing, starts after a short while all the same.
 // A flaky network gets a few tries, further apart each time, before the page says so.
 const START_RETRY_DELAYS_MS = [500, 1500, 3000];
 
 /** Fetches the app's code and starts it; answers whether it could be fetched. */
-async function fetchAndStart(): Promise<boolean> {
+async function fetchAndStart(launchScreenReleased: Promise<boolean>): Promise<boolean> {
   const app = await withRetries(() => import('./app/startApp'), START_RETRY_DELAYS_MS).catch(() => null);
   if (!app) return false;
-  void app.startApp(document.getElementById('root') as HTMLElement);
+  void app.startApp(document.getElementById('root') as HTMLElement, { launchScreenReleased });
   return true;
 }
 
+// The first screen is already in the page: let the browser paint it with its pictures first,
+// then evaluate the app's code (the page has fetched it meanwhile) and start. Painted means the
+// largest paint is a picture; where the browser does not tell, the page has loaded and painted
+// once. A hidden page, which paints nothing, starts after a short while all the same.
 let started = false;
 function start(): void {
   if (started) return;
   started = true;
-  void fetchAndStart().then((fetched) => {
-    if (!fetched) offerStartRetry(fetchAndStart);
+  // The launch screen's small module comes on its own, so Android lets it go at once.
+  const launchScreen = import('./app/startup/pageLaunchScreen').catch(() => null);
+  const launchScreenReleased = launchScreen.then((module) => module?.hideAtPaintOnAndroid() ?? false);
+  // Answered by start-up; unused when the app cannot start.
+  launchScreenReleased.catch(() => undefined);
+  const fetchAndStartApp = () => fetchAndStart(launchScreenReleased);
+  void fetchAndStartApp().then((fetched) => {
+    if (fetched) return;
+    offerStartRetry(fetchAndStartApp);
+    void launchScreen.then((module) => module?.hideForStartFailure());
   });
 }
 

@@ -8,7 +8,9 @@ import { adStartup } from '../monetization/startup/adStartup';
 import { fakeMethodChannel } from '../platform/channels/fakeMethodChannel';
 import { fakeCrashReporter } from '../platform/crash/fakeCrashReporter';
 import { fakePlatform } from '../platform/fakePlatform';
+import type { PlatformKind } from '../platform/PlatformKind';
 import { fakePreferences } from '../platform/preferences/fakePreferences';
+import { fakeLaunchScreen } from '../platform/splash/fakeLaunchScreen';
 import { AnalyticsListener } from '../shell/gate/AnalyticsListener';
 import type { NavigationParticipant } from '../shell/gate/NavigationParticipant';
 import { appDefinition } from '../test/renderApp';
@@ -32,12 +34,21 @@ function deferred() {
 
 let roots: Root[] = [];
 
-function setUp(definition = appDefinition) {
+function setUp(
+  definition = appDefinition,
+  {
+    kind = 'other',
+    launchScreenReleased,
+  }: { kind?: PlatformKind; launchScreenReleased?: Promise<boolean> } = {},
+) {
   const crashReporter = fakeCrashReporter();
   const analyticsChannel = fakeMethodChannel('flurry');
+  const launchScreen = fakeLaunchScreen();
   const platform = fakePlatform({
+    ...(kind ? { kind } : {}),
     crashReporter,
     analyticsChannel,
+    launchScreen,
     preferences: fakePreferences({ launchNoticeShown: true }),
   });
   const container = document.body.appendChild(document.createElement('div'));
@@ -46,6 +57,7 @@ function setUp(definition = appDefinition) {
       startApp(container, {
         definition,
         platform,
+        launchScreenReleased,
         createRoot: (c) => {
           const root = createRoot(c);
           roots.push(root);
@@ -53,7 +65,7 @@ function setUp(definition = appDefinition) {
         },
       }),
     );
-  return { crashReporter, analyticsChannel, start };
+  return { crashReporter, analyticsChannel, launchScreen, start };
 }
 
 afterEach(() => {
@@ -161,5 +173,48 @@ describe('startApp', () => {
     await start();
     await waitFor(() => expect(crashReporter.captured).toEqual([failure]));
     expect(await screen.findByRole('heading', { name: 'Moth lantern wallpapers' })).toBeInTheDocument();
+  });
+
+  describe('the launch screen', () => {
+    it('on iOS covers the page until the set-up (the tracking question) has answered, then goes once', async () => {
+      const setup = deferred();
+      mockedAdStartup.mockReturnValue(setup.promise);
+      const { launchScreen, start } = setUp(appDefinition, { kind: 'ios' });
+      await start();
+      expect(launchScreen.hides).toBe(0);
+      await act(async () => setup.resolve());
+      expect(launchScreen.hides).toBe(1);
+    });
+
+    it.each([
+      ['the page has let it go', Promise.resolve(true), 0],
+      ['the page left it to start-up', Promise.resolve(false), 1],
+      ['no page hide at all', undefined, 1],
+    ])('on Android goes at once, before the set-up has finished, when %s', async (_case, released, hides) => {
+      mockedAdStartup.mockReturnValue(new Promise(() => {}));
+      const { launchScreen, start } = setUp(appDefinition, {
+        kind: 'android',
+        launchScreenReleased: released,
+      });
+      await start();
+      await act(async () => {});
+      expect(launchScreen.hides).toBe(hides);
+    });
+
+    it.each<[string, PlatformKind, (failure: Error) => Promise<boolean> | undefined]>([
+      ['a failed hide by the page (Android)', 'android', (failure) => Promise.reject(failure)],
+      ['a failed hide by start-up (iOS)', 'ios', () => undefined],
+    ])('reports %s and still shows the first screen', async (_case, kind, released) => {
+      mockedAdStartup.mockResolvedValue();
+      const failure = new Error('no launch screen plugin');
+      const { crashReporter, launchScreen, start } = setUp(appDefinition, {
+        kind,
+        launchScreenReleased: released(failure),
+      });
+      launchScreen.failure = failure;
+      await start();
+      expect(await screen.findByRole('heading', { name: 'Moth lantern wallpapers' })).toBeInTheDocument();
+      await waitFor(() => expect(crashReporter.captured).toEqual([failure]));
+    });
   });
 });

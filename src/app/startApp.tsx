@@ -16,11 +16,17 @@ import { previewDefinition } from './definition/previewDefinition';
 import { installGuardedErrorScope } from './startup/guardedErrorScope';
 import { initCrashReporting } from './startup/initCrashReporting';
 import { runApp } from './startup/runApp';
+import { dropHeldTaps } from './startup/tapQueueEvents';
 
 export interface StartOptions {
   readonly definition?: AppDefinition;
   readonly platform?: Platform;
   readonly createRoot?: (container: HTMLElement) => Root;
+  /**
+   * The page's own hide of the launch screen at first paint (Android): resolves true once the
+   * launch screen was let go, false when that is left to start-up, rejects when the hide failed.
+   */
+  readonly launchScreenReleased?: Promise<boolean>;
 }
 
 /** Marks a root element whose first screen was painted at build time. */
@@ -69,14 +75,28 @@ export async function startApp(container: HTMLElement, options: StartOptions = {
       scope,
     );
   };
+  // The launch screen: on Android it goes as soon as the painted screen is up (the page has
+  // usually let it go already); elsewhere it covers the page until the tracking step has answered.
+  const hideLaunchScreen = () => void platform.launchScreen.hide().catch(report);
+  if (platform.kind === 'android') {
+    (options.launchScreenReleased ?? Promise.resolve(false)).then((released) => {
+      if (!released) hideLaunchScreen();
+    }, report);
+  }
   let runnerCalled = false;
   const appRunner = () => {
     if (runnerCalled) return;
     runnerCalled = true;
-    // Started, not awaited: the root view runs once the set-up has finished, and only then.
-    adStartup(runtime, report).then(startRoot, (error: unknown) => {
-      report(error);
+    // A tap on the painted screen before the tracking question is not answered after it.
+    if (platform.kind === 'ios') dropHeldTaps();
+    const setUp = () => {
+      if (platform.kind !== 'android') hideLaunchScreen();
       startRoot();
+    };
+    // Started, not awaited: the root view runs once the set-up has finished, and only then.
+    adStartup(runtime, report).then(setUp, (error: unknown) => {
+      report(error);
+      setUp();
     });
   };
   try {

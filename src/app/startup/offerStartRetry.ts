@@ -1,7 +1,7 @@
+import { dropHeldTaps } from './tapQueueEvents';
+
 /** The page's own notice, painted hidden beside the first screen, for an app that cannot start. */
 const START_FAILURE_ID = 'start-failure';
-/** Tells the page's tap queue to forget the tap it holds: that tap is not to be answered. */
-const DROP_TAPS_EVENT = 'app:drop-taps';
 
 /**
  * Shows the notice over the painted screen (its taps go to the notice, none is held for later)
@@ -12,7 +12,7 @@ export function offerStartRetry(retry: () => Promise<boolean>): void {
   const notice = document.getElementById(START_FAILURE_ID);
   const button = notice?.querySelector<HTMLButtonElement>('[data-start-retry]');
   if (!notice || !button) return;
-  window.dispatchEvent(new Event(DROP_TAPS_EVENT));
+  dropHeldTaps();
   notice.hidden = false;
   button.focus();
   const onClick = () => {
