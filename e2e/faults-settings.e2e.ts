@@ -20,7 +20,7 @@ test.describe('settings answers the client must survive', () => {
       200,
       Buffer.alloc(10 * 1024 * 1024, 0x20),
       undefined,
-      /longer than 8192 bytes/,
+      /longer than 65536 bytes/,
     ],
     ['an HTML error page', 500, '<html><body>Server error</body></html>', 'text/html', /SyntaxError/],
     ['a JSON array', 200, '[1,2]', 'application/json', /not an object/],

@@ -21,4 +21,30 @@ describe('the build', () => {
     );
     // A real build: with the whole suite sharing the cores it can take longer than a unit test.
   }, 60_000);
+
+  it.each([
+    [
+      'builds with whitespace-only values, taking the defaults',
+      { VITE_SETTINGS_BASE_URL: '   ', VITE_AD_INTERSTITIAL_PLACEMENT_ID: ' ' },
+      null,
+    ],
+    [
+      'names the interstitial placement variable for a bad placement id',
+      { VITE_AD_INTERSTITIAL_PLACEMENT_ID: 'interstitial' },
+      /VITE_AD_INTERSTITIAL_PLACEMENT_ID must be a placement id/,
+    ],
+  ])(
+    '%s',
+    async (_case, env, refused) => {
+      const [check] = deploymentPlugins();
+      const configResolved = check?.configResolved as (config: {
+        env: object;
+        root: string;
+      }) => Promise<void>;
+      const outcome = configResolved({ env, root: process.cwd() });
+      if (refused) await expect(outcome).rejects.toThrow(refused);
+      else await expect(outcome).resolves.toBeUndefined();
+    },
+    30_000,
+  );
 });

@@ -8,13 +8,14 @@ import { createCrashReporter } from './crash/createCrashReporter';
 import { createDeviceInfo } from './device/createDeviceInfo';
 import { createTemporaryFiles } from './files/createTemporaryFiles';
 import { createHttpClient } from './http/createHttpClient';
+import { withPreviewSettingsService } from './http/previewSettingsService';
 import { createLifecycle } from './lifecycle/createLifecycle';
 import { createConnectivity, createHostLookup } from './network/createConnectivity';
 import type { Platform } from './Platform';
 import type { PlatformEnvironment } from './PlatformEnvironment';
 import type { PlatformKind } from './PlatformKind';
 import { createPreferences } from './preferences/createPreferences';
-import { readPreviewDevice } from './previewDevice';
+import { previewCallLog, readPreviewDevice } from './previewDevice';
 import { withPreviewFaults } from './previewFaults';
 import { createReviewFacility } from './review/createReviewFacility';
 import { createShareSheet } from './share/createShareSheet';
@@ -37,6 +38,7 @@ export function createPlatform(search: string = window.location.search): Platfor
   const kind = native ? nativeKind() : preview.kind;
   const lifecycle = createLifecycle(env);
   const crashReporter = createCrashReporter(env);
+  const http = withPreviewSettingsService(createHttpClient(env), preview, previewCallLog);
   const platform: Platform = {
     kind,
     isPreview: !native,
@@ -49,12 +51,12 @@ export function createPlatform(search: string = window.location.search): Platfor
     lifecycle,
     device: createDeviceInfo(env),
     connectivity: createConnectivity(env),
-    hostLookup: createHostLookup(env),
+    hostLookup: createHostLookup(env, http),
     assets: createAssetReader(env),
-    imageCache: createImageCache(env),
+    imageCache: createImageCache(env, http),
     temporaryFiles: createTemporaryFiles(env),
     shareSheet: createShareSheet(env),
-    http: createHttpClient(env),
+    http,
     adNetwork: createAdNetwork(env, lifecycle, (error) => {
       crashReporter.captureException(error).catch(() => undefined);
     }),

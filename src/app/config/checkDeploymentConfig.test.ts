@@ -1,4 +1,5 @@
 import { checkDeploymentConfig, deploymentOrigins } from './checkDeploymentConfig';
+import { DEPLOYMENT_VARIABLES, readDeploymentConfig } from './deploymentConfig';
 
 describe('checkDeploymentConfig', () => {
   it('accepts the placeholder defaults and well-formed values', () => {
@@ -23,11 +24,17 @@ describe('checkDeploymentConfig', () => {
     ['VITE_DEVELOPER_PAGE_URL', 'http://hub.example.com/hub/x/', 'must be an https: address'],
     ['VITE_DEVELOPER_PAGE_URL', 'javascript:alert(1)', 'must be an https: address'],
     ['VITE_AD_BANNER_PLACEMENT_ID', 'banner', 'must be a placement id'],
+    ['VITE_AD_INTERSTITIAL_PLACEMENT_ID', 'interstitial', 'must be a placement id'],
   ])('names %s=%j and what it must be', (variable, value, expected) => {
     const problems = checkDeploymentConfig({ [variable]: value });
     expect(problems).toHaveLength(1);
     expect(problems[0]).toContain(`${variable} ${expected}`);
     expect(problems[0]).toContain(JSON.stringify(value));
+  });
+
+  it.each(Object.values(DEPLOYMENT_VARIABLES))('takes the default for a whitespace-only %s', (variable) => {
+    expect(readDeploymentConfig({ [variable]: ' \t ' })).toEqual(readDeploymentConfig({}));
+    expect(checkDeploymentConfig({ [variable]: '  ' })).toEqual([]);
   });
 
   it('reports every bad variable once', () => {

@@ -1,9 +1,9 @@
 import { debugPrintHook, describeError } from '../../core/debugPrintHook';
 import type { ImageRef, Picture } from '../../core/definition/Picture';
-import { withinTimeLimit } from '../../core/withinTimeLimit';
 import type { AssetReader } from '../../platform/assets/AssetReader';
 import type { ImageCache } from '../../platform/assets/ImageCache';
 import type { ShareSheet } from '../../platform/share/ShareSheet';
+import { withinTimeLimit } from '../../platform/withinTimeLimit';
 
 const SHARE_TITLE = 'Share';
 const SHARE_MIME_TYPE = 'image/*';
@@ -49,14 +49,16 @@ export async function sharePicture(
     const picture = pictures[nearestPageIndex(pagePosition(), pictures.length)];
     if (!picture) return;
     // The read has its own time limit; giving up applies to it as to the hand-over.
-    const bytes = await withinTimeLimit(readPicture(picture.image, services), null, 'Share', signal);
+    const bytes = await withinTimeLimit(() => readPicture(picture.image, services), null, 'Share', {
+      signal,
+    });
     const handOver = services.shareSheet.shareFile({
       title: SHARE_TITLE,
       mimeType: SHARE_MIME_TYPE,
       fileName: picture.fileName,
       bytes,
     });
-    await withinTimeLimit(handOver, SHARE_HANDOVER_TIMEOUT_MS, 'Share sheet', signal);
+    await withinTimeLimit(() => handOver, SHARE_HANDOVER_TIMEOUT_MS, 'Share sheet', { signal });
   } catch (error) {
     debugPrintHook(describeError(error));
   } finally {

@@ -1,8 +1,9 @@
 import type { SettingsServiceConfig } from '../../core/definition/AppDefinition';
 import { SocketError, TimeoutError } from '../../platform/errors';
 import { createHttpClient } from '../../platform/http/createHttpClient';
-import { BodyTooLargeError } from '../../platform/http/HttpClient';
+import { BodyTooLargeError, RedirectRefusedError } from '../../platform/http/HttpClient';
 import type { HttpClient, HttpResponse } from '../../platform/http/HttpClient';
+import { nativeHttpClient } from '../../platform/http/nativeHttpClient';
 import type { LifecycleState } from '../../platform/lifecycle/AppLifecycle';
 import { readPreviewDevice } from '../../platform/previewDevice';
 
@@ -65,6 +66,9 @@ beforeEach(() => {
   vi.setSystemTime(1_766_000_000_000);
 });
 afterEach(() => vi.useRealTimers());
+
+/** What native HTTP answers. */
+type NativeResponse = Awaited<ReturnType<NonNullable<Parameters<typeof nativeHttpClient>[0]>['get']>>;
 
 const flush = () => vi.advanceTimersByTimeAsync(0);
 
@@ -179,6 +183,18 @@ describe('RemoteSettingsClient answers', () => {
     expect(delays).toEqual(expected);
   });
 
+  it.each([
+    ['the text "false"', 'false'],
+    ['a number', 0],
+  ])('refuses an "isEnabled" given as %s and applies nothing after it', async (_name, isEnabled) => {
+    const { http } = fakeHttp(json({ isEnabled, interstitialDelay: 5000 }));
+    const { client, interstitials, log } = start(http);
+    await flush();
+    expect(client.adsEnabled).toBe(true);
+    expect(interstitials.minIntervalMs).toBe(120_000);
+    expect(log).toHaveBeenLastCalledWith(expect.any(TypeError));
+  });
+
   it('logs a max below min and keeps the earlier keys', async () => {
     const { http } = fakeHttp(
       json({ isEnabled: false, interstitialDelay: 5000, splashDelayMin: 9, splashDelayMax: 3 }),
@@ -259,26 +275,53 @@ describe('RemoteSettingsClient answers', () => {
   it.each([
     ['declared', { 'content-length': String(10 * 1024 * 1024) }],
     ['undeclared', {}],
-  ])(
-    'reads no more than a few KiB of a huge answer (length %s), logs it and goes on',
-    async (_n, headers) => {
-      const huge = new Uint8Array(10 * 1024 * 1024).fill(0x20);
-      vi.stubGlobal(
-        'fetch',
-        vi.fn(async () => new Response(huge, { headers })),
-      );
-      try {
-        const { client, log } = start(createHttpClient({ native: false, preview: readPreviewDevice('') }));
-        await flush();
-        await vi.advanceTimersByTimeAsync(0);
-        expect(log).toHaveBeenLastCalledWith(expect.any(BodyTooLargeError));
-        expect(String(log.mock.lastCall?.[0])).toContain(`longer than ${PING_ANSWER_MAX_BYTES} bytes`);
-        expect(client.adsEnabled).toBe(true);
-      } finally {
-        vi.unstubAllGlobals();
-      }
-    },
-  );
+  ])('reads no more than the cap of a huge answer (length %s), logs it and goes on', async (_n, headers) => {
+    const huge = new Uint8Array(10 * 1024 * 1024).fill(0x20);
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response(huge, { headers })),
+    );
+    try {
+      const { client, log } = start(createHttpClient({ native: false, preview: readPreviewDevice('') }));
+      await flush();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(log).toHaveBeenLastCalledWith(expect.any(BodyTooLargeError));
+      expect(String(log.mock.lastCall?.[0])).toContain(`longer than ${PING_ANSWER_MAX_BYTES} bytes`);
+      expect(client.adsEnabled).toBe(true);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('applies an answer padded with keys it ignores, tens of KiB long', async () => {
+    const padded = JSON.stringify({ isEnabled: false, notes: 'x'.repeat(40 * 1024) });
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response(padded, { headers: { 'content-type': 'application/json' } })),
+    );
+    try {
+      const { client } = start(createHttpClient({ native: false, preview: readPreviewDevice('') }));
+      await flush();
+      expect(client.adsEnabled).toBe(false);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('never applies an answer on a device that a redirect brings from another host', async () => {
+    const native = {
+      get: vi.fn(async ({ url }: { url: string }): Promise<NativeResponse> =>
+        new URL(url).host === 'settings.example.invalid'
+          ? { status: 302, headers: { Location: 'https://elsewhere.example/' }, url, data: '' }
+          : { status: 200, headers: { 'content-type': 'application/json' }, url, data: { isEnabled: false } },
+      ),
+    };
+    const { client, log } = start(nativeHttpClient(native, 'android'));
+    await flush();
+    expect(client.adsEnabled).toBe(true);
+    expect(native.get).toHaveBeenCalledTimes(1);
+    expect(log).toHaveBeenLastCalledWith(expect.any(RedirectRefusedError));
+  });
 
   it('logs an absent configuration', async () => {
     const { http, urls } = fakeHttp(json({}));

@@ -1,14 +1,18 @@
 import type { SettingsServiceConfig } from '../../core/definition/AppDefinition';
+import { decodeBody } from '../../platform/http/decodeBody';
 import type { HttpClient } from '../../platform/http/HttpClient';
 import type { AppLifecycle, LifecycleState } from '../../platform/lifecycle/AppLifecycle';
 
-import { decodeBody } from './decodeBody';
 import { SplashDelays } from './SplashDelays';
 
 const PING_INTERVAL_MS = 30 * 60 * 1000;
 const PING_TIMEOUT_MS = 10_000;
-/** The answer has four small fields; anything longer is not an answer of the service. */
-export const PING_ANSWER_MAX_BYTES = 8 * 1024;
+/**
+ * Longest answer read. The keys the client reads take a few dozen bytes, but the service may add
+ * keys the client ignores, so the cap leaves them room; a body beyond it is refused before it is
+ * decoded or parsed, which is what keeps a huge answer from freezing the app.
+ */
+export const PING_ANSWER_MAX_BYTES = 64 * 1024;
 
 /** Anything whose minimum interval between two interstitials the service may change. */
 interface IntervalTarget {

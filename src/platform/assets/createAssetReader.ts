@@ -1,4 +1,5 @@
-import { TimeoutError } from '../errors';
+import { fetchHttpClient } from '../http/fetchHttpClient';
+import type { HttpClient } from '../http/HttpClient';
 import type { PlatformEnvironment } from '../PlatformEnvironment';
 
 import { MissingAssetError } from './AssetReader';
@@ -6,33 +7,27 @@ import type { AssetReader } from './AssetReader';
 
 /** Time one asset file may take to arrive whole; the app's own files come from local storage. */
 export const ASSET_READ_TIMEOUT_MS = 15_000;
+/** Largest asset file read: well above the largest picture the app ships. */
+const ASSET_MAX_BYTES = 32 * 1024 * 1024;
 
-export function createAssetReader(_env: PlatformEnvironment): AssetReader {
+/**
+ * The app's own files, through the web view on every platform: a device serves them from the
+ * app package at the page's own origin, which native HTTP could not reach.
+ */
+export function createAssetReader(
+  _env: PlatformEnvironment,
+  http: HttpClient = fetchHttpClient,
+): AssetReader {
   const url = (path: string) => `${import.meta.env.BASE_URL}${path}`;
-  const fetchBytes = async (path: string, signal: AbortSignal) => {
-    const response = await fetch(url(path), { signal });
-    if (!response.ok) throw new MissingAssetError(path);
-    return new Uint8Array(await response.arrayBuffer());
-  };
   return {
     url,
     async read(path) {
-      // One limit over the whole read: a file whose answer starts and then stalls ends too.
-      const controller = new AbortController();
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      const deadline = new Promise<never>((_, reject) => {
-        timer = setTimeout(() => {
-          controller.abort();
-          reject(new TimeoutError(`Asset "${path}" not read within ${ASSET_READ_TIMEOUT_MS} ms`));
-        }, ASSET_READ_TIMEOUT_MS);
+      const response = await http.get(url(path), {
+        timeoutMs: ASSET_READ_TIMEOUT_MS,
+        maxBytes: ASSET_MAX_BYTES,
       });
-      const reading = fetchBytes(path, controller.signal);
-      reading.catch(() => {});
-      try {
-        return await Promise.race([reading, deadline]);
-      } finally {
-        clearTimeout(timer);
-      }
+      if (response.status < 200 || response.status > 299) throw new MissingAssetError(path);
+      return response.body;
     },
   };
 }

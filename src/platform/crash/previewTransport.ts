@@ -1,5 +1,6 @@
 import { createTransport } from '@sentry/react';
 
+import { isPlaceholderHost } from '../placeholderHost';
 import type { PreviewCallLog } from '../previewDevice';
 
 type TransportOptions = Parameters<typeof createTransport>[0];
@@ -7,11 +8,7 @@ type TransportRequest = Parameters<Parameters<typeof createTransport>[1]>[0];
 
 /** Whether a DSN names a reserved, never-resolving host: the placeholder of a preview build. */
 export function isPlaceholderDsn(dsn: string): boolean {
-  try {
-    return new URL(dsn).hostname.endsWith('.invalid');
-  } catch {
-    return false;
-  }
+  return isPlaceholderHost(dsn);
 }
 
 function envelopeText(body: TransportRequest['body']): string {

@@ -2,7 +2,7 @@ import { SocketError, TimeoutError } from '../errors';
 import { readPreviewDevice } from '../previewDevice';
 
 import { createHttpClient } from './createHttpClient';
-import { BodyTooLargeError } from './HttpClient';
+import { BodyTooLargeError, RedirectRefusedError } from './HttpClient';
 
 const client = createHttpClient({ native: false, preview: readPreviewDevice('') });
 
@@ -31,6 +31,37 @@ describe('createHttpClient', () => {
       }),
     );
     await expect(client.get('https://x.invalid/', { timeoutMs: 1000 })).rejects.toBeInstanceOf(SocketError);
+  });
+
+  it('reports a body whose read fails as a socket error', async () => {
+    const broken = new ReadableStream({
+      pull: (controller) => controller.error(new TypeError('network error')),
+    });
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response(broken)),
+    );
+    await expect(client.get('https://x.invalid/', { timeoutMs: 1000 })).rejects.toBeInstanceOf(SocketError);
+  });
+
+  /** An answer that `fetch` reached at `url`, after following any redirects itself. */
+  const answeredFrom = (url: string) => {
+    const response = new Response('{"isEnabled":false}');
+    Object.defineProperty(response, 'url', { value: url });
+    return response;
+  };
+
+  it.each([
+    ['the host asked', 'https://s.example/v3/ping/next', 'resolves'],
+    ['another host the page may reach', 'https://dns.example/resolve', 'rejects'],
+  ])('hands on an answer redirected to %s only within it', async (_case, from, outcome) => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => answeredFrom(from)),
+    );
+    const pending = client.get('https://s.example/v3/ping/', { timeoutMs: 1000 });
+    if (outcome === 'resolves') await expect(pending).resolves.toMatchObject({ status: 200 });
+    else await expect(pending).rejects.toBeInstanceOf(RedirectRefusedError);
   });
 
   it.each([

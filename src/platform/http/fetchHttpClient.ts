@@ -1,17 +1,17 @@
-import { BodyTooLargeError, DEFAULT_MAX_BODY_BYTES } from './HttpClient';
+import { BodyTooLargeError } from './HttpClient';
 import type { HttpClient } from './HttpClient';
-import { withDeadline } from './withDeadline';
+import type { HttpTransport } from './HttpTransport';
+import { requestClient } from './requestClient';
 
 /**
  * Reads the body up to `maxBytes`, stopping at the first chunk beyond it, so a huge answer
  * costs neither memory nor a long decode.
  */
 async function readCapped(response: Response, url: string, maxBytes: number): Promise<Uint8Array> {
-  const tooLarge = () => new BodyTooLargeError(`The answer from ${url} is longer than ${maxBytes} bytes`);
   const declared = Number(response.headers.get('content-length'));
   if (Number.isFinite(declared) && declared > maxBytes) {
     void response.body?.cancel().catch(() => {});
-    throw tooLarge();
+    throw new BodyTooLargeError(url, maxBytes);
   }
   if (!response.body) return new Uint8Array(await response.arrayBuffer());
   const reader = response.body.getReader();
@@ -23,7 +23,7 @@ async function readCapped(response: Response, url: string, maxBytes: number): Pr
     length += value.byteLength;
     if (length > maxBytes) {
       void reader.cancel().catch(() => {});
-      throw tooLarge();
+      throw new BodyTooLargeError(url, maxBytes);
     }
     chunks.push(value);
   }
@@ -37,26 +37,25 @@ async function readCapped(response: Response, url: string, maxBytes: number): Pr
 }
 
 /**
- * `fetch` under one time-out that covers the whole exchange: a server that sends its headers and
- * then never finishes the body is cut off just like one that never answers.
+ * The web view's `fetch`. It follows redirects itself (the page's content security policy
+ * refuses most other hosts, not all): the answer's own address tells the client where it came
+ * from.
  */
-export const fetchHttpClient: HttpClient = {
-  get(url, { timeoutMs, maxBytes = DEFAULT_MAX_BODY_BYTES }) {
-    return withDeadline(url, timeoutMs, async (signal, failed) => {
-      let response: Response;
-      try {
-        response = await fetch(url, { signal });
-      } catch (error) {
-        throw failed(error);
-      }
-      let body: Uint8Array;
-      try {
-        body = await readCapped(response, url, maxBytes);
-      } catch (error) {
-        if (error instanceof BodyTooLargeError) throw error;
-        throw failed(error);
-      }
-      return { status: response.status, contentType: response.headers.get('content-type'), body };
-    });
-  },
+const fetchTransport: HttpTransport = async ({ url, headers, signal }) => {
+  const response = await fetch(url, { signal, headers });
+  return {
+    status: response.status,
+    url: response.url || null,
+    location: null,
+    async read(maxBytes) {
+      const body = await readCapped(response, url, maxBytes);
+      return { contentType: response.headers.get('content-type'), body };
+    },
+    discard() {
+      void response.body?.cancel().catch(() => {});
+    },
+  };
 };
+
+/** Requests through the web view: the preview's, and the app's own files on every platform. */
+export const fetchHttpClient: HttpClient = requestClient(fetchTransport);

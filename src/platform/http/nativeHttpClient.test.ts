@@ -1,10 +1,12 @@
 import type { HttpResponse as NativeResponse } from '@capacitor/core';
 
 import { SocketError, TimeoutError } from '../errors';
-import { bytesToBase64 } from '../files/base64';
+import { base64ToBytes, bytesToBase64 } from '../files/base64';
 
-import { BodyTooLargeError } from './HttpClient';
+import { BodyTooLargeError, RedirectRefusedError } from './HttpClient';
 import { nativeHttpClient } from './nativeHttpClient';
+
+vi.mock('../files/base64', { spy: true });
 
 const latin1 = new Uint8Array([0x7b, 0x22, 0x61, 0x22, 0x3a, 0x22, 0xe9, 0x22, 0x7d]); // {"a":"é"} in Latin-1
 
@@ -14,7 +16,10 @@ function answering(answer: Partial<NativeResponse>) {
   };
 }
 
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.mocked(base64ToBytes).mockClear();
+});
 
 describe('nativeHttpClient', () => {
   it('asks the native side for the raw bytes and hands them on untouched', async () => {
@@ -78,6 +83,79 @@ describe('nativeHttpClient', () => {
     await expect(client.get('https://x.invalid/', { timeoutMs: 1000, maxBytes: 10 })).rejects.toBeInstanceOf(
       BodyTooLargeError,
     );
+  });
+
+  it.each([
+    ['declared', { 'Content-Length': String(10 * 1024 * 1024) }, bytesToBase64(new Uint8Array(11))],
+    ['carried', {}, 'A'.repeat(1024 * 1024)],
+  ])('refuses a body over the cap by its %s length before decoding it', async (_case, headers, data) => {
+    const http = answering({ headers: { 'content-type': 'text/plain', ...headers }, data });
+    await expect(
+      nativeHttpClient(http, 'android').get('https://x.invalid/', { timeoutMs: 1000, maxBytes: 64 * 1024 }),
+    ).rejects.toBeInstanceOf(BodyTooLargeError);
+    expect(base64ToBytes).not.toHaveBeenCalled();
+  });
+
+  it('reads a line-wrapped base64 body of exactly the cap', async () => {
+    const bytes = new Uint8Array(64 * 1024).fill(7);
+    const data = bytesToBase64(bytes).replace(/(.{76})/g, '$1\r\n');
+    const response = await nativeHttpClient(answering({ data }), 'android').get('https://x.invalid/', {
+      timeoutMs: 1000,
+      maxBytes: 64 * 1024,
+    });
+    expect(response.body).toEqual(bytes);
+  });
+
+  /** Native HTTP that answers each address from `answers`, as it would with redirects off. */
+  function redirecting(answers: Record<string, Partial<NativeResponse>>) {
+    return {
+      get: vi.fn(async ({ url }: { url: string }) => {
+        const answer = answers[url] ?? { status: 404 };
+        return { status: 200, headers: {}, url, data: '', ...answer } as NativeResponse;
+      }),
+    };
+  }
+  const ok = { headers: { 'content-type': 'text/plain' }, data: bytesToBase64(new Uint8Array([1])) };
+  const to = (location: string, status = 302) => ({ status, headers: { Location: location } });
+
+  it('turns native redirects off and follows those within the host, relative ones too', async () => {
+    const http = redirecting({
+      'https://s.example/v3/ping/?a=1': to('/v3/ping/next', 301),
+      'https://s.example/v3/ping/next': to('https://s.example/final', 307),
+      'https://s.example/final': ok,
+    });
+    const response = await nativeHttpClient(http, 'ios').get('https://s.example/v3/ping/?a=1', {
+      timeoutMs: 1000,
+    });
+    expect(response.body).toEqual(new Uint8Array([1]));
+    expect(http.get.mock.calls.map(([options]) => options.url)).toEqual([
+      'https://s.example/v3/ping/?a=1',
+      'https://s.example/v3/ping/next',
+      'https://s.example/final',
+    ]);
+    expect(http.get).toHaveBeenCalledWith(expect.objectContaining({ disableRedirects: true }));
+  });
+
+  it.each([
+    ['a redirect to another host', { 'https://s.example/': to('https://other.example/') }],
+    ['a redirect from https to http', { 'https://s.example/': to('http://s.example/') }],
+    [
+      'an answer that came from another host',
+      { 'https://s.example/': { ...ok, url: 'https://other.example/' } },
+    ],
+    [
+      'a sixth redirect within the host',
+      Object.fromEntries(
+        Array.from({ length: 7 }, (_, i) => [`https://s.example/${i || ''}`, to(`/${i + 1}`)]),
+      ),
+    ],
+  ])('refuses %s and never hands its answer on', async (_case, answers) => {
+    const http = redirecting({ ...answers, 'https://other.example/': ok, 'http://s.example/': ok });
+    await expect(
+      nativeHttpClient(http, 'android').get('https://s.example/', { timeoutMs: 1000 }),
+    ).rejects.toBeInstanceOf(RedirectRefusedError);
+    const asked = http.get.mock.calls.map(([options]) => new URL(options.url).origin);
+    expect(asked.every((origin) => origin === 'https://s.example')).toBe(true);
   });
 
   it('times out a native call that never answers', async () => {

@@ -1,6 +1,8 @@
 import { Network } from '@capacitor/network';
 
 import { SocketError } from '../errors';
+import { decodeBody } from '../http/decodeBody';
+import type { HttpClient } from '../http/HttpClient';
 import type { PlatformEnvironment } from '../PlatformEnvironment';
 
 import type { Connectivity, ConnectivityKind, HostLookup } from './Connectivity';
@@ -42,28 +44,31 @@ const LOOKUP_TIMEOUT_MS = 10_000;
 
 /**
  * Host-name lookup through a DNS-over-HTTPS resolver, since neither a web view nor the plugins
- * offer the system resolver. A lookup that cannot reach the resolver, times out or is refused
- * fails as a socket failure, as a system lookup does.
+ * offer the system resolver. Whatever goes wrong with the lookup (the resolver out of reach,
+ * too slow, refusing, or answering something that is not a DNS answer, such as a captive
+ * portal's page) fails as a socket failure, as a system lookup does.
  */
-export function createHostLookup(_env: PlatformEnvironment): HostLookup {
+export function createHostLookup(_env: PlatformEnvironment, http: HttpClient): HostLookup {
+  const failed = (host: string, reason: unknown) =>
+    new SocketError(`Failed host lookup: '${host}' (${String(reason)})`);
+  const query = async (host: string, type: string): Promise<Uint8Array[]> => {
+    const url = `${DNS_RESOLVER}?name=${encodeURIComponent(host)}&type=${type}`;
+    const response = await http.get(url, {
+      timeoutMs: LOOKUP_TIMEOUT_MS,
+      headers: { accept: 'application/dns-json' },
+    });
+    if (response.status < 200 || response.status > 299) throw new Error(`HTTP ${response.status}`);
+    return dnsAnswerAddresses(JSON.parse(decodeBody(response.body, response.contentType)));
+  };
   return {
     async lookup(host) {
-      const addresses: Uint8Array[] = [];
-      for (const type of ['A', 'AAAA']) {
-        const url = `${DNS_RESOLVER}?name=${encodeURIComponent(host)}&type=${type}`;
-        let response: Response;
-        try {
-          response = await fetch(url, {
-            signal: AbortSignal.timeout(LOOKUP_TIMEOUT_MS),
-            headers: { accept: 'application/dns-json' },
-          });
-        } catch (error) {
-          throw new SocketError(`Failed host lookup: '${host}' (${String(error)})`);
-        }
-        if (!response.ok) throw new SocketError(`Failed host lookup: '${host}' (HTTP ${response.status})`);
-        addresses.push(...dnsAnswerAddresses(await response.json()));
+      try {
+        const addresses: Uint8Array[] = [];
+        for (const type of ['A', 'AAAA']) addresses.push(...(await query(host, type)));
+        return addresses;
+      } catch (error) {
+        throw failed(host, error);
       }
-      return addresses;
     },
   };
 }

@@ -1,4 +1,4 @@
-import { decodeText } from '../../platform/http/decodeText';
+import { decodeText } from './decodeText';
 
 /** The charset parameter of a content type, or null when it names none. */
 function charsetOf(contentType: string | null): string | null {

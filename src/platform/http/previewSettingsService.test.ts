@@ -1,0 +1,48 @@
+import { readPreviewDevice } from '../previewDevice';
+
+import type { HttpClient } from './HttpClient';
+import { withPreviewSettingsService } from './previewSettingsService';
+
+const PLACEHOLDER_PING = 'https://settings.example.invalid/v3/ping/?_v=3';
+const REAL_PING = 'https://settings.example.com/v3/ping/?_v=3';
+
+function setUp(search: string) {
+  const network: HttpClient = {
+    get: vi.fn(async () => ({ status: 200, contentType: null, body: new TextEncoder().encode('network') })),
+  };
+  const calls: unknown[] = [];
+  const http = withPreviewSettingsService(network, readPreviewDevice(search), {
+    record: (service, call) => calls.push([service, call]),
+  });
+  return { http, network, calls };
+}
+
+const text = (body: Uint8Array) => new TextDecoder().decode(body);
+
+describe('the preview settings service', () => {
+  it.each([
+    ['an empty object by default', '', '{}'],
+    ['the answer the address gives', '?settingsAnswer=%7B%22isEnabled%22%3Afalse%7D', '{"isEnabled":false}'],
+  ])('answers the placeholder host in the page with %s and records the ping', async (_case, search, body) => {
+    const { http, network, calls } = setUp(search);
+    const response = await http.get(PLACEHOLDER_PING, { timeoutMs: 1000 });
+    expect(text(response.body)).toBe(body);
+    expect(network.get).not.toHaveBeenCalled();
+    expect(calls).toEqual([['settings', { url: PLACEHOLDER_PING }]]);
+  });
+
+  it.each([
+    ['a real host', '?settingsAnswer=%7B%7D', REAL_PING],
+    [
+      'the placeholder host when the address asks for the network',
+      '?settingsService=network',
+      PLACEHOLDER_PING,
+    ],
+  ])('sends the real request to %s', async (_case, search, url) => {
+    const { http, network, calls } = setUp(search);
+    const response = await http.get(url, { timeoutMs: 1000 });
+    expect(text(response.body)).toBe('network');
+    expect(network.get).toHaveBeenCalledWith(url, { timeoutMs: 1000 });
+    expect(calls).toEqual([]);
+  });
+});
