@@ -2,7 +2,6 @@ import { expect, test } from '@playwright/test';
 
 import {
   acceptNotice,
-  answerSettingsPings,
   appAddress,
   backToDashboard,
   bannerSlot,
@@ -12,12 +11,12 @@ import {
   launchNotice,
   openApp,
   expectBannerInSlot,
+  previewCalls,
 } from './journeys';
 
 test('a simulated iPhone asks the tracking question before the first screen, whatever the answer', async ({
   page,
 }) => {
-  await answerSettingsPings(page);
   await page.goto(appAddress({ device: 'ios' }));
   const question = page.getByRole('alertdialog', { name: /track your activity/ });
   await expect(question).toBeVisible();
@@ -31,9 +30,8 @@ test('a simulated iPhone asks the tracking question before the first screen, wha
 });
 
 test('an Android device below SDK 20 runs without ads but still pings', async ({ page }) => {
-  const pings = await answerSettingsPings(page);
   await openApp(page, { device: 'android', sdk: 19 });
-  await expect.poll(() => pings.length).toBe(1);
+  await expect.poll(async () => (await previewCalls(page, 'settings')).length).toBe(1);
   for (let i = 0; i < 2; i++) {
     await galleryCard(page).click();
     await expect(galleryGrid(page)).toBeVisible();

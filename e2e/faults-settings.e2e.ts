@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
-import { galleryCard, galleryGrid, openApp } from './journeys';
+import { galleryCard, galleryGrid, openApp, PING_OVER_NETWORK } from './journeys';
 
 /** Answers every settings ping with this body and content type; collects the ordinary log. */
 async function answerPings(page: Page, status: number, body: string | Buffer, contentType?: string) {
@@ -37,7 +37,7 @@ test.describe('settings answers the client must survive', () => {
   for (const [name, status, body, contentType, logged] of cases) {
     test(`${name} is logged as an error and the app goes on`, async ({ page }) => {
       const log = await answerPings(page, status, body, contentType);
-      await openApp(page, { ads: 'none' });
+      await openApp(page, { ads: 'none', settings: PING_OVER_NETWORK });
       await expect.poll(() => log.find((line) => logged.test(line)) ?? null).not.toBeNull();
       await galleryCard(page).click();
       await expect(galleryGrid(page)).toBeVisible();

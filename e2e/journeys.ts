@@ -34,9 +34,18 @@ export function appAddress(options: AppOptions = {}): string {
   return search ? `/?${search}` : '/';
 }
 
+/**
+ * The address setting that sends the settings ping to the network; without it the preview answers
+ * the placeholder host in the page.
+ */
+export const PING_OVER_NETWORK = { settingsService: 'network' } as const;
+
+const pingsOverNetwork = new WeakSet<Page>();
+
 /** Opens the preview with these options and, unless told otherwise, answers what it asks first. */
 export async function openApp(page: Page, options: AppOptions = {}): Promise<void> {
-  await page.goto(appAddress(options));
+  const network = pingsOverNetwork.has(page) ? PING_OVER_NETWORK : {};
+  await page.goto(appAddress({ ...options, settings: { ...network, ...options.settings } }));
   if (options.device === 'ios' && (options.tracking ?? 'deny') !== 'leave') {
     await answerTracking(page, options.tracking === 'allow' ? 'allow' : 'deny');
   }
@@ -72,6 +81,8 @@ export interface PreviewCalls {
     extra?: Record<string, unknown>;
   }[];
   readonly flurry: { method: string; args: { userId: string } }[];
+  /** Pings the preview settings service answered in the page (the placeholder settings host). */
+  readonly settings: { url: string }[];
   readonly wallpaper_manager: { method: string; args: { filePath: string; wallpaperLocation: number } }[];
   readonly temporary_files: { method: string; path: string; bytes: { byteLength: number } | number[] }[];
   readonly share_sheet: {
@@ -99,8 +110,12 @@ export async function previewCalls<K extends keyof PreviewCalls>(
   );
 }
 
-/** Answers every settings ping with `answer`; returns the ping addresses as they arrive. */
+/**
+ * Answers every settings ping of this page with `answer` through the browser's routing (`openApp`
+ * then sends the pings to the network); returns the ping addresses as they arrive.
+ */
 export async function answerSettingsPings(page: Page, answer: unknown = {}): Promise<URL[]> {
+  pingsOverNetwork.add(page);
   const pings: URL[] = [];
   await page.route('https://settings.example.invalid/**', async (route) => {
     pings.push(new URL(route.request().url()));

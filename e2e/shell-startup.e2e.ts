@@ -26,8 +26,8 @@ test.describe('start-up', () => {
     await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
     await expect(page).toHaveTitle('Moth Lantern Wallpapers');
     expect(await previewCalls(page, 'flurry')).toEqual([]);
-    expect(foreign.filter((u) => !u.includes('settings.example.invalid'))).toEqual([]);
-    expect(problems.filter((p) => /crash|sentry|\.invalid/i.test(p) && !/settings/.test(p))).toEqual([]);
+    expect(foreign).toEqual([]);
+    expect(problems.filter((p) => /crash|sentry|\.invalid/i.test(p))).toEqual([]);
   });
 
   test('draws the plain preview in a phone-width column on a wide desktop window', async ({ browser }) => {
