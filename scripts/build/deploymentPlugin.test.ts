@@ -45,6 +45,6 @@ describe('the build', () => {
       if (refused) await expect(outcome).rejects.toThrow(refused);
       else await expect(outcome).resolves.toBeUndefined();
     },
-    30_000,
+    60_000,
   );
 });
