@@ -23,6 +23,7 @@ import {
   storyboardProblems,
   targetProblems,
 } from './native/iosProject.mjs';
+import { compileAppJava } from './native/javaCompile.mjs';
 import { runJavaTests } from './native/javaTests.mjs';
 import { parsePlist } from './native/plist.mjs';
 import {
@@ -337,6 +338,13 @@ const app = await loadAppIdentity();
 checkIdentity(app);
 checkCapacitorConfig(app);
 problems.push(...runJavaTests(at(ANDROID_JAVA), at(ANDROID_TESTS)));
+problems.push(
+  ...compileAppJava({
+    appRoot: at(ANDROID_JAVA),
+    stubsRoot: at('scripts/native/javaStubs'),
+    capacitorRoot: at('node_modules/@capacitor/android/capacitor/src/main/java/com/getcapacitor'),
+  }),
+);
 
 if (problems.length > 0) {
   console.error(`Native project checks failed:\n- ${problems.join('\n- ')}`);

@@ -1,0 +1,8 @@
+package com.facebook.ads;
+
+public interface Ad {
+    String getPlacementId();
+    void loadAd();
+    boolean isAdInvalidated();
+    void destroy();
+}

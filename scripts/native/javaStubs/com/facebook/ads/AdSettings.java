@@ -1,0 +1,5 @@
+package com.facebook.ads;
+
+public class AdSettings {
+    public static void setTestMode(boolean testMode) { throw new UnsupportedOperationException(); }
+}
