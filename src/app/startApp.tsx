@@ -10,6 +10,7 @@ import type { Platform } from '../platform/Platform';
 
 import { createRuntime } from './AppRuntime';
 import type { AppRuntime } from './AppRuntime';
+import { benchmarkPictureCount } from './config/benchmarkSettings';
 import { readDeploymentConfig } from './config/deploymentConfig';
 import { buildAppDefinition } from './definition/mothLanternDefinition';
 import { previewDefinition } from './definition/previewDefinition';
@@ -53,7 +54,9 @@ function mountInto(container: HTMLElement, element: ReactElement): void {
  */
 export async function startApp(container: HTMLElement, options: StartOptions = {}): Promise<AppRuntime> {
   // The toolkit's bindings (React, the Capacitor bridge) are ready once their modules have loaded.
-  const built = options.definition ?? buildAppDefinition(readDeploymentConfig(import.meta.env));
+  const built =
+    options.definition ??
+    buildAppDefinition(readDeploymentConfig(import.meta.env), benchmarkPictureCount(import.meta.env));
   setDebugPrintHook(() => {});
   const platform = options.platform ?? createPlatform();
   const definition = options.definition

@@ -10,24 +10,20 @@ function measure(element: HTMLElement | null, fallback: Size): Size {
 }
 
 /**
- * The inner size of the element (or of `pick(element)`), read before paint and again on every
+ * The inner size of the element, read before paint and again on every
  * resize. An axis the element has no length on yet (not laid out, or empty) reads from `fallback`.
  */
-export function useElementSize(
-  ref: RefObject<HTMLElement | null>,
-  fallback: () => Size,
-  pick: (element: HTMLElement | null) => HTMLElement | null = (element) => element,
-): Size {
+export function useElementSize(ref: RefObject<HTMLElement | null>, fallback: () => Size): Size {
   const [size, setSize] = useState<Size>(fallback);
   // A resize reads the caller's latest fallback without subscribing anew.
-  const latest = useRef({ fallback, pick });
+  const latest = useRef(fallback);
   useLayoutEffect(() => {
-    latest.current = { fallback, pick };
+    latest.current = fallback;
   });
   useLayoutEffect(() => {
-    const element = latest.current.pick(ref.current);
+    const element = ref.current;
     const update = () => {
-      const next = measure(element, latest.current.fallback());
+      const next = measure(element, latest.current());
       setSize((current) => (current.width === next.width && current.height === next.height ? current : next));
     };
     update();

@@ -11,8 +11,6 @@ export interface DeploymentConfig {
   readonly developerPageUrl: string;
   readonly interstitialPlacementId: string;
   readonly bannerPlacementId: string;
-  /** Benchmark builds only: the gallery repeats its pictures to this count. Null ships the real list. */
-  readonly galleryPictureCount: number | null;
 }
 
 type Env = Readonly<Record<string, string | boolean | undefined>>;
@@ -25,17 +23,11 @@ export const DEFAULT_DEPLOYMENT_CONFIG: DeploymentConfig = {
   developerPageUrl: 'https://hub.example.com/hub/0123456789abcdef0123456789abcdef/',
   interstitialPlacementId: '1000000000000001_2000000000000001',
   bannerPlacementId: '1000000000000001_2000000000000002',
-  galleryPictureCount: null,
 };
 
 function text(env: Env, key: string, fallback: string): string {
   const value = env[key];
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
-}
-
-function count(env: Env, key: string): number | null {
-  const value = Number(text(env, key, ''));
-  return Number.isInteger(value) && value > 0 ? value : null;
 }
 
 /** The build-time variable each deployment value is read from. */
@@ -47,7 +39,6 @@ export const DEPLOYMENT_VARIABLES = {
   developerPageUrl: 'VITE_DEVELOPER_PAGE_URL',
   interstitialPlacementId: 'VITE_AD_INTERSTITIAL_PLACEMENT_ID',
   bannerPlacementId: 'VITE_AD_BANNER_PLACEMENT_ID',
-  galleryPictureCount: 'VITE_GALLERY_PICTURE_COUNT',
 } as const satisfies Record<keyof DeploymentConfig, string>;
 
 /** Reads the values from `env` (`import.meta.env` in the app, the loaded variables in the build). */
@@ -62,6 +53,5 @@ export function readDeploymentConfig(env: Env): DeploymentConfig {
     developerPageUrl: text(env, v.developerPageUrl, d.developerPageUrl),
     interstitialPlacementId: text(env, v.interstitialPlacementId, d.interstitialPlacementId),
     bannerPlacementId: text(env, v.bannerPlacementId, d.bannerPlacementId),
-    galleryPictureCount: count(env, v.galleryPictureCount),
   });
 }

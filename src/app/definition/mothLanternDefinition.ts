@@ -44,12 +44,17 @@ const withAds = {
   interstitialTypes: ['facebookInterstitial'],
 } as const;
 
-/** Builds this app's definition; deployment values come from the configuration. */
-export function buildAppDefinition(config: DeploymentConfig): AppDefinition {
+/**
+ * Builds this app's definition; deployment values come from the configuration. Benchmark builds
+ * measure a long gallery by repeating the real pictures to `galleryPictureCount`.
+ */
+export function buildAppDefinition(
+  config: DeploymentConfig,
+  galleryPictureCount: number | null = null,
+): AppDefinition {
   const pictures = buildGalleryPictures();
-  // Benchmark builds measure a long gallery by repeating the real pictures.
-  const galleryPictures = config.galleryPictureCount
-    ? Array.from({ length: config.galleryPictureCount }, (_, i) => pictures[i % pictures.length] as Picture)
+  const galleryPictures = galleryPictureCount
+    ? Array.from({ length: galleryPictureCount }, (_, i) => pictures[i % pictures.length] as Picture)
     : pictures;
 
   const about: AboutDefinition = {

@@ -5,6 +5,7 @@ import { renderToString } from 'react-dom/server';
 
 import { fakePlatform } from '../../platform/fakePlatform';
 import { createRuntime } from '../AppRuntime';
+import { benchmarkPictureCount } from '../config/benchmarkSettings';
 import { readDeploymentConfig } from '../config/deploymentConfig';
 import { buildAppDefinition } from '../definition/mothLanternDefinition';
 import { appElement, STYLE_CACHE_KEY } from '../root/appElement';
@@ -32,7 +33,10 @@ export interface FirstScreen {
  * not have answer as inert fakes; nothing of them reaches the markup.
  */
 export function renderFirstScreen(): FirstScreen {
-  const definition = buildAppDefinition(readDeploymentConfig(import.meta.env));
+  const definition = buildAppDefinition(
+    readDeploymentConfig(import.meta.env),
+    benchmarkPictureCount(import.meta.env),
+  );
   const platform = fakePlatform({
     kind: 'other',
     isPreview: true,

@@ -10,7 +10,7 @@ import { contentSourceResponse } from '../pictures/ContentSourceResponse';
 import { PictureRepository } from '../pictures/PictureRepository';
 import type { NextPageRequest, PicturePages, PictureResponse } from '../pictures/PictureRepository';
 
-import { GalleryCubit, REACHABILITY_HOST } from './GalleryCubit';
+import { GalleryCubit } from './GalleryCubit';
 import type { GalleryState } from './GalleryState';
 
 const appPictures = galleryIn(appDefinition).pictureSource.pictures;
@@ -168,7 +168,7 @@ describe('GalleryCubit.refresh', () => {
     connectivity.change('wifi');
     await flush();
 
-    expect(lookup.hosts).toEqual([REACHABILITY_HOST, REACHABILITY_HOST]);
+    expect(lookup.hosts).toEqual(['example.com', 'example.com']);
     expect(kinds().filter((k) => k === 'GalleryConnectionRestored')).toHaveLength(1);
     expect(states.at(-1)).toEqual({ kind: 'GalleryConnectionRestored', pictures: old });
     expect(connectivity.listenerCount).toBe(0);

@@ -11,7 +11,7 @@ import type { GalleryState } from './GalleryState';
 import { pageSizeFor } from './pageSizeFor';
 
 /** A public host that always resolves; its answer tells that the device is online again. */
-export const REACHABILITY_HOST = 'example.com';
+const REACHABILITY_HOST = 'example.com';
 
 export interface GalleryNetwork {
   readonly connectivity: Connectivity;

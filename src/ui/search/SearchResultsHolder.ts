@@ -1,6 +1,7 @@
 import { Cubit } from '../../core/cubit/Cubit';
 import type { ActivityDefinition } from '../../core/definition/ActivityDefinition';
 import type { AppDefinition } from '../../core/definition/AppDefinition';
+import { activityDefinitionsEqual } from '../../core/definition/lookups';
 
 type Search = (query: string, app: AppDefinition) => readonly ActivityDefinition[];
 
@@ -25,13 +26,21 @@ export type SearchResultsState =
   | { readonly kind: 'searchIdle'; readonly results: readonly ActivityDefinition[] }
   | { readonly kind: 'searchResults'; readonly results: readonly ActivityDefinition[] };
 
+function sameResults(a: SearchResultsState, b: SearchResultsState): boolean {
+  return (
+    a.kind === b.kind &&
+    a.results.length === b.results.length &&
+    a.results.every((result, i) => activityDefinitionsEqual(result, b.results[i] as ActivityDefinition))
+  );
+}
+
 /** The results of a screen's search; idle while the query is empty. */
 export class SearchResultsHolder extends Cubit<SearchResultsState> {
   // The query last asked: an answer that arrives after a newer query is dropped.
   private latest = 0;
 
   constructor() {
-    super({ kind: 'searchIdle', results: [] });
+    super({ kind: 'searchIdle', results: [] }, sameResults);
   }
 
   update(query: string, app: AppDefinition): void {
