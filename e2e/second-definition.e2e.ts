@@ -27,8 +27,9 @@ async function openNightGallery(page: Page): Promise<Locator> {
 }
 
 /**
- * Resolves with "back" if the browser goes back within the time a drawer takes to open and settle
- * (its own edge gesture answering the drag), else with "stayed".
+ * Resolves with "back" as soon as the browser goes back (its own edge gesture answering the drag,
+ * which it does within a tenth of a second of the finger lifting), or with "stayed" once the limit
+ * of an ordinary wait has passed without it.
  */
 function browserBackWithin(page: Page, ms: number): Promise<string> {
   return page.evaluate(
@@ -84,7 +85,7 @@ for (const { name, width, height } of SIZES) {
 
       // A drag from the leading edge opens it, and the browser does not take the drag as back.
       const y = height / 2;
-      const back = browserBackWithin(page, 2_000);
+      const back = browserBackWithin(page, test.info().project.expect?.timeout ?? 10_000);
       await touchDrag(page, { x: 4, y }, { x: 260, y });
       expect(await back).toBe('stayed');
       await expect(drawer).toBeVisible();
