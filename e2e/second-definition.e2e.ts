@@ -15,6 +15,9 @@ const SIZES = [
   { name: 'a landscape phone', width: 915, height: 412 },
 ] as const;
 
+/** How long an expectation of the journeys waits (playwright.config.ts). */
+const EXPECT_LIMIT_MS = 10_000;
+
 /** The layout height of an element, which a running grow or slide does not change. */
 const layoutHeight = (locator: Locator) => locator.evaluate((element: HTMLElement) => element.offsetHeight);
 
@@ -85,7 +88,7 @@ for (const { name, width, height } of SIZES) {
 
       // A drag from the leading edge opens it, and the browser does not take the drag as back.
       const y = height / 2;
-      const back = browserBackWithin(page, test.info().project.expect?.timeout ?? 10_000);
+      const back = browserBackWithin(page, EXPECT_LIMIT_MS);
       await touchDrag(page, { x: 4, y }, { x: 260, y });
       expect(await back).toBe('stayed');
       await expect(drawer).toBeVisible();
