@@ -34,7 +34,9 @@ export function requestClient(transport: HttpTransport): HttpClient {
           const asked = new URL(url, globalThis.location?.href);
           let address = asked;
           for (let hop = 0; ; hop += 1) {
-            const answer = await transport({ url: address.href, headers, signal, timeoutMs });
+            // The first request goes out as asked (a relative address stays relative).
+            const target = hop === 0 ? url : address.href;
+            const answer = await transport({ url: target, headers, signal, timeoutMs });
             const from = answer.url ? new URL(answer.url, address) : address;
             const next = answer.location === null ? null : new URL(answer.location, from);
             const foreign = [from, next].find((place) => place !== null && place.origin !== asked.origin);
