@@ -13,6 +13,8 @@ const config: CapacitorConfig = {
   // safe-area insets: Capacitor keeps the web view between the status and navigation bars there.
   // On iOS the page runs edge to edge and its bars keep clear through the safe-area insets.
   android: { allowMixedContent: false, adjustMarginsForEdgeToEdge: 'auto' },
+  // No peek-and-pop preview of a link or picture on a long press: sharing is the one way out.
+  ios: { allowsLinkPreview: false },
   plugins: {
     // Native HTTP lets the settings ping read its answer without CORS headers from the service.
     CapacitorHttp: { enabled: true },

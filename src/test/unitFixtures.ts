@@ -28,6 +28,8 @@ export function backButtonLifecycle(): BackButtonLifecycle {
       return () => void listeners.delete(listener);
     },
     exitApp: vi.fn<() => void>(),
+    isActive: async () => true,
+    onActivated: () => () => {},
     pressBack: () => act(() => [...listeners].forEach((listener) => listener())),
   };
 }

@@ -4,6 +4,13 @@ export type LifecycleState = 'resumed' | 'inactive' | 'paused' | 'detached';
 export interface AppLifecycle {
   onStateChange(listener: (state: LifecycleState) => void): () => void;
   onBack(listener: () => void): () => void;
+  /**
+   * Whether the app is active: in the foreground and taking input. iOS keeps a launching app, or
+   * one under Control Center, a call or a system alert, inactive for a while.
+   */
+  isActive(): Promise<boolean>;
+  /** Calls `listener` each time the app becomes active. */
+  onActivated(listener: () => void): () => void;
   /** Leaves the app (back on the only route). */
   exitApp(): void;
   /**

@@ -4,7 +4,7 @@ import { readPreviewDevice } from '../previewDevice';
 
 import { createLifecycle } from './createLifecycle';
 
-vi.mock('@capacitor/app', () => ({ App: { addListener: vi.fn(), exitApp: vi.fn() } }));
+vi.mock('@capacitor/app', () => ({ App: { addListener: vi.fn(), exitApp: vi.fn(), getState: vi.fn() } }));
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -12,7 +12,7 @@ describe('the web lifecycle', () => {
   it('turns the browser back into the system back action and restores its guard entry', () => {
     const push = vi.spyOn(window.history, 'pushState');
     const back = vi.spyOn(window.history, 'back').mockImplementation(() => {});
-    const lifecycle = createLifecycle({ native: false, preview: readPreviewDevice('') });
+    const lifecycle = createLifecycle({ native: false, preview: readPreviewDevice('') }, 'other');
     const listener = vi.fn();
     const stop = lifecycle.onBack(listener);
     expect(push).toHaveBeenCalledTimes(1);
@@ -36,7 +36,7 @@ describe('the web lifecycle', () => {
 
   it('gives a captured back to the overlay alone until it lets go', () => {
     vi.spyOn(window.history, 'pushState');
-    const lifecycle = createLifecycle({ native: false, preview: readPreviewDevice('') });
+    const lifecycle = createLifecycle({ native: false, preview: readPreviewDevice('') }, 'other');
     const screen = vi.fn();
     const overlay = vi.fn();
     const stopScreen = lifecycle.onBack(screen);
@@ -57,7 +57,7 @@ describe('the web lifecycle', () => {
     const push = vi.spyOn(window.history, 'pushState');
     const added = vi.spyOn(window, 'addEventListener');
     const removed = vi.spyOn(window, 'removeEventListener');
-    const lifecycle = createLifecycle({ native: false, preview: readPreviewDevice('') });
+    const lifecycle = createLifecycle({ native: false, preview: readPreviewDevice('') }, 'other');
     const listener = vi.fn();
     const stopFirst = lifecycle.onBack(listener);
     const stopSecond = lifecycle.onBack(listener);
@@ -82,31 +82,78 @@ describe('the web lifecycle', () => {
 });
 
 describe('the native lifecycle', () => {
-  it('reports paused and resumed from the background and foreground events only', async () => {
-    const listeners = new Map<string, () => void>();
+  type Listener = (event?: { isActive: boolean }) => void;
+
+  function nativeApp(kind: 'android' | 'ios') {
+    const listeners = new Map<string, Listener[]>();
     const removed: string[] = [];
-    vi.mocked(App.addListener).mockImplementation(((event: string, listener: () => void) => {
-      listeners.set(event, listener);
+    vi.mocked(App.addListener).mockImplementation(((event: string, listener: Listener) => {
+      listeners.set(event, [...(listeners.get(event) ?? []), listener]);
       return Promise.resolve({ remove: async () => void removed.push(event) });
     }) as unknown as typeof App.addListener);
-    const lifecycle = createLifecycle({ native: true, preview: readPreviewDevice('') });
+    const lifecycle = createLifecycle({ native: true, preview: readPreviewDevice('') }, kind);
+    const fire = (event: string, data?: { isActive: boolean }) =>
+      listeners.get(event)?.forEach((listener) => listener(data));
+    const flushRemovals = async () => {
+      await Promise.resolve();
+      await Promise.resolve();
+    };
+    return { lifecycle, listeners, removed, fire, flushRemovals };
+  }
+
+  it('on iOS, reports paused and resumed from the background and foreground events only', async () => {
+    const { lifecycle, listeners, removed, fire, flushRemovals } = nativeApp('ios');
     const states: string[] = [];
     const stop = lifecycle.onStateChange((state) => states.push(state));
     expect([...listeners.keys()].sort()).toEqual(['pause', 'resume']);
 
-    listeners.get('pause')?.();
-    listeners.get('resume')?.();
+    fire('pause');
+    fire('resume');
     expect(states).toEqual(['paused', 'resumed']);
 
     const back = vi.fn();
     const stopBack = lifecycle.onBack(back);
-    listeners.get('backButton')?.();
+    fire('backButton');
     expect(back).toHaveBeenCalledOnce();
 
     stop();
     stopBack();
-    await Promise.resolve();
-    await Promise.resolve();
+    await flushRemovals();
     expect(removed.sort()).toEqual(['backButton', 'pause', 'resume']);
+  });
+
+  it('on Android, a share chooser over the app is no trip to the background; stopping is', async () => {
+    const { lifecycle, listeners, removed, fire, flushRemovals } = nativeApp('android');
+    const states: string[] = [];
+    const stop = lifecycle.onStateChange((state) => states.push(state));
+    expect([...listeners.keys()]).toEqual(['appStateChange']);
+
+    // The chooser pauses the activity; on its return the activity resumes and reports active again.
+    fire('pause');
+    fire('appStateChange', { isActive: true });
+    fire('resume');
+    expect(states).toEqual([]);
+
+    fire('appStateChange', { isActive: false });
+    fire('appStateChange', { isActive: true });
+    expect(states).toEqual(['paused', 'resumed']);
+
+    stop();
+    await flushRemovals();
+    expect(removed).toEqual(['appStateChange']);
+  });
+
+  it('tells whether the app is active and each time it becomes active', async () => {
+    const { lifecycle, fire } = nativeApp('ios');
+    vi.mocked(App.getState).mockResolvedValue({ isActive: false });
+    await expect(lifecycle.isActive()).resolves.toBe(false);
+    const activated = vi.fn();
+    lifecycle.onActivated(activated);
+    fire('appStateChange', { isActive: false });
+    expect(activated).not.toHaveBeenCalled();
+    fire('appStateChange', { isActive: true });
+    fire('appStateChange', { isActive: false });
+    fire('appStateChange', { isActive: true });
+    expect(activated).toHaveBeenCalledTimes(2);
   });
 });

@@ -3,7 +3,10 @@ import { previewCallLog } from '../previewDevice';
 import type { TrackingAuthorization, TrackingStatus } from './TrackingAuthorization';
 
 const QUESTION = 'Allow this app to track your activity across other companies\u2019 apps and websites?';
-const DETAIL = 'Your data will be used to deliver personalized ads to you.';
+// The device's purpose text (Info.plist); it must agree with the first-launch notice, which
+// promises non-personalized ads.
+const DETAIL =
+  'Your device\u2019s advertising identifier is used to measure ads and limit how often each one is shown to you. The ads are not personalized.';
 
 function button(label: string, status: TrackingStatus, answer: (status: TrackingStatus) => void) {
   const element = document.createElement('button');
