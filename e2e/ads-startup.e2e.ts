@@ -11,6 +11,7 @@ import {
   launchNotice,
   openApp,
   expectBannerInSlot,
+  backgroundAndBack,
   previewCalls,
 } from './journeys';
 
@@ -27,6 +28,52 @@ test('a simulated iPhone asks the tracking question before the first screen, wha
   await expect(question).toHaveCount(0);
   await acceptNotice(page);
   await expectBannerInSlot(page);
+  expect(await previewCalls(page, 'adBridge')).toEqual([
+    { method: 'setAdvertiserTrackingEnabled', enabled: false },
+  ]);
+});
+
+test('a simulated iPhone that launches inactive is asked once it becomes active, and "Allow" reaches the ad SDK', async ({
+  page,
+}) => {
+  await page.goto(appAddress({ device: 'ios', settings: { launchInactive: 1 } }));
+  await expect.poll(() => previewCalls(page, 'lifecycle')).toEqual([{ method: 'getState', isActive: false }]);
+  const question = page.getByRole('alertdialog', { name: /track your activity/ });
+  await expect(question).toHaveCount(0);
+  expect(await previewCalls(page, 'tracking')).toEqual([]);
+  await backgroundAndBack(page);
+  await question.getByRole('button', { name: 'Allow' }).click();
+  await acceptNotice(page);
+  await expectBannerInSlot(page);
+  expect(await previewCalls(page, 'adBridge')).toEqual([
+    { method: 'setAdvertiserTrackingEnabled', enabled: true },
+  ]);
+});
+
+test('a tracking question that came back unasked is put again at the next activation', async ({ page }) => {
+  await page.goto(appAddress({ device: 'ios', settings: { trackingUnasked: 1 } }));
+  // The app goes on without tracking rather than wait for an answer nobody was asked for.
+  await acceptNotice(page);
+  await expectBannerInSlot(page);
+  const question = page.getByRole('alertdialog', { name: /track your activity/ });
+  await expect(question).toHaveCount(0);
+  expect(await previewCalls(page, 'adBridge')).toEqual([
+    { method: 'setAdvertiserTrackingEnabled', enabled: false },
+  ]);
+
+  await backgroundAndBack(page);
+  await question.getByRole('button', { name: 'Allow' }).click();
+  await expect(question).toHaveCount(0);
+  await expect
+    .poll(() => previewCalls(page, 'adBridge'))
+    .toEqual([
+      { method: 'setAdvertiserTrackingEnabled', enabled: false },
+      { method: 'setAdvertiserTrackingEnabled', enabled: true },
+    ]);
+  expect(await previewCalls(page, 'tracking')).toEqual([
+    { status: 'notDetermined' },
+    { status: 'authorized' },
+  ]);
 });
 
 test('an Android device below SDK 20 runs without ads but still pings', async ({ page }) => {

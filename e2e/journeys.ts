@@ -96,6 +96,8 @@ export interface PreviewCalls {
   readonly review: { method: string; androidId?: string; iosId?: string }[];
   readonly tracking: { status: string }[];
   readonly splash: { method: string }[];
+  readonly adBridge: { method: 'setAdvertiserTrackingEnabled'; enabled: boolean }[];
+  readonly lifecycle: { method: 'getState'; isActive: boolean }[];
 }
 
 /** The calls one simulated service has recorded so far. */
@@ -108,6 +110,16 @@ export async function previewCalls<K extends keyof PreviewCalls>(
       ((window as { __previewCalls?: Record<string, unknown[]> }).__previewCalls?.[name] ?? []) as never,
     service,
   );
+}
+
+/** The app goes to the background and comes back, as the system would switch apps. */
+export async function backgroundAndBack(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible'] as const) {
+    await page.evaluate((value) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
 }
 
 /**

@@ -53,11 +53,33 @@ describe('adStartup', () => {
     const { runtime, pings } = runtimeOn({ kind: 'ios', tracking: { request } });
     let done = false;
     const startup = adStartup(runtime).then(() => (done = true));
-    await Promise.resolve();
+    await vi.waitFor(() => expect(request).toHaveBeenCalledOnce());
     expect(pings).toHaveLength(1);
-    expect(request).toHaveBeenCalledOnce();
     expect(done).toBe(false);
     answer.resolve('denied');
+    await startup;
+    expect(runtime.gate.participants).toHaveLength(2);
+  });
+
+  it('on iOS, hands the answer to the ad SDK and registers the ads only once it has taken it', async () => {
+    const told = deferred<void>();
+    const enabled: boolean[] = [];
+    const adNetwork = {
+      ...fakeAdNetwork(),
+      setAdvertiserTrackingEnabled: (value: boolean) => {
+        enabled.push(value);
+        return told.promise;
+      },
+    };
+    const { runtime } = runtimeOn({
+      kind: 'ios',
+      adNetwork,
+      tracking: { request: async () => 'authorized' },
+    });
+    const startup = adStartup(runtime);
+    await vi.waitFor(() => expect(enabled).toEqual([true]));
+    expect(runtime.gate.participants).toEqual([]);
+    told.resolve();
     await startup;
     expect(runtime.gate.participants).toHaveLength(2);
   });

@@ -3,6 +3,8 @@ import { InterstitialController } from '../ads/InterstitialController';
 import type { AdRuntime } from '../AdServices';
 import { RemoteSettingsClient } from '../settings/RemoteSettingsClient';
 
+import { askTracking } from './askTracking';
+
 /** Android below this SDK level runs without ads. */
 const MIN_ANDROID_SDK_FOR_ADS = 20;
 
@@ -11,8 +13,9 @@ const MIN_ANDROID_SDK_FOR_ADS = 20;
  * tracking question, the old-Android check, then the ad registries and the gate participants.
  *
  * A platform question that fails (a plugin missing from the native build, or one that rejects)
- * goes to `report` and the set-up goes on: a failed tracking question counts as answered, an
- * unknown SDK level keeps the ads. The first screen must never wait on a service that is absent.
+ * goes to `report` and the set-up goes on: a failed tracking question counts as answered without
+ * tracking, an unknown SDK level keeps the ads. The first screen must never wait on a service that
+ * is absent.
  */
 export async function adStartup(
   runtime: AdRuntime,
@@ -37,12 +40,9 @@ export async function adStartup(
   const hasAds =
     definition.natives.length > 0 || definition.interstitials.length > 0 || definition.banners.length > 0;
   if (platform.kind === 'ios' && hasAds) {
-    // Asked while the launch screen still shows; whatever the answer, ads are requested.
-    try {
-      await platform.tracking.request();
-    } catch (error) {
-      report(error);
-    }
+    // Asked while the launch screen still shows; whatever the answer, ads are requested, and the
+    // SDK knows it before the first of them.
+    await askTracking(platform, report);
   }
 
   if (platform.kind === 'android') {

@@ -14,6 +14,7 @@ import { simulatedBannerBridge } from './simulatedBannerBridge';
 function failingBridge(fault: () => Error): AudienceNetworkPlugin {
   const fail = () => Promise.reject(fault());
   return {
+    setAdvertiserTrackingEnabled: fail,
     loadInterstitial: fail,
     showInterstitial: fail,
     placeBanner: fail,

@@ -130,6 +130,9 @@ export function simulatedAdNetwork(
   }
 
   return {
+    async setAdvertiserTrackingEnabled(enabled) {
+      previewCallLog.record('adBridge', { method: 'setAdvertiserTrackingEnabled', enabled });
+    },
     async loadInterstitial(placementId, listener) {
       listeners.set(placementId, listener);
       loaded.delete(placementId);

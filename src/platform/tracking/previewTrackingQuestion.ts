@@ -21,13 +21,21 @@ function button(label: string, status: TrackingStatus, answer: (status: Tracking
 
 /**
  * The simulated iOS device asks the tracking question in a system-like dialog, once per page
- * load; the answer is kept like the system keeps it.
+ * load; the answer is kept like the system keeps it. `trackingUnasked=1`: the first request comes
+ * back "notDetermined" without the question, as it does on iOS before 17.4 for an app that is not
+ * active yet.
  */
-export function previewTrackingQuestion(): TrackingAuthorization {
+export function previewTrackingQuestion(settings: URLSearchParams): TrackingAuthorization {
   let answered: TrackingStatus | null = null;
+  let unasked = settings.get('trackingUnasked') === '1';
   return {
     request() {
       if (answered) return Promise.resolve(answered);
+      if (unasked) {
+        unasked = false;
+        previewCallLog.record('tracking', { status: 'notDetermined' });
+        return Promise.resolve('notDetermined');
+      }
       return new Promise((resolve) => {
         const backdrop = document.createElement('div');
         backdrop.style.cssText =
