@@ -21,6 +21,9 @@ const config: CapacitorConfig = {
     // The app lets the launch screen go itself: on Android once the painted first screen is up, on
     // iOS once the tracking question has been answered.
     SplashScreen: { launchAutoHide: false },
+    // Light status-bar content from the first frame: every screen's app bar is dark. The screens
+    // set it again as they come on top.
+    StatusBar: { style: 'DARK' },
   },
 };
 

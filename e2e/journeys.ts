@@ -98,6 +98,7 @@ export interface PreviewCalls {
   readonly splash: { method: string }[];
   readonly adBridge: { method: 'setAdvertiserTrackingEnabled'; enabled: boolean }[];
   readonly lifecycle: { method: 'getState'; isActive: boolean }[];
+  readonly statusBar: { method: 'setStyle' | 'setBackgroundColor'; style?: string; color?: string }[];
 }
 
 /** The calls one simulated service has recorded so far. */

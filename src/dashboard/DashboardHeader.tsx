@@ -9,6 +9,7 @@ import Typography from '@mui/material/Typography';
 import type { DashboardDefinition } from '../core/definition/ActivityDefinition';
 import { AppBarActions } from '../shell/appBar/AppBarActions';
 import { appBarColor } from '../shell/appBar/appBarElevation';
+import { useStatusBarLook } from '../shell/appBar/useStatusBarLook';
 import { useNavigator, useRouteInfo } from '../shell/navigator/navigatorContext';
 import { SearchOverlay } from '../shell/search/SearchOverlay';
 import { safeArea } from '../ui/safeArea';
@@ -47,6 +48,7 @@ export function DashboardHeader(props: DashboardHeaderProps) {
   const icons = barTheme?.iconTheme ?? app.primaryIconTheme;
   const iconColor = argbToCss(icons.color);
   const actionColor = argbToCss((barTheme?.actionsIconTheme ?? icons).color);
+  useStatusBarLook(barColor, icons.color);
 
   let leading = null;
   if (definition.navigationMode !== 'none') {

@@ -13,6 +13,7 @@ import type { PreferencesStore } from './preferences/PreferencesStore';
 import type { ReviewFacility } from './review/ReviewFacility';
 import type { ShareSheet } from './share/ShareSheet';
 import type { LaunchScreen } from './splash/LaunchScreen';
+import type { StatusBar } from './statusBar/StatusBar';
 import type { TrackingAuthorization } from './tracking/TrackingAuthorization';
 import type { UrlLauncher } from './urlLauncher/UrlLauncher';
 
@@ -43,4 +44,5 @@ export interface Platform {
   readonly tracking: TrackingAuthorization;
   readonly review: ReviewFacility;
   readonly launchScreen: LaunchScreen;
+  readonly statusBar: StatusBar;
 }

@@ -20,6 +20,7 @@ import { withPreviewFaults } from './previewFaults';
 import { createReviewFacility } from './review/createReviewFacility';
 import { createShareSheet } from './share/createShareSheet';
 import { createLaunchScreen } from './splash/createLaunchScreen';
+import { createStatusBar } from './statusBar/createStatusBar';
 import { createTrackingAuthorization } from './tracking/createTrackingAuthorization';
 import { createUrlLauncher } from './urlLauncher/createUrlLauncher';
 import { createWallpaperChannel } from './wallpaper/createWallpaperChannel';
@@ -39,6 +40,7 @@ export function createPlatform(search: string = window.location.search): Platfor
   const lifecycle = createLifecycle(env, kind);
   const crashReporter = createCrashReporter(env);
   const http = withPreviewSettingsService(createHttpClient(env), preview, previewCallLog);
+  const report = (error: unknown) => void crashReporter.captureException(error).catch(() => undefined);
   const platform: Platform = {
     kind,
     isPreview: !native,
@@ -57,12 +59,11 @@ export function createPlatform(search: string = window.location.search): Platfor
     temporaryFiles: createTemporaryFiles(env),
     shareSheet: createShareSheet(env),
     http,
-    adNetwork: createAdNetwork(env, lifecycle, (error) => {
-      crashReporter.captureException(error).catch(() => undefined);
-    }),
+    adNetwork: createAdNetwork(env, lifecycle, report),
     tracking: createTrackingAuthorization(env),
     review: createReviewFacility(env, kind),
     launchScreen: createLaunchScreen(env),
+    statusBar: createStatusBar(env, kind, report),
   };
   return native ? platform : withPreviewFaults(platform, preview);
 }

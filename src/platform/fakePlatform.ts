@@ -7,6 +7,7 @@ import type { Platform } from './Platform';
 import { fakePreferences } from './preferences/fakePreferences';
 import { fakeShareSheet } from './share/fakeShareSheet';
 import { fakeLaunchScreen } from './splash/fakeLaunchScreen';
+import { fakeStatusBar } from './statusBar/fakeStatusBar';
 import { WALLPAPER_CHANNEL } from './wallpaper/capacitorWallpaperChannel';
 
 /**
@@ -52,6 +53,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}): Platform {
       requestSystemReview: async () => {},
     },
     launchScreen: fakeLaunchScreen(),
+    statusBar: fakeStatusBar(),
   };
   return { ...base, ...overrides };
 }

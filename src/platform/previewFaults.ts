@@ -2,7 +2,7 @@ import type { Platform } from './Platform';
 import type { PreviewDevice } from './previewDevice';
 
 /** Native services the preview can pretend are broken, as named in the page address. */
-export type FaultyService = 'tracking' | 'device' | 'flurry' | 'ads' | 'splash';
+export type FaultyService = 'tracking' | 'device' | 'flurry' | 'ads' | 'splash' | 'statusBar';
 
 const PLUGIN_NAMES: Readonly<Record<FaultyService, string>> = {
   tracking: 'AppTrackingTransparency',
@@ -10,6 +10,7 @@ const PLUGIN_NAMES: Readonly<Record<FaultyService, string>> = {
   flurry: 'Flurry',
   ads: 'AudienceNetwork',
   splash: 'SplashScreen',
+  statusBar: 'StatusBar',
 };
 
 function listed(settings: URLSearchParams, key: string): ReadonlySet<string> {
@@ -23,7 +24,7 @@ function listed(settings: URLSearchParams, key: string): ReadonlySet<string> {
 
 /**
  * The failure a simulated device answers for `service`, or null when it works:
- * `missing=tracking,device,flurry,ads,splash` answers as a plugin without a native side does
+ * `missing=tracking,device,flurry,ads,splash,statusBar` answers as a plugin without a native side does
  * (Capacitor's "not implemented" rejection), `fail=…` as a native side that rejects.
  */
 export function previewFault(preview: PreviewDevice, service: FaultyService): (() => Error) | null {

@@ -17,6 +17,7 @@ import type { GalleryDefinition } from '../../core/definition/ActivityDefinition
 import { materialIcon } from '../../core/definition/IconRef';
 import type { Picture } from '../../core/definition/Picture';
 import { useAppDefinition, usePlatform } from '../../core/runtimeContext';
+import { useStatusBarLook } from '../../shell/appBar/useStatusBarLook';
 import { useNavigator, useRouteInfo } from '../../shell/navigator/navigatorContext';
 import { ScreenBanner } from '../../shell/scaffold/screenExtrasContext';
 import { topBarInsets } from '../../ui/safeArea';
@@ -87,6 +88,11 @@ export function PictureViewer({ definition, initialIndex, pictures }: PictureVie
 
   const scheme = themeDefinition.colorScheme;
   const background = controlsVisible ? argbToCss(scheme.background) : '#000';
+  // Without its controls the viewer is a picture on black, under light status-bar content.
+  useStatusBarLook(
+    controlsVisible ? scheme.primary : 0xff000000,
+    controlsVisible ? scheme.onPrimary : 0xffffffff,
+  );
   const title = pictures[currentIndex]?.title ?? '';
 
   const pager = (

@@ -20,6 +20,7 @@ import { SearchOverlay } from '../search/SearchOverlay';
 
 import { ActivityAppBarActions } from './ActivityAppBarActions';
 import { appBarColor, appBarElevation } from './appBarElevation';
+import { useStatusBarLook } from './useStatusBarLook';
 
 const TOOLBAR_HEIGHT = 56;
 
@@ -64,6 +65,7 @@ export function ActivityAppBar({ definition, onOpenDrawer, onQuery }: ActivityAp
   const icons = bar?.iconTheme ?? app.primaryIconTheme;
   const actionIcons = bar?.actionsIconTheme ?? icons;
   const titleStyle = bar?.textTheme.h6 ?? app.primaryTextTheme.h6;
+  useStatusBarLook(appBarColor(app), icons.color);
   return (
     <SearchModeContext.Provider value={searchMode}>
       <Box sx={{ position: 'relative', flexShrink: 0 }}>

@@ -1,0 +1,52 @@
+import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import {
+  backToDashboard,
+  galleryGrid,
+  openGallery,
+  openPicture,
+  pager,
+  previewCalls,
+  screensSettled,
+  viewerTitle,
+} from './journeys';
+
+/** The strip colours and styles the simulated status bar was given, in order. */
+async function statusBarCalls(page: Page) {
+  const calls = await previewCalls(page, 'statusBar');
+  return {
+    colors: calls.filter((call) => call.method === 'setBackgroundColor').map((call) => call.color),
+    styles: calls.filter((call) => call.method === 'setStyle').map((call) => call.style),
+  };
+}
+
+test('on a simulated Android phone the status bar follows the app bar of the screen on top', async ({
+  page,
+}) => {
+  // The dashboard's see-through bar over its night sky, the gallery's red bar, the viewer on black.
+  const grid = await openGallery(page, { device: 'android' });
+  await expect.poll(async () => (await statusBarCalls(page)).colors).toEqual(['#206150', '#d60f14']);
+
+  await openPicture(page, grid, 'Mothlanterns112');
+  await pager(page).click({ position: { x: 100, y: 300 } });
+  await expect(viewerTitle(page)).toHaveCount(0);
+  await expect.poll(async () => (await statusBarCalls(page)).colors).toHaveLength(3);
+
+  await page.goBack();
+  await expect(galleryGrid(page)).toBeVisible();
+  await screensSettled(page);
+  await backToDashboard(page);
+  const { colors, styles } = await statusBarCalls(page);
+  expect(colors).toEqual(['#206150', '#d60f14', '#000000', '#d60f14', '#206150']);
+  // Light content over every one of them.
+  expect(styles).toEqual(['DARK']);
+});
+
+test('on a simulated iPhone the dashboard and gallery have light status-bar content and no strip colour', async ({
+  page,
+}) => {
+  await openGallery(page, { device: 'ios' });
+  await expect.poll(async () => (await statusBarCalls(page)).styles).toEqual(['DARK']);
+  expect((await statusBarCalls(page)).colors).toEqual([]);
+});
