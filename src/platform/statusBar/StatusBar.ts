@@ -1,5 +1,5 @@
 /** The colour of the status bar's clock and icons. */
-export type StatusBarContent = 'light' | 'dark';
+type StatusBarContent = 'light' | 'dark';
 
 export interface StatusBarLook {
   /** Light content over a dark bar, dark content over a light one. */
