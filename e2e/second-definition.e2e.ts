@@ -29,6 +29,20 @@ async function openNightGallery(page: Page): Promise<Locator> {
   return gallery;
 }
 
+/** The screens whose app bar offers search, and what each shows while search is idle. */
+const SEARCH_SCREENS = [
+  {
+    where: 'the dashboard',
+    open: async (page: Page) => routeLayer(page, DASHBOARD_ROUTE),
+    content: (screen: Locator) => screen.getByText('Featured'),
+  },
+  {
+    where: 'a gallery',
+    open: openNightGallery,
+    content: (screen: Locator) => screen.getByRole('list', { name: 'Night moths pictures' }),
+  },
+] as const;
+
 /**
  * Resolves with "back" as soon as the browser goes back (its own edge gesture answering the drag,
  * which it does within a tenth of a second of the finger lifting), or with "stayed" once the limit
@@ -121,34 +135,39 @@ for (const { name, width, height } of SIZES) {
       ).toBeVisible();
     });
 
-    test('search opens, finds nothing, finds both galleries, opens one and closes by back', async ({
-      page,
-    }) => {
-      const gallery = await openNightGallery(page);
-      await gallery.getByRole('button', { name: 'Search' }).click();
-      const field = gallery.getByRole('textbox', { name: 'Search activities' });
-      await expect(field).toBeFocused();
+    for (const { where, open, content } of SEARCH_SCREENS) {
+      test(`search on ${where} opens, finds nothing, finds both galleries, closes by back, opens one`, async ({
+        page,
+      }) => {
+        const screen = await open(page);
+        const searchButton = screen.getByRole('banner').getByRole('button', { name: 'Search', exact: true });
+        await searchButton.click();
+        const field = screen.getByRole('textbox', { name: 'Search activities' });
+        await expect(field).toBeFocused();
 
-      await field.pressSequentially('zzz');
-      await expect(gallery.getByRole('status')).toHaveText('No matches found');
+        await field.pressSequentially('zzz');
+        await expect(screen.getByRole('status')).toHaveText('No matches found');
+        await expect(content(screen)).toBeHidden();
 
-      await field.fill('lantern');
-      const rows = gallery.getByRole('list', { name: 'Search results' }).getByRole('button');
-      await expect(rows).toHaveText(['Night moths', 'Lantern light']);
-      for (const row of await rows.all()) expect(await layoutHeight(row)).toBe(48);
+        await field.fill('lantern');
+        const results = screen.getByRole('list', { name: 'Search results' });
+        const rows = results.getByRole('button');
+        await expect(rows).toHaveText(['Night moths', 'Lantern light']);
+        for (const row of await rows.all()) expect(await layoutHeight(row)).toBe(48);
 
-      // Back closes search first and keeps the screen, with its content back in place.
-      await page.goBack();
-      await expect(field).toBeHidden();
-      await expect(gallery.getByRole('list', { name: 'Search results' })).toBeHidden();
-      await expect(gallery.getByRole('heading', { name: 'Night moths' })).toBeVisible();
+        // Back closes search first and keeps the screen, with its content back in place.
+        await page.goBack();
+        await expect(field).toBeHidden();
+        await expect(results).toBeHidden();
+        await expect(content(screen)).toBeVisible();
 
-      await gallery.getByRole('button', { name: 'Search' }).click();
-      await field.pressSequentially('moth');
-      await rows.filter({ hasText: 'Lantern light' }).click();
-      await expect(
-        routeLayer(page, LANTERN_ROUTE).getByRole('heading', { name: 'Lantern light' }),
-      ).toBeVisible();
-    });
+        await searchButton.click();
+        await field.pressSequentially('moth');
+        await rows.filter({ hasText: 'Lantern light' }).click();
+        await expect(
+          routeLayer(page, LANTERN_ROUTE).getByRole('heading', { name: 'Lantern light' }),
+        ).toBeVisible();
+      });
+    }
   });
 }
