@@ -3,11 +3,12 @@ import { expect, test } from '@playwright/test';
 import {
   answerSettingsPings,
   backToDashboard,
+  crashMessages,
+  crashMessagesSettled,
   expectBannerInSlot,
   galleryCard,
   galleryGrid,
   openApp,
-  previewCalls,
 } from './journeys';
 import type { AppOptions } from './journeys';
 
@@ -42,13 +43,11 @@ test.describe('a native service that is missing or fails never keeps the first s
       await expect(galleryCard(page)).toBeVisible();
       // A failed tracking question counts as answered, an unknown SDK level keeps the ads.
       await expectBannerInSlot(page);
-      const messages = async () =>
-        (await previewCalls(page, 'crash')).map((report) => report.exception?.values?.[0]?.value ?? '');
-      await expect.poll(messages).toHaveLength(1);
-      // A second report would come soon after the first.
-      await page.waitForTimeout(300);
-      expect(await messages()).toHaveLength(1);
-      expect((await messages())[0]).toMatch(message);
+      await expect.poll(() => crashMessages(page)).toHaveLength(1);
+      // A second report would arrive before a marker raised now.
+      const messages = await crashMessagesSettled(page);
+      expect(messages).toHaveLength(1);
+      expect(messages[0]).toMatch(message);
     });
   }
 });
@@ -64,10 +63,8 @@ test('a missing ad bridge on Android is reported once; the app runs on without a
     await backToDashboard(page);
   }
   await expect(page.getByTestId('test-banner')).toHaveCount(0);
-  const messages = async () =>
-    (await previewCalls(page, 'crash')).map((report) => report.exception?.values?.[0]?.value ?? '');
-  await expect.poll(messages).toHaveLength(1);
-  await page.waitForTimeout(300);
-  expect(await messages()).toHaveLength(1);
-  expect((await messages())[0]).toMatch(/"AudienceNetwork" plugin is not implemented on android/);
+  await expect.poll(() => crashMessages(page)).toHaveLength(1);
+  const messages = await crashMessagesSettled(page);
+  expect(messages).toHaveLength(1);
+  expect(messages[0]).toMatch(/"AudienceNetwork" plugin is not implemented on android/);
 });

@@ -5,6 +5,7 @@ import {
   box,
   galleryCard,
   galleryGrid,
+  holdsFor,
   openApp,
   openGallery,
   openPicture,
@@ -22,9 +23,10 @@ const PICTURE = 'Mothlanterns112';
  * Two taps on the spot of `target`, 150 ms apart as a quick finger makes them. Timed in the page,
  * and each tap goes to what the browser finds at that point, as a finger's would.
  */
-async function doubleTap(page: Page, target: Locator): Promise<void> {
+async function doubleTap(page: Page, target: Locator, unchanged?: () => Promise<void>): Promise<void> {
   await target.scrollIntoViewIfNeeded();
   const found = await box(target);
+  const layers = await routeLayers(page).count();
   await page.evaluate(
     async ({ x, y }) => {
       const tap = () => {
@@ -44,8 +46,12 @@ async function doubleTap(page: Page, target: Locator): Promise<void> {
     },
     { x: found.x + found.width / 2, y: found.y + found.height / 2 },
   );
-  // Whatever the second tap started has had its time.
-  await page.waitForTimeout(700);
+  // Polled for as long as the second tap's work could take: a second screen pushed or popped, or
+  // what `unchanged` watches, fails at the poll that sees it.
+  await holdsFor(700, async () => {
+    expect(Math.abs((await routeLayers(page).count()) - layers)).toBeLessThanOrEqual(1);
+    await unchanged?.();
+  });
   await screensSettled(page);
 }
 
@@ -75,22 +81,24 @@ test("a double tap on the viewer's Back goes back one screen", async ({ page }) 
 test('a double tap on "SET AS WALLPAPER" and on the crop button starts one step each', async ({ page }) => {
   const grid = await openGallery(page, { device: 'android' });
   await openPicture(page, grid, PICTURE);
-  await doubleTap(page, viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }));
+  await doubleTap(page, viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }), async () =>
+    expect(await previewCalls(page, 'temporary_files')).toEqual([]),
+  );
   await expect(page.getByTestId('crop-mode')).toBeVisible();
-  expect(await previewCalls(page, 'temporary_files')).toEqual([]);
 
   const crop = page.getByRole('button', { name: 'Crop and set as wallpaper' });
   await expect(crop).toBeEnabled();
-  await doubleTap(page, crop);
+  await doubleTap(page, crop, async () => expect(await previewCalls(page, 'wallpaper_manager')).toEqual([]));
   await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toBeVisible();
-  expect(await previewCalls(page, 'wallpaper_manager')).toEqual([]);
 });
 
 test('a double tap on share shares once', async ({ page }) => {
   const grid = await openGallery(page, { device: 'android' });
   await openPicture(page, grid, PICTURE);
-  await doubleTap(page, viewer(page).getByRole('button', { name: 'Share picture' }));
-  await expect.poll(async () => (await previewCalls(page, 'share_sheet')).length).toBe(1);
-  await page.waitForTimeout(500);
-  expect(await previewCalls(page, 'share_sheet')).toHaveLength(1);
+  const shares = async () => (await previewCalls(page, 'share_sheet')).length;
+  await doubleTap(page, viewer(page).getByRole('button', { name: 'Share picture' }), async () =>
+    expect(await shares()).toBeLessThanOrEqual(1),
+  );
+  await expect.poll(shares).toBe(1);
+  await holdsFor(500, async () => expect(await shares()).toBe(1));
 });

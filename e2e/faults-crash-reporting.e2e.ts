@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
-import { launchNotice, openApp, previewCalls } from './journeys';
+import { crashMessagesSettled, launchNotice, openApp, previewCalls } from './journeys';
 
 const crashReports = (page: Page) => previewCalls(page, 'crash');
 
@@ -30,10 +30,9 @@ test.describe('escaped errors', () => {
       // Run as page code, outside the app, as an error escaping from anywhere would.
       await page.evaluate(code);
       await expect.poll(async () => (await crashReports(page)).length).toBeGreaterThan(0);
-      // Give a second report (from another handler) time to arrive before counting.
-      await page.waitForTimeout(500);
+      // A second report (from another handler) would arrive before a marker raised now.
+      expect(await crashMessagesSettled(page)).toHaveLength(1);
       const reports = await crashReports(page);
-      expect(reports).toHaveLength(1);
       const [exception] = reports[0]?.exception?.values ?? [];
       expect(exception?.value).toContain(value);
       expect(exception?.mechanism?.handled).toBe(false);
@@ -47,8 +46,12 @@ test('a crash-report SDK that fails to arrive is fetched again, and no report is
     down ? route.abort('connectionreset') : route.fallback(),
   );
   await startApp(page);
+  const fetchFailed = page.waitForEvent('requestfailed', (request) =>
+    request.url().includes('/sentryCrashReporter-'),
+  );
   await page.evaluate("void Promise.reject(new Error('while the SDK is missing'))");
-  await page.waitForTimeout(300);
+  // The capture asked for the SDK, and that fetch has failed: nothing can have gone out.
+  await fetchFailed;
   expect(await crashReports(page)).toEqual([]);
   down = false;
   await page.evaluate("void Promise.reject(new Error('once the SDK is back'))");

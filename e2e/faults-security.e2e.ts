@@ -77,7 +77,7 @@ test.describe('content security policy', () => {
     const violations = await watchViolations(page);
     await openApp(page, { notice: 'leave' });
     await expect(launchNotice(page)).toBeVisible();
-    const ran = await page.evaluate(() => {
+    await page.evaluate(() => {
       const script = document.createElement('script');
       script.textContent = 'window.__injectedRan = true;';
       document.head.append(script);
@@ -88,14 +88,13 @@ test.describe('content security policy', () => {
       handler.setAttribute('onerror', 'window.__injectedRan = true;');
       handler.src = 'data:,';
       document.body.append(handler);
-      return new Promise((resolve) =>
-        setTimeout(() => resolve((window as { __injectedRan?: boolean }).__injectedRan ?? false), 200),
-      );
     });
-    expect(ran).toBe(false);
-    await expect(launchNotice(page)).toBeVisible();
+    // Each refusal is reported at the moment the injected code would have run.
     await expect
       .poll(async () => (await violations.events()).map((v) => v.directive))
       .toEqual(expect.arrayContaining(['script-src-elem', 'script-src-attr', 'style-src-elem']));
+    const ran = await page.evaluate(() => (window as { __injectedRan?: boolean }).__injectedRan ?? false);
+    expect(ran).toBe(false);
+    await expect(launchNotice(page)).toBeVisible();
   });
 });

@@ -123,6 +123,39 @@ export async function backgroundAndBack(page: Page): Promise<void> {
   }
 }
 
+/** The messages of the crash reports recorded so far (the exception's value, or the message). */
+export async function crashMessages(page: Page): Promise<string[]> {
+  return (await previewCalls(page, 'crash')).map(
+    (report) => report.exception?.values?.[0]?.value ?? report.message ?? '',
+  );
+}
+
+/**
+ * The crash reports up to now, once every report already on its way has arrived: reports go out
+ * one at a time in order, so a marker error raised now arrives after all of them. Use it to show
+ * that something was reported once: a second report would be in the list, not late.
+ */
+export async function crashMessagesSettled(page: Page): Promise<string[]> {
+  const marker = `marker ${Date.now()}`;
+  await page.evaluate((text) => void Promise.reject(new Error(text)), marker);
+  await expect.poll(() => crashMessages(page)).toContain(marker);
+  const messages = await crashMessages(page);
+  return messages.slice(0, messages.indexOf(marker));
+}
+
+/**
+ * Polls `check` for `ms`, every 50 ms: a wrong state seen at any poll fails at once, where one
+ * read after a fixed wait would miss one that came and went, or came late.
+ */
+export async function holdsFor(ms: number, check: () => Promise<void>): Promise<void> {
+  const end = Date.now() + ms;
+  for (;;) {
+    await check();
+    if (Date.now() >= end) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 /**
  * Answers every settings ping of this page with `answer` through the browser's routing (`openApp`
  * then sends the pings to the network); returns the ping addresses as they arrive.

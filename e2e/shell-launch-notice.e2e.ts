@@ -38,6 +38,8 @@ test.describe('the launch notice', () => {
     page,
   }) => {
     await page.goto('/');
+    // The first launch stores its own flag once the app runs: corrupt it only after that.
+    await expect.poll(() => storedFlag(page)).toBe('true');
     await page.evaluate((key) => localStorage.setItem(key, '"yes"'), FLAG);
     await page.reload();
     await expect(notice(page)).toBeVisible();

@@ -6,6 +6,7 @@ import {
   bannerSlot,
   box,
   cropToLocationDialog,
+  holdsFor,
   expectBannerInSlot,
   openGallery,
   openLocationDialog,
@@ -34,17 +35,14 @@ test('a new run clears the last outcome, which never comes back', async ({ page 
   const dialog = await cropToLocationDialog(page);
   await page.keyboard.press('Escape');
   await expect(dialog).toBeHidden();
-  await page.waitForTimeout(300);
-  // Read once: a stale message would hide by itself within its 4 seconds.
-  expect(await page.getByRole('alert').count()).toBe(0);
+  // Polled, not waited for: a stale message would show at once and hide by itself within 4 s.
+  await holdsFor(300, async () => expect(await page.getByRole('alert').count()).toBe(0));
 
   // Into crop mode and out with its close button.
   await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
   await page.getByRole('button', { name: 'Close crop' }).click();
   await expect(page.getByTestId('crop-mode')).toBeHidden();
-  await page.waitForTimeout(300);
-  // Read once: a stale message would hide by itself within its 4 seconds.
-  expect(await page.getByRole('alert').count()).toBe(0);
+  await holdsFor(300, async () => expect(await page.getByRole('alert').count()).toBe(0));
 });
 
 test('the outcome sits above the banner, not over it', async ({ page }) => {

@@ -90,6 +90,49 @@ describe('Navigator', () => {
     expect(exitApp).toHaveBeenCalledOnce();
   });
 
+  it('asks the newest of two handlers first: a dialog over the open search closes before the search', () => {
+    // The search answers back on its route; the dialog, an overlay of the root, opens over it later.
+    function Search() {
+      const [open, setOpen] = useState(true);
+      useBackHandler(() => {
+        if (!open) return false;
+        setOpen(false);
+        return true;
+      }, open);
+      return <p>{open ? 'search open' : 'search closed'}</p>;
+    }
+    function Dialog() {
+      const [open, setOpen] = useState(false);
+      useBackHandler(() => {
+        setOpen(false);
+        return true;
+      }, open);
+      return (
+        <button type="button" onClick={() => setOpen(true)}>
+          {open ? 'dialog open' : 'dialog closed'}
+        </button>
+      );
+    }
+    const lifecycle = backButtonLifecycle();
+    render(
+      <Navigator
+        routes={new Map([['/s', () => <Search />]])}
+        initialRoute="/s"
+        observers={[]}
+        lifecycle={lifecycle}
+      >
+        <Dialog />
+      </Navigator>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'dialog closed' }));
+    lifecycle.pressBack();
+    expect(screen.getByText('search open')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'dialog closed' })).toBeInTheDocument();
+    lifecycle.pressBack();
+    expect(screen.getByText('search closed')).toBeInTheDocument();
+    expect(lifecycle.exitApp).not.toHaveBeenCalled();
+  });
+
   it('pushes a second copy of a route that is already on top', () => {
     const { navigator } = setUp();
     act(() => navigator().push('/b'));
