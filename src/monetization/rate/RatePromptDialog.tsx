@@ -1,41 +1,27 @@
-import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogContentText from '@mui/material/DialogContentText';
-import DialogTitle from '@mui/material/DialogTitle';
+import { useState } from 'react';
 
 import { useCubitState } from '../../core/cubit/useCubitState';
+import { onDemandComponent } from '../../core/onDemandComponent';
 import { useBackHandler } from '../../shell/navigator/useBackHandler';
 
 import type { RatePrompt } from './RatePrompt';
 
+// The dialog's code is fetched when the prompt first opens, not with the first screen.
+const RatePromptDialogView = onDemandComponent(() =>
+  import('./RatePromptDialogView').then((m) => m.RatePromptDialogView),
+);
+
 /** The "Rate app" dialog, drawn by the root view over every route. */
 export function RatePromptDialog({ prompt }: { readonly prompt: RatePrompt }) {
   const { open, message } = useCubitState(prompt);
+  // Once opened it stays drawn, so its closing plays out.
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
   // The system back closes the dialog like a tap outside it.
   useBackHandler(() => {
     prompt.later();
     return true;
   }, open);
-  return (
-    <Dialog
-      open={open}
-      // Inside the phone column, like the app's other dialogs.
-      disablePortal
-      onClose={() => prompt.later()}
-      aria-labelledby="rate-prompt-title"
-      aria-describedby="rate-prompt-message"
-    >
-      <DialogTitle id="rate-prompt-title">Rate app</DialogTitle>
-      <DialogContent>
-        <DialogContentText id="rate-prompt-message">{message}</DialogContentText>
-      </DialogContent>
-      <DialogActions sx={{ flexWrap: 'wrap' }}>
-        <Button onClick={() => prompt.rate()}>RATE</Button>
-        <Button onClick={() => prompt.later()}>MAYBE LATER</Button>
-        <Button onClick={() => prompt.noThanks()}>NO THANKS</Button>
-      </DialogActions>
-    </Dialog>
-  );
+  if (!opened) return null;
+  return <RatePromptDialogView prompt={prompt} open={open} message={message} />;
 }

@@ -1,16 +1,16 @@
-import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
-import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
 
 import { useCubitState } from '../../core/cubit/useCubitState';
 import type { LaunchNotice } from '../../core/definition/AppDefinition';
+import { onDemandComponent } from '../../core/onDemandComponent';
 import { useBackHandler } from '../navigator/useBackHandler';
 
 import type { LaunchNoticeFlow } from './LaunchNoticeFlow';
+
+// The dialog's code is fetched once the notice is due (a first launch), not with the first screen.
+const LaunchNoticeDialogView = onDemandComponent(() =>
+  import('./LaunchNoticeDialogView').then((m) => m.LaunchNoticeDialogView),
+);
 
 /** The launch notice: closed by "OK" or the system back action, never by a tap outside it. */
 export function LaunchNoticeDialog({
@@ -34,25 +34,6 @@ export function LaunchNoticeDialog({
     return true;
   }, showing);
 
-  return (
-    <Dialog
-      open={showing}
-      disablePortal
-      aria-labelledby="launch-notice-title"
-      aria-describedby="launch-notice-text"
-      onClose={(_event, reason) => {
-        if (reason !== 'backdropClick') flow.close();
-      }}
-    >
-      <DialogTitle id="launch-notice-title">{notice.title}</DialogTitle>
-      <DialogContent>
-        <Typography id="launch-notice-text" variant="body1">
-          {notice.text}
-        </Typography>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => flow.close()}>OK</Button>
-      </DialogActions>
-    </Dialog>
-  );
+  if (state.kind === 'idle') return null;
+  return <LaunchNoticeDialogView open={showing} notice={notice} onClose={() => flow.close()} />;
 }
