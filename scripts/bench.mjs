@@ -11,6 +11,7 @@ import { appPictures } from './bench/appPictures.mjs';
 import { axeViolations } from './bench/axeCheck.mjs';
 import { writeBaseline } from './bench/baselinePages.mjs';
 import { initialScript } from './bench/initialScript.mjs';
+import { lighthouseFlowRuns } from './bench/lighthouseFlow.mjs';
 import { lighthouseRuns } from './bench/lighthouseRuns.mjs';
 import { PAGE_PROBES } from './bench/pageProbes.mjs';
 import { serve } from './bench/staticServer.mjs';
@@ -33,6 +34,7 @@ const CPU_SLOWDOWN = 4;
 const PARTS = new Set((process.env.BENCH_PARTS ?? 'journey,startup,axe,lighthouse').split(','));
 const PAGES_TO_OPEN = 30;
 const GALLERY_TITLE = 'Moth lantern wallpapers';
+const GALLERY_ROUTE = '/photogallery_1632320698_d5811d403a';
 const log = (line) => process.stderr.write(`${line}\n`);
 
 const chromiumPath = findChromium();
@@ -351,6 +353,51 @@ async function measureStartup(name) {
   }
 }
 
+/**
+ * A tap on the painted card the moment the dashboard is painted, at a slowed-down CPU: when it is
+ * answered (the gallery's route is on the stack) against that start's paint, and the script
+ * fetched before that answer.
+ */
+async function measureTapAtPaint() {
+  const { context, page, cdp } = await newPage();
+  try {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.goto(TARGETS.app.url(), { waitUntil: 'commit' });
+    const appeared = (selector) =>
+      page.evaluate((s) => window.__benchAppeared(s).then((t) => t - performance.timeOrigin), selector);
+    const paintedMs = await appeared(TARGETS.app.dashboard);
+    // Closing the page ends this wait too: a failed tap leaves no dangling rejection.
+    const answer = appeared(`.route-layer[data-route="${GALLERY_ROUTE}"]`).catch(() => NaN);
+    // A finger on the painted card at once: no waiting for the card to take input.
+    const box = await page.locator(`[data-carousel] [aria-label="${GALLERY_TITLE}"]`).first().boundingBox();
+    if (!box) throw new Error('the painted card is not on screen');
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    const answeredMs = await Promise.race([
+      answer,
+      new Promise((resolve) => setTimeout(resolve, 20_000, NaN)),
+    ]);
+    if (Number.isNaN(answeredMs)) {
+      log('warning: the tap at first paint was not answered within 20 s');
+      return {};
+    }
+    const scriptKiB = await page.evaluate(
+      (until) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((r) => /\.m?js(\?|$)/.test(r.name) && r.startTime <= until)
+          .reduce((sum, r) => sum + r.encodedBodySize, 0) / 1024,
+      answeredMs,
+    );
+    return {
+      tapAnsweredSlowMs: answeredMs,
+      tapAnswerRatio: answeredMs / paintedMs,
+      scriptBeforeAnswerKiB: scriptKiB,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
 /** axe-core on the dashboard (notice answered) and on the gallery's grid. */
 async function accessibility() {
   const context = await browser.newContext({ ...devices['Pixel 7'], bypassCSP: true });
@@ -375,6 +422,7 @@ const results = { app: [], baseline: [] };
 let a11y = null;
 let lighthouseApp = null;
 let lighthouseBaseline = null;
+let lighthouseFlow = null;
 try {
   for (let run = 1; run <= RUNS; run += 1) {
     // Interleaved, and the order alternates, so drift of the machine hits both alike.
@@ -384,6 +432,7 @@ try {
         ...(PARTS.has('journey') ? await measure(name) : {}),
         ...(PARTS.has('journey') ? await measureLongGallery(name) : {}),
         ...(PARTS.has('startup') ? await measureStartup(name) : {}),
+        ...(PARTS.has('startup') && name === 'app' ? await measureTapAtPaint() : {}),
       };
       results[name].push(figures);
       log(
@@ -394,6 +443,7 @@ try {
   if (PARTS.has('axe')) a11y = await accessibility();
   if (PARTS.has('lighthouse')) {
     lighthouseApp = await lighthouseRuns(chromiumPath, `${servers.app.url}/`, LIGHTHOUSE_RUNS, log);
+    lighthouseFlow = await lighthouseFlowRuns(chromiumPath, `${servers.app.url}/`, LIGHTHOUSE_RUNS, log);
     lighthouseBaseline = await lighthouseRuns(
       chromiumPath,
       `${servers.baseline.url}/index.html`,
@@ -474,7 +524,20 @@ const ROWS = [
     `${CPU_SLOWDOWN}× CPU: script fetched before the dashboard is live (gzip)`,
     'scriptBeforeLiveKiB',
     'KiB',
-    { absolute: true, text: '≤ 150 KiB (stretch 120)', ok: (v) => v <= 150 },
+    null,
+  ],
+  [`${CPU_SLOWDOWN}× CPU: a tap at first paint → answered`, 'tapAnsweredSlowMs', 'ms', null],
+  [
+    `${CPU_SLOWDOWN}× CPU: that answer ÷ the same start's paint`,
+    'tapAnswerRatio',
+    '×',
+    { absolute: true, text: '≤ 1.2 ×', ok: (v) => v <= 1.2 },
+  ],
+  [
+    `${CPU_SLOWDOWN}× CPU: script fetched before that answer (gzip)`,
+    'scriptBeforeAnswerKiB',
+    'KiB',
+    { absolute: true, text: '≤ 150 KiB', ok: (v) => v <= 150 },
   ],
   [
     `${CPU_SLOWDOWN}× CPU: cumulative layout shift at start-up`,
@@ -497,16 +560,17 @@ console.log(
 const figureRows = [];
 for (const [label, key, unit, goal] of ROWS) {
   if (results.app[0]?.[key] === undefined) continue;
-  const app = median(results.app.map((r) => r[key]));
-  const baseline = median(results.baseline.map((r) => r[key]));
+  const figure = (side) => median(side.map((r) => r[key]).filter((v) => typeof v === 'number'));
+  const app = figure(results.app);
+  const baseline = figure(results.baseline);
   const ratio = app / baseline;
-  const verdict = Number.isNaN(app) ? '—' : met(goal.ok(goal.absolute ? app : ratio));
+  const verdict = !goal || Number.isNaN(app) ? '—' : met(goal.ok(goal.absolute ? app : ratio));
   figureRows.push([
     label,
     format(app, unit),
     format(baseline, unit),
     Number.isFinite(ratio) ? ratio.toFixed(2) : '—',
-    goal.text,
+    goal?.text ?? '—',
     verdict,
   ]);
 }
@@ -551,13 +615,20 @@ if (lighthouseApp) {
   table(
     ['figure', 'app', 'static page', 'goal', ''],
     [
-      score('performance', '≥ 95 (stretch 100)', (v) => v >= 95),
+      score('performance', '(median; every run below)', null),
+      [
+        'performance score, lowest run',
+        String(lighthouseApp.worstPerformance),
+        String(lighthouseBaseline?.worstPerformance ?? '—'),
+        '≥ 98 in every run',
+        met(lighthouseApp.worstPerformance >= 98),
+      ],
       score('accessibility', '100', (v) => v === 100),
       score('best-practices', '100', (v) => v === 100),
-      score('seo', 'none set (an app, not a site)', null),
+      score('seo', '100', (v) => v === 100),
       metric('first contentful paint', 'fcpMs', 'ms', '≤ 1.5 × static page', (_v, r) => r <= 1.5),
       metric('largest contentful paint', 'lcpMs', 'ms', '≤ 1.3 × static page', (_v, r) => r <= 1.3),
-      metric('total blocking time', 'tbtMs', 'ms', '< 100 ms', (v) => v < 100),
+      metric('total blocking time', 'tbtMs', 'ms', '≤ 50 ms', (v) => v <= 50),
       metric('cumulative layout shift', 'cls', '', '< 0.01', (v) => v < 0.01),
       metric('speed index', 'siMs', 'ms', '≤ 1.5 × static page', (_v, r) => r <= 1.5),
       metric(
@@ -569,6 +640,31 @@ if (lighthouseApp) {
       ),
     ],
   );
+  if (lighthouseFlow) {
+    console.log(
+      `\nLighthouse ${LIGHTHOUSE_RUNS > 1 ? `medians of ${LIGHTHOUSE_RUNS} ` : ''}mobile timespans of a warm start: the card tap into the gallery, the tile tap into the viewer\n`,
+    );
+    table(
+      [
+        'screen',
+        'performance (lowest run)',
+        'total blocking time',
+        'interaction to next paint',
+        'CLS',
+        'goal',
+        '',
+      ],
+      Object.entries(lighthouseFlow).map(([screen, f]) => [
+        screen,
+        `${f.performance} (${f.worstPerformance})`,
+        format(f.tbtMs, 'ms'),
+        format(f.inpMs, 'ms'),
+        format(f.cls, ''),
+        'performance ≥ 98 in every run, TBT ≤ 50 ms',
+        met(f.worstPerformance >= 98 && f.tbtMs <= 50),
+      ]),
+    );
+  }
   if (lighthouseApp.failing) console.log(`\nLighthouse, points lost by the app: ${lighthouseApp.failing}`);
   if (lighthouseBaseline?.failing)
     console.log(`Lighthouse, points lost by the static page: ${lighthouseBaseline.failing}`);

@@ -26,7 +26,7 @@ async function oneRun(chromePath, url) {
     for (const [audit, key] of METRICS) figures[key] = audits[audit].numericValue;
     figures.unusedScriptKiB = (audits['unused-javascript']?.details?.overallSavingsBytes ?? 0) / 1024;
     // What costs points outside performance, with the console's errors spelled out.
-    figures.failing = ['accessibility', 'best-practices']
+    figures.failing = ['accessibility', 'best-practices', 'seo']
       .flatMap((id) => categories[id].auditRefs)
       .filter((ref) => ref.weight > 0 && audits[ref.id].score !== null && audits[ref.id].score < 1)
       .map((ref) =>
@@ -51,7 +51,8 @@ export async function lighthouseRuns(chromePath, url, runs, log) {
     );
     all.push(figures);
   }
-  const result = {};
+  // The goal holds for every run, not only the median one.
+  const result = { worstPerformance: Math.min(...all.map((f) => f.performance)) };
   for (const key of Object.keys(all[0])) {
     result[key] = typeof all[0][key] === 'number' ? median(all.map((f) => f[key])) : all[0][key];
   }
