@@ -185,6 +185,12 @@ export async function dropUntilRestored(
   return { dropped: () => dropped, restore: () => (down = false) };
 }
 
+/** Slows the page's processor down `rate` times, as a phone is slower than this machine. */
+export async function slowCpu(page: Page, rate = 4): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
 // Dashboard
 
 export function dashboardHeader(page: Page): Locator {

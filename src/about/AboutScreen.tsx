@@ -2,12 +2,13 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 
 import type { AboutDefinition } from '../core/definition/ActivityDefinition';
 import { useAppDefinition, usePlatform } from '../core/runtimeContext';
 import { ActivityScaffold } from '../shell/scaffold/ActivityScaffold';
 import { useReportError } from '../shell/useReportError';
+import { holdMs, pageTransitionStyleFor } from '../ui/pageTransitionStyle';
 import { recolorTextTheme } from '../ui/theme/TextTheme';
 import { argbToCss } from '../ui/theme/themeFor';
 import { textStyleCss } from '../ui/theme/toMuiTheme';
@@ -19,8 +20,22 @@ const SCRIM = 'rgba(0, 0, 0, 0.45)';
 function AboutContent({ definition }: { readonly definition: AboutDefinition }) {
   const app = useAppDefinition();
   const theme = useTheme();
-  const { urlLauncher } = usePlatform();
+  const { urlLauncher, kind } = usePlatform();
   const reportError = useReportError();
+  // One opening per tap: the second tap of a double tap lands while the first is on its way, or
+  // just after the browser took over; it opens nothing.
+  const opening = useRef(false);
+  const openPage = () => {
+    if (opening.current) return;
+    opening.current = true;
+    openDeveloperPage(urlLauncher, definition.developerPageUrl)
+      .catch(reportError)
+      .finally(() =>
+        window.setTimeout(() => {
+          opening.current = false;
+        }, holdMs(pageTransitionStyleFor(kind))),
+      );
+  };
   const onSurface = theme.app.colorScheme.onSurface;
   const text = useMemo(() => recolorTextTheme(theme.app.textTheme, onSurface), [theme, onSurface]);
   const onSurfaceCss = argbToCss(onSurface);
@@ -68,9 +83,7 @@ function AboutContent({ definition }: { readonly definition: AboutDefinition }) 
           </Typography>
           <Box sx={{ flex: 1 }} />
           <Button
-            onClick={() => {
-              openDeveloperPage(urlLauncher, definition.developerPageUrl).catch(reportError);
-            }}
+            onClick={openPage}
             sx={{
               ...textStyleCss(text.button, 'button'),
               color: onSurfaceCss,

@@ -6,12 +6,19 @@ import { useNavigator } from '../navigator/navigatorContext';
 
 import { useGate } from './gateContext';
 
-/** Opens an activity through the navigation gate: its participants may come first. */
+/**
+ * Opens an activity through the navigation gate: its participants may come first. A screen that
+ * has already opened another (a second tap while the new screen is built) opens nothing, and the
+ * gate does not hear of it.
+ */
 export function useOpenActivity(): (activity: ActivityDefinition) => void {
   const gate = useGate();
   const navigator = useNavigator();
   return useCallback(
-    (activity) => gate.passGate(activity, () => navigator.push(activity.route)),
+    (activity) => {
+      if (!navigator.isOnTop()) return;
+      gate.passGate(activity, () => navigator.push(activity.route));
+    },
     [gate, navigator],
   );
 }

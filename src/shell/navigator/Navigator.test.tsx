@@ -23,6 +23,7 @@ function Counter({ name }: { readonly name: string }) {
 }
 
 function Refusing() {
+  api = useNavigator();
   const [refusals, setRefusals] = useState(0);
   useBackHandler(() => {
     setRefusals((n) => n + 1);
@@ -138,6 +139,24 @@ describe('Navigator', () => {
     act(() => navigator().push('/b'));
     act(() => navigator().push('/b'));
     expect(screen.getAllByText('b 0')).toHaveLength(2);
+  });
+
+  it('lets a screen push and pop only while it is on top, from the moment of its push', () => {
+    const { navigator, log } = setUp();
+    const fromA = navigator();
+    // Both in one turn, before any render: the second tap of a double tap on a slow phone.
+    act(() => {
+      fromA.push('/b');
+      fromA.push('/b');
+      fromA.pop();
+    });
+    expect(log).toEqual(['push /a over null', 'push /b over /a']);
+    expect(fromA.isOnTop()).toBe(false);
+
+    act(() => navigator().pop());
+    expect(fromA.isOnTop()).toBe(true);
+    act(() => fromA.push('/b'));
+    expect(log.at(-1)).toBe('push /b over /a');
   });
 });
 

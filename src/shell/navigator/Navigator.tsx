@@ -99,6 +99,7 @@ export function Navigator({
       for (const observer of observersRef.current) observer.didPush(entry.name, previous);
     };
     const navigator: NavigatorApi = {
+      isOnTop: () => true,
       push(name) {
         const render = routes.get(name);
         if (!render) throw new UnknownRouteError(name);
@@ -147,6 +148,36 @@ export function Navigator({
   }, []);
 
   useEffect(() => lifecycle.onBack(() => api.handleBack()), [lifecycle, api]);
+
+  // Each route's own view of the navigator, made once per route and dropped with it.
+  const scopedApis = useRef(new Map<number, NavigatorApi>());
+  const scopedFor = (key: number): NavigatorApi => {
+    let scoped = scopedApis.current.get(key);
+    if (!scoped) {
+      // From the push on, not from the next render: the stack as the navigator holds it now.
+      const isOnTop = () => stackRef.current.at(-1)?.key === key;
+      const scopedApi: NavigatorApi = {
+        ...api,
+        isOnTop,
+        push: (name) => {
+          if (isOnTop()) api.push(name);
+        },
+        pushPage: (render) => {
+          if (isOnTop()) api.pushPage(render);
+        },
+        pop: () => {
+          if (isOnTop()) api.pop();
+        },
+      };
+      scoped = scopedApi;
+      scopedApis.current.set(key, scoped);
+    }
+    return scoped;
+  };
+  useEffect(() => {
+    const live = new Set([...stack, ...exiting].map((entry) => entry.key));
+    for (const key of scopedApis.current.keys()) if (!live.has(key)) scopedApis.current.delete(key);
+  }, [stack, exiting]);
 
   // Observers hear of the initial route as of a push onto an empty stack.
   const announced = useRef(false);
@@ -199,20 +230,22 @@ export function Navigator({
             key={entry.key}
             value={{ key: entry.key, name: entry.name, isTop, canGoBack: index > 0 }}
           >
-            <RouteLayer
-              routeKey={entry.key}
-              name={entry.name}
-              role={role}
-              motion={layerMotion}
-              motionId={motionId}
-              transitionStyle={transitionStyle}
-              showBelow={showBelow}
-              onSettled={(id) => onSettled(id, entry.key, role)}
-            >
-              <RouteErrorBoundary onError={onRouteError} onBack={index > 0 ? () => api.pop() : null}>
-                {entry.render()}
-              </RouteErrorBoundary>
-            </RouteLayer>
+            <NavigatorContext.Provider value={scopedFor(entry.key)}>
+              <RouteLayer
+                routeKey={entry.key}
+                name={entry.name}
+                role={role}
+                motion={layerMotion}
+                motionId={motionId}
+                transitionStyle={transitionStyle}
+                showBelow={showBelow}
+                onSettled={(id) => onSettled(id, entry.key, role)}
+              >
+                <RouteErrorBoundary onError={onRouteError} onBack={index > 0 ? () => api.pop() : null}>
+                  {entry.render()}
+                </RouteErrorBoundary>
+              </RouteLayer>
+            </NavigatorContext.Provider>
           </RouteInfoContext.Provider>
         );
       })}

@@ -14,7 +14,14 @@ export interface RouteEntry {
  */
 export type BackHandler = () => boolean;
 
+/**
+ * The navigator as a view sees it. Inside a route, `push`, `pushPage` and `pop` act only while
+ * that route is the top of the stack: once a screen has pushed another (still being built, say),
+ * a second tap on it goes nowhere.
+ */
 export interface NavigatorApi {
+  /** Whether the calling view's route is the top of the stack now (always, outside any route). */
+  isOnTop(): boolean;
   /** Pushes a named route of the route table; an unknown name is an error. */
   push(name: string): void;
   /** Pushes an unnamed full-screen page. */
