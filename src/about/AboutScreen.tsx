@@ -31,9 +31,12 @@ function AboutContent({ definition }: { readonly definition: AboutDefinition }) 
     openDeveloperPage(urlLauncher, definition.developerPageUrl)
       .catch(reportError)
       .finally(() =>
-        window.setTimeout(() => {
-          opening.current = false;
-        }, holdMs(pageTransitionStyleFor(kind))),
+        window.setTimeout(
+          () => {
+            opening.current = false;
+          },
+          holdMs(pageTransitionStyleFor(kind)),
+        ),
       );
   };
   const onSurface = theme.app.colorScheme.onSurface;
