@@ -52,19 +52,22 @@ test.describe('a native service that is missing or fails never keeps the first s
   }
 });
 
-test('a missing ad bridge on Android is reported once; the app runs on without ads', async ({ page }) => {
-  await answerSettingsPings(page);
-  await openApp(page, { device: 'android', settings: { missing: 'ads' } });
-  await expect(galleryCard(page)).toBeVisible();
-  // Every navigation goes straight through: the loads fail, no interstitial comes between.
-  for (let i = 0; i < 2; i++) {
-    await galleryCard(page).click();
-    await expect(galleryGrid(page)).toBeVisible();
-    await backToDashboard(page);
-  }
-  await expect(page.getByTestId('test-banner')).toHaveCount(0);
-  await expect.poll(() => crashMessages(page)).toHaveLength(1);
-  const messages = await crashMessagesSettled(page);
-  expect(messages).toHaveLength(1);
-  expect(messages[0]).toMatch(/"AudienceNetwork" plugin is not implemented on android/);
-});
+// On iOS the bridge's first call is the tracking answer, before any screen; on Android a load.
+for (const device of ['android', 'ios'] as const) {
+  test(`a missing ad bridge on ${device} is reported once; the app runs on without ads`, async ({ page }) => {
+    await answerSettingsPings(page);
+    await openApp(page, { device, settings: { missing: 'ads' } });
+    await expect(galleryCard(page)).toBeVisible();
+    // Every navigation goes straight through: the loads fail, no interstitial comes between.
+    for (let i = 0; i < 2; i++) {
+      await galleryCard(page).click();
+      await expect(galleryGrid(page)).toBeVisible();
+      await backToDashboard(page);
+    }
+    await expect(page.getByTestId('test-banner')).toHaveCount(0);
+    await expect.poll(() => crashMessages(page)).toHaveLength(1);
+    const messages = await crashMessagesSettled(page);
+    expect(messages).toHaveLength(1);
+    expect(messages[0]).toMatch(`"AudienceNetwork" plugin is not implemented on ${device}`);
+  });
+}
