@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffectEvent, useLayoutEffect, useState } from 'react';
 import type { RefObject } from 'react';
 
 import type { Size } from './Size';
@@ -16,14 +16,11 @@ function measure(element: HTMLElement | null, fallback: Size): Size {
 export function useElementSize(ref: RefObject<HTMLElement | null>, fallback: () => Size): Size {
   const [size, setSize] = useState<Size>(fallback);
   // A resize reads the caller's latest fallback without subscribing anew.
-  const latest = useRef(fallback);
-  useLayoutEffect(() => {
-    latest.current = fallback;
-  });
+  const currentFallback = useEffectEvent(fallback);
   useLayoutEffect(() => {
     const element = ref.current;
     const update = () => {
-      const next = measure(element, latest.current());
+      const next = measure(element, currentFallback());
       setSize((current) => (current.width === next.width && current.height === next.height ? current : next));
     };
     update();

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import type { RefObject } from 'react';
 
 import type { GalleryDefinition } from '../../core/definition/ActivityDefinition';
@@ -57,10 +57,7 @@ export function GalleryGrid({
     virtualizer.measure();
   }, [virtualizer, tileEdge]);
 
-  const onEndRef = useRef(onEndReached);
-  useEffect(() => {
-    onEndRef.current = onEndReached;
-  });
+  const endReached = useEffectEvent(onEndReached);
   useEffect(() => {
     const element = scrollRef.current;
     if (!element) return undefined;
@@ -70,7 +67,7 @@ export function GalleryGrid({
       offsetRef.current = offset;
       const sample = { offset, previousOffset, maxOffset: element.scrollHeight - element.clientHeight };
       previousOffset = offset;
-      if (isPaginationTrigger(sample)) onEndRef.current();
+      if (isPaginationTrigger(sample)) endReached();
     };
     element.addEventListener('scroll', onScroll, { passive: true });
     return () => element.removeEventListener('scroll', onScroll);

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import type { MouseEvent } from 'react';
 
 import { debugPrintHook, describeError } from '../../core/debugPrintHook';
@@ -71,14 +71,11 @@ export function GalleryTile({
     if (!useFullPicture && embedded) setUseFullPicture(true);
     else setPhase('failed');
   };
-  const latestGiveUp = useRef(giveUp);
-  useEffect(() => {
-    latestGiveUp.current = giveUp;
-  });
+  const giveUpLate = useEffectEvent(giveUp);
   // A picture that never arrives must not keep the tile spinning.
   useEffect(() => {
     if (phase !== 'loading') return undefined;
-    const timer = setTimeout(() => latestGiveUp.current(), TILE_PICTURE_TIMEOUT_MS);
+    const timer = setTimeout(() => giveUpLate(), TILE_PICTURE_TIMEOUT_MS);
     return () => clearTimeout(timer);
   }, [phase, src, attempt]);
   // Back online: the tile starts over from its thumbnail.

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 import type { Connectivity } from '../../platform/network/Connectivity';
 
@@ -11,14 +11,11 @@ export function useConnectivityReturn(
   active: boolean,
   onReturn: () => void,
 ): void {
-  const latest = useRef(onReturn);
-  useEffect(() => {
-    latest.current = onReturn;
-  });
+  const returned = useEffectEvent(onReturn);
   useEffect(() => {
     if (!active) return undefined;
     return connectivity.onChange((kind) => {
-      if (kind !== 'none') latest.current();
+      if (kind !== 'none') returned();
     });
   }, [connectivity, active]);
 }

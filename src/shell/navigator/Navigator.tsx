@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 
 import type { AppLifecycle } from '../../platform/lifecycle/AppLifecycle';
@@ -85,7 +85,9 @@ export function Navigator({
   // Where focus was on a route when another was pushed over it, to go back there on the pop.
   const focusWithin = useRef(new Map<number, Element>());
 
-  const api = useMemo<NavigatorApi>(() => {
+  // Built once: the route table and the lifecycle are fixed for the app's run, and everything
+  // that changes is read through refs when a method runs.
+  const [api] = useState<NavigatorApi>(() => {
     const setAndNotify = (next: readonly RouteEntry[]) => {
       stackRef.current = next;
       setStack(next);
@@ -143,9 +145,7 @@ export function Navigator({
       },
     };
     return navigator;
-    // The route table and lifecycle are fixed for the app's run.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => lifecycle.onBack(() => api.handleBack()), [lifecycle, api]);
 

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 
 import { announceLayoutSettled } from '../../platform/layoutSettled';
@@ -56,17 +56,14 @@ export function RouteLayer({
 }: RouteLayerProps) {
   const ref = useRef<HTMLDivElement>(null);
   const [held, setHeld] = useState(false);
-  const settled = useRef(onSettled);
-  useLayoutEffect(() => {
-    settled.current = onSettled;
-  });
+  const settled = useEffectEvent(onSettled);
 
   useLayoutEffect(() => {
     const layer = ref.current;
     if (!motion || !layer) return undefined;
     const { keyframes, options } = pageTransition(transitionStyle, motion, stillMotion());
     if (typeof layer.animate !== 'function') {
-      settled.current(motionId);
+      settled(motionId);
       return undefined;
     }
     setHeld(motion !== 'exit');
@@ -78,7 +75,7 @@ export function RouteLayer({
       setHeld(false);
       // Input is back at once, before the next render, so the arrived screen can take focus.
       if (motion !== 'exit' && layer.getAttribute('aria-hidden') === null) layer.inert = false;
-      settled.current(motionId);
+      settled(motionId);
       announceLayoutSettled();
     };
     animation.finished.then(finish, finish);

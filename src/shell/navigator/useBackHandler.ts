@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect, useEffectEvent } from 'react';
 
 import { NavigatorContext, RouteInfoContext } from './navigatorContext';
 import type { BackHandler } from './navigatorContext';
@@ -7,13 +7,10 @@ import type { BackHandler } from './navigatorContext';
 export function useBackHandler(handler: BackHandler, enabled = true): void {
   const navigator = useContext(NavigatorContext);
   const route = useContext(RouteInfoContext);
-  const latest = useRef(handler);
-  useEffect(() => {
-    latest.current = handler;
-  });
+  const answer = useEffectEvent(handler);
   const routeKey = route?.key ?? null;
   useEffect(() => {
     if (!navigator || !enabled) return undefined;
-    return navigator.addBackHandler(routeKey, () => latest.current());
+    return navigator.addBackHandler(routeKey, () => answer());
   }, [navigator, routeKey, enabled]);
 }

@@ -36,6 +36,6 @@ function useWindowSize(active: boolean): Size {
  */
 export function useScreenSize(): Size {
   const provided = useContext(ScreenSizeContext);
-  const window = useWindowSize(provided === null);
-  return provided ?? window;
+  const windowSize = useWindowSize(provided === null);
+  return provided ?? windowSize;
 }
