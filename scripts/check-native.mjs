@@ -12,7 +12,13 @@ import { fileURLToPath } from 'node:url';
 
 import sharp from 'sharp';
 
-import { backgroundProblems, gradleProblems, networkSecurityProblems } from './native/androidProject.mjs';
+import {
+  backgroundProblems,
+  definedResources,
+  gradleProblems,
+  missingResources,
+  networkSecurityProblems,
+} from './native/androidProject.mjs';
 import { loadAppIdentity } from './native/appIdentity.mjs';
 import {
   appTarget,
@@ -240,8 +246,38 @@ function checkIosProject() {
   packagePinProblems(read(APP_PLUGINS_PACKAGE), read(CLI_PACKAGE), APP_PLUGINS_PACKAGE).forEach(fail);
 }
 
+/**
+ * Every resource the manifest and the app's resources name exists: in the app, in Capacitor's
+ * library or a synced plugin's, or as a Gradle `resValue`.
+ */
+function checkAndroidResources() {
+  const plugins = JSON.parse(read('android/app/src/main/assets/capacitor.plugins.json')).map((p) => p.pkg);
+  const folders = [
+    ANDROID_RES,
+    'node_modules/@capacitor/android/capacitor/src/main/res',
+    ...plugins.map((pkg) => `node_modules/${pkg}/android/src/main/res`),
+  ].filter((f) => existsSync(at(f)));
+  const defined = definedResources(
+    folders,
+    (dir) =>
+      readdirSync(at(dir), { withFileTypes: true })
+        .filter((e) => !e.name.startsWith('.'))
+        .map((e) => e.name),
+    (file) => read(file),
+  );
+  for (const [, type, name] of read('android/app/build.gradle').matchAll(/resValue\s+"(\w+)",\s*"(\w+)"/g)) {
+    defined.add(`${type}/${name}`);
+  }
+  const own = [MANIFEST, ...files(ANDROID_RES, '.xml').map((f) => path.relative(ROOT, f))];
+  missingResources(
+    own.map((f) => [f, read(f)]),
+    defined,
+  ).forEach(fail);
+}
+
 function checkAndroidBuild() {
   gradleProblems(read('android/app/build.gradle'), read('android/variables.gradle')).forEach(fail);
+  checkAndroidResources();
   const config = JSON.parse(read('android/app/src/main/assets/capacitor.config.json'));
   backgroundProblems(
     config.android?.backgroundColor ?? config.backgroundColor,

@@ -119,3 +119,41 @@ export function backgroundProblems(configColor, colorsXml, stylesXml) {
     ];
   return [];
 }
+
+/**
+ * Resource references (`@drawable/splash`, `@color/…`, `@style/…`) of the manifest and the app's
+ * resource files that no resource answers: the Android build stops at the first one. `defined`
+ * is the set of `type/name` the app, its libraries and its Gradle `resValue`s define.
+ */
+export function missingResources(files, defined) {
+  const problems = [];
+  const reference = /(?:"|>\s*)@(drawable|color|string|style|xml|mipmap|layout|dimen)\/([\w.]+)(?:"|\s*<)/g;
+  for (const [file, text] of files) {
+    for (const [, type, name] of text.replace(/<!--[\s\S]*?-->/g, '').matchAll(reference)) {
+      if (!defined.has(`${type}/${name}`)) problems.push(`${file}: @${type}/${name} is not defined`);
+    }
+  }
+  return problems;
+}
+
+/** The `type/name` of every resource in a res folder: files by folder type, values by element. */
+export function definedResources(resFolders, readDir, readText) {
+  const defined = new Set();
+  for (const res of resFolders) {
+    for (const folder of readDir(res)) {
+      const type = folder.split('-')[0];
+      for (const file of readDir(`${res}/${folder}`)) {
+        if (type !== 'values') {
+          defined.add(`${type}/${file.replace(/\..*$/, '')}`);
+          continue;
+        }
+        for (const [, element, name] of readText(`${res}/${folder}/${file}`).matchAll(
+          /<(color|string|style|dimen|item)\b[^>]*\bname="([\w.]+)"/g,
+        )) {
+          if (element !== 'item') defined.add(`${element}/${name}`);
+        }
+      }
+    }
+  }
+  return defined;
+}

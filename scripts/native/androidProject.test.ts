@@ -1,4 +1,10 @@
-import { backgroundProblems, gradleProblems, networkSecurityProblems } from './androidProject.mjs';
+import {
+  backgroundProblems,
+  definedResources,
+  gradleProblems,
+  missingResources,
+  networkSecurityProblems,
+} from './androidProject.mjs';
 
 const manifest =
   '<manifest><application android:networkSecurityConfig="@xml/network_security_config"></application></manifest>';
@@ -83,5 +89,46 @@ describe('background colour', () => {
     ['two different colours', '#000000', colors, styles, 'not capacitor.config'],
   ])('fails on %s', (_name, color, colorsXml, stylesXml, expected) => {
     expect(backgroundProblems(color, colorsXml, stylesXml).join('\n')).toContain(expected);
+  });
+});
+
+describe('resource references', () => {
+  const defined = new Set(['drawable/splash', 'color/app_background', 'style/AppTheme.NoActionBar']);
+  it('finds every name that no resource answers, in attributes and item values', () => {
+    const styles = `<resources>
+      <style name="AppTheme.NoActionBarLaunch" parent="Theme.SplashScreen">
+        <item name="android:background">@drawable/splash_art</item>
+        <!-- <item name="x">@color/commented_out</item> -->
+        <item name="android:windowBackground">@color/app_background</item>
+      </style></resources>`;
+    const manifest =
+      '<application android:theme="@style/AppTheme.NoActionBar" android:icon="@mipmap/ic_launcher" />';
+    expect(
+      missingResources(
+        [
+          ['styles.xml', styles],
+          ['AndroidManifest.xml', manifest],
+        ],
+        defined,
+      ),
+    ).toEqual([
+      'styles.xml: @drawable/splash_art is not defined',
+      'AndroidManifest.xml: @mipmap/ic_launcher is not defined',
+    ]);
+  });
+
+  it('knows resources by file and by values element', () => {
+    const dirs: Record<string, string[]> = {
+      res: ['drawable-land-hdpi', 'values'],
+      'res/drawable-land-hdpi': ['splash.png'],
+      'res/values': ['colors.xml'],
+    };
+    const defined = definedResources(
+      ['res'],
+      (dir: string) => dirs[dir] ?? [],
+      () =>
+        '<resources><color name="app_background">#000</color><style name="A.B"><item name="x">1</item></style></resources>',
+    );
+    expect([...defined].sort()).toEqual(['color/app_background', 'drawable/splash', 'style/A.B']);
   });
 });
