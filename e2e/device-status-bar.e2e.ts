@@ -3,7 +3,9 @@ import type { Page } from '@playwright/test';
 
 import {
   backToDashboard,
+  galleryCard,
   galleryGrid,
+  openApp,
   openGallery,
   openPicture,
   pager,
@@ -49,4 +51,19 @@ test('on a simulated iPhone the dashboard and gallery have light status-bar cont
   await openGallery(page, { device: 'ios' });
   await expect.poll(async () => (await statusBarCalls(page)).styles).toEqual(['DARK']);
   expect((await statusBarCalls(page)).colors).toEqual([]);
+});
+
+test('a screen that could not be built gets dark status-bar content over its light notice, and gives it back', async ({
+  page,
+}) => {
+  await openApp(page, { device: 'android', ads: 'none', settings: { faultyScreen: '/about' } });
+  await expect.poll(async () => (await statusBarCalls(page)).styles).toEqual(['DARK']);
+  await page.getByRole('button', { name: 'About' }).first().click();
+  const notice = page.getByRole('alert');
+  await expect(notice).toContainText('Something went wrong');
+  await expect.poll(async () => (await statusBarCalls(page)).styles).toEqual(['DARK', 'LIGHT']);
+  await screensSettled(page);
+  await notice.getByRole('button', { name: 'Back' }).click();
+  await expect(galleryCard(page)).toBeVisible();
+  await expect.poll(async () => (await statusBarCalls(page)).styles).toEqual(['DARK', 'LIGHT', 'DARK']);
 });

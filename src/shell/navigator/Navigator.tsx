@@ -30,6 +30,8 @@ interface NavigatorProps {
   readonly transitionStyle?: PageTransitionStyle;
   /** Told of an error thrown while a route builds; that route shows a notice, the others go on. */
   readonly onRouteError?: (error: unknown) => void;
+  /** Drawn with a route's fault notice, inside that route (the status bar's look over it). */
+  readonly faultNoticeExtras?: ReactNode;
   /** Views over every route (dialogs of the root), inside the navigator's context. */
   readonly children?: ReactNode;
 }
@@ -57,6 +59,7 @@ export function Navigator({
   lifecycle,
   transitionStyle = 'material',
   onRouteError = () => undefined,
+  faultNoticeExtras,
   children,
 }: NavigatorProps) {
   const nextKey = useRef(0);
@@ -241,7 +244,11 @@ export function Navigator({
                 showBelow={showBelow}
                 onSettled={(id) => onSettled(id, entry.key, role)}
               >
-                <RouteErrorBoundary onError={onRouteError} onBack={index > 0 ? () => api.pop() : null}>
+                <RouteErrorBoundary
+                  onError={onRouteError}
+                  onBack={index > 0 ? () => api.pop() : null}
+                  noticeExtras={faultNoticeExtras}
+                >
                   {entry.render()}
                 </RouteErrorBoundary>
               </RouteLayer>

@@ -9,6 +9,8 @@ interface RouteErrorBoundaryProps {
   readonly onError: (error: unknown) => void;
   /** Leaves the faulty screen: back to the one below, or null on the only screen. */
   readonly onBack: (() => void) | null;
+  /** Drawn with the notice. */
+  readonly noticeExtras?: ReactNode;
   readonly children: ReactNode;
 }
 
@@ -43,6 +45,7 @@ export class RouteErrorBoundary extends Component<RouteErrorBoundaryProps, Route
     const { onBack } = this.props;
     return (
       <CenteredNotice>
+        {this.props.noticeExtras}
         <Typography variant="h6" component="h1" data-route-focus="">
           {ROUTE_FAULT_TITLE}
         </Typography>

@@ -7,6 +7,7 @@ import { useRuntime } from '../../core/runtimeContext';
 import { pageTransitionStyleFor } from '../../ui/pageTransitionStyle';
 import { AppScreen } from '../../ui/screen/AppScreen';
 import { themeFor } from '../../ui/theme/themeFor';
+import { BareScreenStatusBar } from '../appBar/BareScreenStatusBar';
 import { Navigator } from '../navigator/Navigator';
 
 import { LaunchNoticeDialog } from './LaunchNoticeDialog';
@@ -48,6 +49,7 @@ export function RootView({ routes, onStart = () => undefined, overlays }: RootVi
           lifecycle={platform.lifecycle}
           transitionStyle={pageTransitionStyleFor(platform.kind)}
           onRouteError={(error) => void platform.crashReporter.captureException(error)}
+          faultNoticeExtras={<BareScreenStatusBar />}
         >
           <LaunchNoticeDialog flow={root.launchNotice} notice={definition.launchNotice} />
           {overlays}
