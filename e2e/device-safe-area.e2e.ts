@@ -1,32 +1,17 @@
 import { expect, test } from '@playwright/test';
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import {
   answerSettingsPings,
   bannerSlot,
-  box,
   emulateInsets,
+  expectInsideSafeArea,
   galleryCard,
   galleryGrid,
   openApp,
   openPicture,
-  screensSettled,
   viewer,
 } from './journeys';
-import type { Insets } from './journeys';
-
-/** Asserts the control lies inside the safe area. */
-async function expectInsideSafeArea(page: Page, control: Locator, insets: Insets): Promise<void> {
-  await expect(control).toBeVisible();
-  // Measured once the screen has slid into place.
-  await screensSettled(page);
-  const found = await box(control);
-  const viewport = page.viewportSize()!;
-  expect(found.y).toBeGreaterThanOrEqual(insets.top);
-  expect(found.x).toBeGreaterThanOrEqual(insets.left);
-  expect(found.x + found.width).toBeLessThanOrEqual(viewport.width - insets.right);
-  expect(found.y + found.height).toBeLessThanOrEqual(viewport.height - insets.bottom);
-}
 
 const back = (page: Page) => page.getByRole('button', { name: 'Back' }).filter({ visible: true });
 

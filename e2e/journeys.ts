@@ -455,3 +455,16 @@ export async function emulateInsets(page: Page, insets: Insets): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets });
 }
+
+/** Asserts the control lies inside the safe area. */
+export async function expectInsideSafeArea(page: Page, control: Locator, insets: Insets): Promise<void> {
+  await expect(control).toBeVisible();
+  // Measured once the screen has slid into place.
+  await screensSettled(page);
+  const found = await box(control);
+  const viewport = page.viewportSize()!;
+  expect(found.y).toBeGreaterThanOrEqual(insets.top);
+  expect(found.x).toBeGreaterThanOrEqual(insets.left);
+  expect(found.x + found.width).toBeLessThanOrEqual(viewport.width - insets.right);
+  expect(found.y + found.height).toBeLessThanOrEqual(viewport.height - insets.bottom);
+}

@@ -6,6 +6,7 @@ import {
   box,
   drawerPanel,
   emulateInsets,
+  expectInsideSafeArea,
   openSecondApp,
   routeLayer,
   screensSettled,
@@ -56,6 +57,23 @@ for (const { name, width, height, insets } of CASES) {
     await expect(gallery.getByRole('heading', { name: 'Night moths' })).toBeVisible();
     await screensSettled(page);
     await expectSearchBarBelowStatusBar(page, gallery, insets);
+  });
+}
+
+for (const { name, width, height, insets } of CASES) {
+  test(`on ${name} with a notch, the drawer's header and rows stay clear of the system's bars`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height });
+    await emulateInsets(page, insets);
+    await openSecondApp(page);
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    const drawer = drawerPanel(page);
+    // Measured once it has slid in.
+    await expect.poll(async () => (await box(drawer)).x).toBe(0);
+    await expectInsideSafeArea(page, drawer.getByRole('heading', { name: 'Night Lanterns' }), insets);
+    await expectInsideSafeArea(page, drawer.getByRole('button', { name: 'Night lanterns' }), insets);
+    await expectInsideSafeArea(page, drawer.getByRole('button', { name: 'About' }), insets);
   });
 }
 

@@ -11,6 +11,7 @@ import { useMemo } from 'react';
 import { ABOUT_ROUTE } from '../../core/definition/aboutRoute';
 import { materialIcon } from '../../core/definition/IconRef';
 import { useAppDefinition } from '../../core/runtimeContext';
+import { safeArea } from '../../ui/safeArea';
 import { IconView } from '../../ui/theme/IconView';
 import { argbToCss, DrawerTheme } from '../../ui/theme/themeFor';
 import { textStyleCss } from '../../ui/theme/toMuiTheme';
@@ -42,7 +43,7 @@ function AboutLink({ onClose }: { readonly onClose: () => void }) {
         navigator.push(ABOUT_ROUTE);
       }}
       // A list row grows along its row; in the drawer's column it keeps its own height.
-      sx={{ flex: 'none' }}
+      sx={{ flex: 'none', ml: safeArea.left }}
     >
       <DrawerIconBox>
         <IconView
@@ -83,12 +84,13 @@ export function AppDrawer({ open, onOpen, onClose }: AppDrawerProps) {
           ModalProps={{ disablePortal: true }}
           slotProps={{ paper: { 'aria-label': 'Navigation menu', sx: { width: DRAWER_WIDTH } } }}
         >
-          <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+          {/* The panel runs under the system's bars; its header's content and its rows stay clear. */}
+          <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', pb: safeArea.bottom }}>
             <Box
               sx={{
                 backgroundColor: argbToCss(scheme.primary),
-                height: 160,
-                padding: '16px 16px 8px',
+                height: `calc(160px + ${safeArea.top})`,
+                padding: `calc(16px + ${safeArea.top}) 16px 8px calc(16px + ${safeArea.left})`,
                 marginBottom: '8px',
                 display: 'flex',
                 flexDirection: 'column',
@@ -105,7 +107,7 @@ export function AppDrawer({ open, onOpen, onClose }: AppDrawerProps) {
               </Typography>
             </Box>
             {/* The entries take the free height and scroll within it when it is short. */}
-            <List sx={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingTop: 0 }}>
+            <List sx={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingTop: 0, pl: safeArea.left }}>
               {drawer.entries.map((entry, index) => (
                 <DrawerEntryView key={index} entry={entry} />
               ))}
