@@ -23,6 +23,23 @@ const dsn = z.string().refine((value) => {
   }
 }, 'a crash-report DSN of the form https://<public key>@<host>/<project id>');
 
+/** The developer's page on the hub: https://<hub host>/hub/<32 hexadecimal digits>/, nothing more. */
+const hubPageAddress = z.string().refine((value) => {
+  try {
+    const url = new URL(value);
+    return (
+      url.protocol === 'https:' &&
+      url.username === '' &&
+      url.password === '' &&
+      /^\/hub\/[0-9a-f]{32}\/$/i.test(url.pathname) &&
+      url.search === '' &&
+      url.hash === ''
+    );
+  } catch {
+    return false;
+  }
+}, 'a hub page address of the form https://<hub host>/hub/<32 hexadecimal digits>/');
+
 const iconRef = z
   .strictObject({
     codePoint: z.int().min(0).max(0x10ffff),
@@ -144,7 +161,7 @@ const aboutDefinition = z.strictObject({
   kind: z.literal('about'),
   ...commonFields,
   developerName: text,
-  developerPageUrl: secureAddress,
+  developerPageUrl: hubPageAddress,
   aboutReservedList: z.array(z.unknown()),
   ownActions: z.array(appBarAction),
 });

@@ -119,7 +119,10 @@ export function StaggeredGrid({ items, crossAxisCount, axis, style, ...rest }: S
     if (!placed) return null;
     const fits = tileFitsContent(item.tile);
     let tileStyle: CSSProperties;
-    if (!measured) {
+    if (placed.crossAxisSpan === 0) {
+      // A tile spanning no cell is drawn nowhere.
+      tileStyle = { display: 'none' };
+    } else if (!measured) {
       const span = clampedSpan(item.tile, count);
       const { mainAxisCells, mainAxisExtent } = item.tile;
       tileStyle = vertical

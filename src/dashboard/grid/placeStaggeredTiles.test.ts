@@ -69,6 +69,17 @@ const table: Row[] = [
     ],
     150,
   ],
+  [
+    'a span of 0 (or less) takes no cell, and the next tile is placed as if it were not there',
+    [{ crossAxisCells: 0, mainAxisCells: 1 }, { crossAxisCells: -2 }, { crossAxisCells: 1 }],
+    [undefined, 80, 60],
+    [
+      { column: 0, span: 0, top: 0, height: 0 },
+      { column: 0, span: 0, top: 0, height: 0 },
+      { column: 0, span: 1, top: 0, height: 60 },
+    ],
+    60,
+  ],
   ['no groups: an empty grid', [], [], [], 0],
 ];
 

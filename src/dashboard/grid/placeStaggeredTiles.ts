@@ -26,9 +26,9 @@ export interface StaggeredLayout {
   readonly mainAxisExtent: number;
 }
 
-/** The tile's span across, clamped to the grid; a tile always takes at least one cell. */
+/** The tile's span across, clamped to 0 … the grid's cell count; a span of 0 takes no cell. */
 export function clampedSpan(tileSpec: StaggeredTileSpec, crossAxisCount: number): number {
-  return Math.min(Math.max(Math.floor(tileSpec.crossAxisCells), 1), crossAxisCount);
+  return Math.min(Math.max(Math.floor(tileSpec.crossAxisCells), 0), crossAxisCount);
 }
 
 export function tileFitsContent(tileSpec: StaggeredTileSpec): boolean {
@@ -49,6 +49,20 @@ export function placeStaggeredTiles(
   const ends = new Array<number>(count).fill(0);
   const tiles = tileSpecs.map((tileSpec, index): PlacedTile => {
     const span = clampedSpan(tileSpec, count);
+    const fitsContent = tileFitsContent(tileSpec);
+    if (span === 0) {
+      // Nothing across: the tile takes no room and leaves the free cells to the tiles after it.
+      const top = Math.min(...ends);
+      return {
+        crossAxisIndex: 0,
+        crossAxisSpan: 0,
+        crossAxisOffset: 0,
+        crossAxisExtent: 0,
+        mainAxisOffset: top,
+        mainAxisExtent: 0,
+        fitsContent,
+      };
+    }
     let bestIndex = 0;
     let bestOffset = Number.POSITIVE_INFINITY;
     for (let start = 0; start + span <= count; start++) {
@@ -58,7 +72,6 @@ export function placeStaggeredTiles(
         bestIndex = start;
       }
     }
-    const fitsContent = tileFitsContent(tileSpec);
     const length =
       tileSpec.mainAxisCells !== undefined
         ? tileSpec.mainAxisCells * cellExtent

@@ -23,14 +23,14 @@ function setUp(read: (path: string) => Promise<Uint8Array> = async (path) => new
 }
 
 describe('sharePicture', () => {
-  it('shares the fourth picture as "Mothlanterns118.jpg", "image/*", under the title "Share"', async () => {
+  it('shares the fourth picture as "Mothlanterns118.jpg" of its own type, image/jpeg, under the title "Share"', async () => {
     const run = setUp();
     await sharePicture(pictures, () => 3, run.services, run.progress);
     const path = pictures[3]!.image.kind === 'embedded' ? pictures[3]!.image.path : '';
     expect(run.shareSheet.requests).toEqual([
       {
         title: 'Share',
-        mimeType: 'image/*',
+        mimeType: 'image/jpeg',
         fileName: 'Mothlanterns118.jpg',
         bytes: new TextEncoder().encode(path),
       },

@@ -2,11 +2,11 @@ import { debugPrintHook, describeError } from '../../core/debugPrintHook';
 import type { ImageRef, Picture } from '../../core/definition/Picture';
 import type { AssetReader } from '../../platform/assets/AssetReader';
 import type { ImageCache } from '../../platform/assets/ImageCache';
+import { fileMimeType } from '../../platform/share/fileMimeType';
 import type { ShareSheet } from '../../platform/share/ShareSheet';
 import { withinTimeLimit } from '../../platform/withinTimeLimit';
 
 const SHARE_TITLE = 'Share';
-const SHARE_MIME_TYPE = 'image/*';
 /** Longest wait for the share sheet to take the request; the sheet may still finish after it. */
 const SHARE_HANDOVER_TIMEOUT_MS = 15_000;
 
@@ -54,7 +54,8 @@ export async function sharePicture(
     });
     const handOver = services.shareSheet.shareFile({
       title: SHARE_TITLE,
-      mimeType: SHARE_MIME_TYPE,
+      // The picture's own type: a receiving app may refuse a wildcard.
+      mimeType: fileMimeType(picture.fileName),
       fileName: picture.fileName,
       bytes,
     });

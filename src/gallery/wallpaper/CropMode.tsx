@@ -104,6 +104,7 @@ export function CropMode({
           variant="extended"
           color="secondary"
           disabled={!ready}
+          data-hero-tag="crop"
           onClick={onCrop}
           sx={{
             position: 'absolute',

@@ -85,6 +85,11 @@ describe('set as wallpaper', () => {
     const run = setUp();
     await openCropMode();
     expect(screen.getByRole('heading', { name: 'Mothlanterns118' })).toBeInTheDocument();
+    // Its shared-element tag, as the viewer's action buttons carry theirs.
+    expect(screen.getByRole('button', { name: 'Crop and set as wallpaper' })).toHaveAttribute(
+      'data-hero-tag',
+      'crop',
+    );
     await cropAndChoose('Both');
 
     const alert = await screen.findByRole('alert');

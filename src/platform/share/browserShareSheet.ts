@@ -1,20 +1,11 @@
 import type { PreviewCallLog } from '../previewDevice';
 
+import { fileMimeType } from './fileMimeType';
 import type { ShareFileRequest, ShareSheet } from './ShareSheet';
-
-const TYPES_BY_EXTENSION: Readonly<Record<string, string>> = {
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  png: 'image/png',
-  webp: 'image/webp',
-  gif: 'image/gif',
-};
 
 /** Browsers accept only concrete types for shared files: "image/*" becomes the file's own type. */
 export function concreteMimeType(mimeType: string, fileName: string): string {
-  if (!mimeType.includes('*')) return mimeType;
-  const extension = fileName.split('.').pop()?.toLowerCase() ?? '';
-  return TYPES_BY_EXTENSION[extension] ?? 'application/octet-stream';
+  return mimeType.includes('*') ? fileMimeType(fileName) : mimeType;
 }
 
 export interface BrowserShareDeps {

@@ -1,7 +1,9 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 
 import { createRuntime } from '../../app/AppRuntime';
 import { AppRoot } from '../../app/root/AppRoot';
+import { useCubitState } from '../../core/cubit/useCubitState';
+import { RuntimeProvider } from '../../core/runtimeContext';
 import { fakeCrashReporter } from '../../platform/crash/fakeCrashReporter';
 import { fakePlatform } from '../../platform/fakePlatform';
 import { fakePreferences } from '../../platform/preferences/fakePreferences';
@@ -9,6 +11,8 @@ import { appDefinition, renderApp } from '../../test/renderApp';
 import { backButtonLifecycle, debugPrints } from '../../test/unitFixtures';
 
 import { rootControllerFor } from './RootController';
+import { RootView } from './RootView';
+import { useRouteTracker } from './routeTrackerContext';
 
 // The stored flag, as earlier versions of the app wrote it.
 const LAUNCH_NOTICE_SHOWN_KEY = 'launchNoticeShown';
@@ -111,6 +115,27 @@ describe('the root view', () => {
         ['/about', appDefinition.initialRoute],
       ]),
     );
+  });
+
+  it('hands its route tracker to the views below it', async () => {
+    const runtime = createRuntime(appDefinition, fakePlatform());
+    function TrackedRoute() {
+      const tracker = useRouteTracker();
+      return (
+        <p>
+          {tracker === rootControllerFor(runtime, () => undefined).tracker ? 'the root tracker' : 'another'}{' '}
+          at {useCubitState(tracker).route}
+        </p>
+      );
+    }
+    render(
+      <RuntimeProvider runtime={runtime}>
+        <RootView routes={new Map([[appDefinition.initialRoute, () => <TrackedRoute />]])} />
+      </RuntimeProvider>,
+    );
+    expect(
+      await screen.findByText(`the root tracker at ${appDefinition.initialRoute}`, { exact: false }),
+    ).toBeInTheDocument();
   });
 
   it('sets the rate prompt up once, before the first screen asks it', async () => {

@@ -12,6 +12,7 @@ import { Navigator } from '../navigator/Navigator';
 
 import { LaunchNoticeDialog } from './LaunchNoticeDialog';
 import { rootControllerFor } from './RootController';
+import { RouteTrackerContext } from './routeTrackerContext';
 
 const APP_LOCALE = 'en-US';
 
@@ -42,18 +43,20 @@ export function RootView({ routes, onStart = () => undefined, overlays }: RootVi
     <ThemeProvider theme={themeFor(definition.theme)}>
       <CssBaseline />
       <AppScreen phoneColumn={platform.isPlainWeb}>
-        <Navigator
-          routes={routes}
-          initialRoute={definition.initialRoute}
-          observers={root.observers}
-          lifecycle={platform.lifecycle}
-          transitionStyle={pageTransitionStyleFor(platform.kind)}
-          onRouteError={(error) => void platform.crashReporter.captureException(error)}
-          faultNoticeExtras={<BareScreenStatusBar />}
-        >
-          <LaunchNoticeDialog flow={root.launchNotice} notice={definition.launchNotice} />
-          {overlays}
-        </Navigator>
+        <RouteTrackerContext.Provider value={root.tracker}>
+          <Navigator
+            routes={routes}
+            initialRoute={definition.initialRoute}
+            observers={root.observers}
+            lifecycle={platform.lifecycle}
+            transitionStyle={pageTransitionStyleFor(platform.kind)}
+            onRouteError={(error) => void platform.crashReporter.captureException(error)}
+            faultNoticeExtras={<BareScreenStatusBar />}
+          >
+            <LaunchNoticeDialog flow={root.launchNotice} notice={definition.launchNotice} />
+            {overlays}
+          </Navigator>
+        </RouteTrackerContext.Provider>
       </AppScreen>
     </ThemeProvider>
   );
