@@ -125,9 +125,19 @@ function checkOwnPlugins() {
   );
   const mainActivity = read(MAIN_ACTIVITY);
   const mainViewController = read(MAIN_VIEW_CONTROLLER);
+  // Registered where the bridge picks them up: before BridgeActivity.onCreate starts it, and in
+  // capacitorDidLoad on iOS.
+  const bridgeStart = mainActivity.indexOf('super.onCreate(');
+  const didLoad =
+    mainViewController.match(/func\s+capacitorDidLoad\s*\(\s*\)\s*\{([\s\S]*?)\n\s*\}/)?.[1] ?? '';
   const registered = {
-    android: { test: (cls) => mainActivity.includes(`registerPlugin(${cls}.class)`) },
-    ios: { test: (cls) => mainViewController.includes(`registerPluginInstance(${cls}(`) },
+    android: {
+      test: (cls) => {
+        const at = mainActivity.indexOf(`registerPlugin(${cls}.class)`);
+        return at >= 0 && at < bridgeStart;
+      },
+    },
+    ios: { test: (cls) => didLoad.includes(`registerPluginInstance(${cls}(`) },
   };
   for (const contract of contracts) {
     const platforms = OWN_PLUGIN_PLATFORMS[contract.name];

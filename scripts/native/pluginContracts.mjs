@@ -215,7 +215,9 @@ export function contractProblems(contract, nativePlugins, registration, platform
   }
   for (const exit of unansweredExits(plugin.source, platform === 'ios')) problems.push(`${where}: ${exit}`);
   if (!registration.test(plugin.className)) {
-    problems.push(`${platform}: ${plugin.className} ("${contract.name}") is not registered with the bridge`);
+    problems.push(
+      `${platform}: ${plugin.className} ("${contract.name}") is not registered with the bridge before it starts`,
+    );
   }
   return problems;
 }

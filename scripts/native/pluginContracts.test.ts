@@ -89,7 +89,7 @@ describe('plugin contracts', () => {
 
   it('fails on a plugin the app never registers', () => {
     expect(contractProblems(contract, iosPlugins(swift), { test: () => false }, 'ios')).toEqual([
-      'ios: ThingPlugin ("Thing") is not registered with the bridge',
+      'ios: ThingPlugin ("Thing") is not registered with the bridge before it starts',
     ]);
   });
 });
