@@ -64,13 +64,20 @@ async function oneFlow(chromePath, url) {
 export async function lighthouseFlowRuns(chromePath, url, runs, log) {
   const all = [];
   for (let run = 1; run <= runs; run += 1) {
-    const screens = await oneFlow(chromePath, url);
+    let screens;
+    try {
+      screens = await oneFlow(chromePath, url);
+    } catch (error) {
+      log(`warning: lighthouse flow run ${run} failed: ${error.message.split('\n')[0]}`);
+      continue;
+    }
     log(
       `lighthouse flow run ${run}: ${JSON.stringify(screens, (_k, v) => (typeof v === 'number' ? +v.toFixed(1) : v))}`,
     );
     all.push(screens);
   }
   const result = {};
+  if (all.length === 0) return null;
   for (const screen of ['gallery', 'viewer']) {
     const figures = all.map((screens) => screens[screen]);
     result[screen] = { worstPerformance: Math.min(...figures.map((f) => f.performance)) };

@@ -101,6 +101,9 @@ export const PAGE_PROBES = `
       tick();
     });
 
+  // When the app took the painted screen over (and answered the tap the page held for it).
+  window.addEventListener('app:live', () => (vitals.takenOverAt = performance.now()), { once: true });
+
   window.__benchNodes = () => document.getElementsByTagName('*').length;
   window.__benchEpoch = epoch;
 })();
