@@ -7,14 +7,14 @@ import type { PlatformKind } from '../../platform/PlatformKind';
 import { appDefinition, renderInRuntime } from '../../test/renderApp';
 import { galleryIn } from '../../test/unitFixtures';
 import type { SharePictureOptions } from '../share/useSharePicture';
-import type { WallpaperFlow, WallpaperFlowOptions } from '../wallpaper/useWallpaperFlow';
+import type { WallpaperFlowOptions } from '../wallpaper/useWallpaperFlow';
 
 import { PictureViewer } from './PictureViewer';
 
 const flow = vi.hoisted(() => ({
   start: vi.fn(),
   share: vi.fn(),
-  cropMode: null as WallpaperFlow['cropMode'],
+  cropBytes: null as Uint8Array | null,
   wallpaperOptions: [] as WallpaperFlowOptions[],
   shareOptions: [] as SharePictureOptions[],
 }));
@@ -22,9 +22,13 @@ const flow = vi.hoisted(() => ({
 vi.mock('../wallpaper/useWallpaperFlow', () => ({
   useWallpaperFlow: (options: WallpaperFlowOptions) => {
     flow.wallpaperOptions.push(options);
-    return { cropMode: flow.cropMode, overlay: <div>wallpaper overlay</div>, start: flow.start };
+    return { cropBytes: flow.cropBytes, message: null, start: flow.start, clearMessage: () => {} };
   },
 }));
+vi.mock('../wallpaper/WallpaperFlowOverlay', () => ({
+  WallpaperFlowOverlay: () => <div>wallpaper overlay</div>,
+}));
+vi.mock('../wallpaper/CropMode', () => ({ CropMode: () => <div>crop area</div> }));
 vi.mock('../share/useSharePicture', () => ({
   useSharePicture: (options: SharePictureOptions) => {
     flow.shareOptions.push(options);
@@ -46,7 +50,7 @@ function openViewer(kind: PlatformKind = 'android') {
 }
 
 beforeEach(() => {
-  flow.cropMode = null;
+  flow.cropBytes = null;
   flow.wallpaperOptions.length = 0;
   flow.shareOptions.length = 0;
   flow.start.mockReset();
@@ -80,7 +84,7 @@ describe('PictureViewer', () => {
   });
 
   it('shows the crop mode instead of the pager while a picture is cropped', () => {
-    flow.cropMode = <div>crop area</div>;
+    flow.cropBytes = new Uint8Array([1]);
     const { viewer } = openViewer();
     expect(within(viewer).getByText('crop area')).toBeInTheDocument();
     expect(within(viewer).queryByRole('button', { name: 'Zoom in' })).toBeNull();

@@ -20,12 +20,15 @@ import { useAppDefinition, usePlatform } from '../../core/runtimeContext';
 import { useStatusBarLook } from '../../shell/appBar/useStatusBarLook';
 import { useNavigator, useRouteInfo } from '../../shell/navigator/navigatorContext';
 import { ScreenBanner } from '../../shell/scaffold/screenExtrasContext';
+import { AppSnackbar } from '../../ui/AppSnackbar';
 import { topBarInsets } from '../../ui/safeArea';
 import { useScreenSize } from '../../ui/screen/useScreenSize';
 import { IconView } from '../../ui/theme/IconView';
 import { argbToCss, themeFor } from '../../ui/theme/themeFor';
 import { useSharePicture } from '../share/useSharePicture';
+import { CropMode } from '../wallpaper/CropMode';
 import { useWallpaperFlow } from '../wallpaper/useWallpaperFlow';
+import { WallpaperFlowOverlay } from '../wallpaper/WallpaperFlowOverlay';
 
 import { useRezoomOnResize } from './useRezoomOnResize';
 import { useTapTiming } from './useTapTiming';
@@ -67,7 +70,7 @@ export function PictureViewer({ definition, initialIndex, pictures }: PictureVie
   }, [currentIndex]);
   const sharing = useSharePicture({ pictures, pagePosition });
 
-  const inCropMode = wallpaper.cropMode !== null;
+  const inCropMode = wallpaper.cropBytes !== null;
   const zoomToCover = () => {
     const swiper = livePager(swiperRef.current);
     if (!swiper) return;
@@ -161,7 +164,7 @@ export function PictureViewer({ definition, initialIndex, pictures }: PictureVie
         />
       ) : null}
       {sharing.overlay}
-      {wallpaper.overlay}
+      <WallpaperFlowOverlay flow={wallpaper} />
     </Box>
   );
 
@@ -173,8 +176,17 @@ export function PictureViewer({ definition, initialIndex, pictures }: PictureVie
         sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', bgcolor: background }}
       >
         <Box sx={{ flex: 1, position: 'relative', minHeight: 0 }}>
-          {inCropMode ? wallpaper.cropMode : pager}
-          {wallpaper.messages}
+          {wallpaper.cropBytes ? (
+            <CropMode
+              definition={definition}
+              title={pictures[currentIndex]?.title ?? ''}
+              bytes={wallpaper.cropBytes}
+              flow={wallpaper}
+            />
+          ) : (
+            pager
+          )}
+          <AppSnackbar message={wallpaper.message} onClose={wallpaper.clearMessage} />
         </Box>
         <ScreenBanner definition={definition} />
       </Box>

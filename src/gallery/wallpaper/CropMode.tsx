@@ -15,9 +15,9 @@ import { IconView } from '../../ui/theme/IconView';
 import { argbToCss } from '../../ui/theme/themeFor';
 import { useInputHold } from '../../ui/useInputHold';
 
-import type { CropController } from './CropController';
 import { CropView } from './CropView';
 import { activityColorScheme, CROP_AREA_COLOR, CROP_BAND_COLOR } from './flowColors';
+import type { WallpaperFlow } from './useWallpaperFlow';
 import { wallpaperTexts } from './wallpaperTexts';
 
 const CLOSE_ICON = materialIcon(0xe16a);
@@ -28,25 +28,15 @@ interface CropModeProps {
   /** Title of the picture being cropped. */
   readonly title: string;
   readonly bytes: Uint8Array;
-  readonly controller: CropController;
-  readonly onClose: () => void;
-  readonly onCrop: () => void;
-  readonly onImageError: () => void;
+  /** The run this crop belongs to: its crop controller and the crop step's actions. */
+  readonly flow: Pick<WallpaperFlow, 'cropController' | 'closeCrop' | 'crop' | 'cropImageFailed'>;
 }
 
 /**
  * The viewer's crop step: the picture under a frame of the screen's proportions. The viewer draws
  * its banner slot below it, as below the pager.
  */
-export function CropMode({
-  definition,
-  title,
-  bytes,
-  controller,
-  onClose,
-  onCrop,
-  onImageError,
-}: CropModeProps) {
+export function CropMode({ definition, title, bytes, flow }: CropModeProps) {
   const app = useAppDefinition();
   const scheme = activityColorScheme(definition, app);
   // The frame takes the proportions of the whole screen, not of the space left for the picture.
@@ -77,7 +67,7 @@ export function CropMode({
             edge="start"
             color="inherit"
             aria-label={wallpaperTexts.closeCrop}
-            onClick={onClose}
+            onClick={flow.closeCrop}
             sx={{ p: 1, mr: 2 }}
           >
             <IconView icon={CLOSE_ICON} size={24} />
@@ -94,10 +84,10 @@ export function CropMode({
           bytes={bytes}
           alt={title}
           aspect={screen.width / screen.height}
-          controller={controller}
+          controller={flow.cropController}
           glyphColor={argbToCss(scheme.onSecondary)}
           onReady={setReady}
-          onImageError={onImageError}
+          onImageError={flow.cropImageFailed}
         />
         <Box sx={{ height: 80, flexShrink: 0, bgcolor: CROP_BAND_COLOR }} />
         <Fab
@@ -105,7 +95,7 @@ export function CropMode({
           color="secondary"
           disabled={!ready}
           data-hero-tag="crop"
-          onClick={onCrop}
+          onClick={flow.crop}
           sx={{
             position: 'absolute',
             bottom: 16,

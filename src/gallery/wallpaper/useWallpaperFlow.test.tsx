@@ -10,8 +10,11 @@ import type { FakeTemporaryFiles } from '../../platform/files/fakeTemporaryFiles
 import type { Platform } from '../../platform/Platform';
 import { appDefinition, renderInRuntime } from '../../test/renderApp';
 import { backButtonLifecycle, debugPrints, galleryIn } from '../../test/unitFixtures';
+import { AppSnackbar } from '../../ui/AppSnackbar';
 
+import { CropMode } from './CropMode';
 import { useWallpaperFlow } from './useWallpaperFlow';
+import { WallpaperFlowOverlay } from './WallpaperFlowOverlay';
 
 const cropped = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
 // The crop itself needs a real canvas; its geometry is tested on its own.
@@ -24,13 +27,15 @@ function Harness({ list }: { readonly list: readonly Picture[] }) {
   const flow = useWallpaperFlow({ definition: gallery, pictures: list, currentIndex: 3 });
   return (
     <div style={{ position: 'relative' }}>
-      {flow.cropMode ?? (
+      {flow.cropBytes ? (
+        <CropMode definition={gallery} title={list[3]?.title ?? ''} bytes={flow.cropBytes} flow={flow} />
+      ) : (
         <button type="button" onClick={flow.start}>
           SET AS WALLPAPER
         </button>
       )}
-      {flow.overlay}
-      {flow.messages}
+      <WallpaperFlowOverlay flow={flow} />
+      <AppSnackbar message={flow.message} onClose={flow.clearMessage} />
     </div>
   );
 }
@@ -150,6 +155,22 @@ describe('set as wallpaper', () => {
     run.back();
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(run.channel.calls).toHaveLength(0);
+  });
+
+  it('sets one location when a second row is tapped while the dialog fades out', async () => {
+    const run = setUp();
+    await openCropMode();
+    await userEvent.click(screen.getByRole('button', { name: 'Crop and set as wallpaper' }));
+    await screen.findByRole('dialog', { name: 'Set wallpaper' });
+    await waitFor(() => expect(screen.getByRole('list')).not.toHaveAttribute('inert'), { timeout: 1000 });
+    fireEvent.click(screen.getByRole('button', { name: 'Home screen' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Lock screen' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Wallpaper set');
+    expect(run.channel.calls).toEqual([
+      { method: 'setWallpaperFromFile', args: { filePath: '/tmp/cropped_image.jpg', wallpaperLocation: 1 } },
+    ]);
+    // No second run was started (it would have failed on the missing file and said so).
+    expect(debugPrints).toEqual([]);
   });
 
   it('tells the plain preview that it cannot set a wallpaper', async () => {

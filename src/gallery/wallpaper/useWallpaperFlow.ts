@@ -1,6 +1,4 @@
-import Box from '@mui/material/Box';
-import { useEffect, useRef, useState } from 'react';
-import type { ReactNode } from 'react';
+import { useRef, useState } from 'react';
 
 import { useCubitListener } from '../../core/cubit/useCubitListener';
 import { useCubitState } from '../../core/cubit/useCubitState';
@@ -8,20 +6,15 @@ import type { GalleryDefinition } from '../../core/definition/ActivityDefinition
 import type { Picture } from '../../core/definition/Picture';
 import { useAppDefinition, usePlatform } from '../../core/runtimeContext';
 import { useBackHandler } from '../../shell/navigator/useBackHandler';
-import { AppSnackbar } from '../../ui/AppSnackbar';
 import type { SnackMessage } from '../../ui/AppSnackbar';
-import { ProgressSpinner } from '../../ui/ProgressSpinner';
 import { argbToCss } from '../../ui/theme/themeFor';
 
 import { CropController } from './CropController';
-import { CropMode } from './CropMode';
 import { activityColorScheme } from './flowColors';
-import { PreviewUnavailableDialog } from './PreviewUnavailableDialog';
 import { WallpaperCubit } from './WallpaperCubit';
 import { WallpaperImageCubit } from './WallpaperImageCubit';
 import type { StoredFile } from './WallpaperImageState';
 import type { WallpaperLocation } from './WallpaperLocation';
-import { WallpaperLocationDialog } from './WallpaperLocationDialog';
 import { wallpaperTexts } from './wallpaperTexts';
 
 /** How long the flow's outcome stays on screen. */
@@ -33,25 +26,34 @@ export interface WallpaperFlowOptions {
   readonly currentIndex: number;
 }
 
+/** Where a run stands, and what the viewer's controls do to it. */
 export interface WallpaperFlow {
-  /** The crop-mode screen while a picture is being cropped; the viewer shows it instead of its pager. */
-  readonly cropMode: ReactNode | null;
-  /** Progress indicator and dialogs of the flow, drawn over the pager. */
-  readonly overlay: ReactNode;
-  /**
-   * The flow's outcome messages: one layer the viewer keeps mounted over both the pager and crop
-   * mode, so a message shows once and its timer runs once.
-   */
-  readonly messages: ReactNode;
-  /** Action of the "SET AS WALLPAPER" button. */
-  readonly start: () => void;
+  /** The loaded picture while it is being cropped: the viewer shows crop mode instead of its pager. */
+  readonly cropBytes: Uint8Array | null;
+  /** The picture is loading or its crop is being stored: progress over the pager. */
+  readonly preparing: boolean;
+  readonly askingLocation: boolean;
+  readonly previewDialogOpen: boolean;
+  /** The last outcome; the viewer keeps one message layer over pager and crop mode. */
+  readonly message: SnackMessage | null;
   /** Whether a run is under way (the button may show it; a press meanwhile starts nothing). */
   readonly busy: boolean;
+  readonly cropController: CropController;
+  /** Action of the "SET AS WALLPAPER" button. */
+  readonly start: () => void;
+  readonly crop: () => void;
+  readonly closeCrop: () => void;
+  readonly cropImageFailed: () => void;
+  /** The location dialog's answer; null when it was dismissed. */
+  readonly answerLocation: (location: WallpaperLocation | null) => void;
+  readonly closePreviewDialog: () => void;
+  readonly clearMessage: () => void;
 }
 
 /**
  * The viewer's set-as-wallpaper flow: load → crop mode → crop and store → location dialog →
- * wallpaper channel → snack bar. Its two state holders live and die with the viewer that calls it.
+ * wallpaper channel → snack bar. Its two state holders live and die with the viewer that calls it;
+ * the viewer draws crop mode, `WallpaperFlowOverlay` and the message from what it answers.
  */
 export function useWallpaperFlow({
   definition,
@@ -69,21 +71,11 @@ export function useWallpaperFlow({
   const wallpaperState = useCubitState(wallpaperCubit);
 
   const [pendingFile, setPendingFile] = useState<StoredFile | null>(null);
+  // Read at the answer itself: a second row tapped while the dialog fades out finds no file.
   const pendingRef = useRef<StoredFile | null>(null);
   const [previewDialogOpen, setPreviewDialogOpen] = useState(false);
   const [message, setMessage] = useState<SnackMessage | null>(null);
   const messageIds = useRef(0);
-  const mounted = useRef(true);
-  const latest = useRef({ pictures, currentIndex });
-  useEffect(() => {
-    latest.current = { pictures, currentIndex };
-  });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const show = (text: string, tone: 'primary' | 'error') => {
     const scheme = activityColorScheme(definition, app);
@@ -113,15 +105,15 @@ export function useWallpaperFlow({
   });
 
   // Read from the holders themselves, so that a second press in the same frame sees the first.
+  // (While the location dialog is open it covers the button, so no press reaches `start`.)
   const isBusy = () =>
     imageCubit.state.kind === 'WallpaperImageLoading' ||
     imageCubit.state.kind === 'WallpaperImageReady' ||
-    wallpaperCubit.state.kind === 'WallpaperSetting' ||
-    pendingRef.current !== null;
+    wallpaperCubit.state.kind === 'WallpaperSetting';
 
   const start = () => {
     if (isBusy()) return;
-    const picture = latest.current.pictures[latest.current.currentIndex];
+    const picture = pictures[currentIndex];
     if (!picture) return;
     // A new run: the last run's outcome is over.
     setMessage(null);
@@ -138,11 +130,11 @@ export function useWallpaperFlow({
     );
   };
 
+  // The dialog lives inside the viewer, so no answer comes once the viewer has been closed.
   const answerLocation = (location: WallpaperLocation | null) => {
     const file = pendingRef.current;
     askLocation(null);
-    // The viewer may have been closed while the dialog was open: then nothing starts.
-    if (file && mounted.current) void wallpaperCubit.setWallpaper(file, location);
+    if (file) void wallpaperCubit.setWallpaper(file, location);
   };
 
   const cropping = imageState.kind === 'WallpaperImageReady';
@@ -157,48 +149,24 @@ export function useWallpaperFlow({
     cropping || pendingFile !== null || previewDialogOpen,
   );
 
-  const picture = pictures[currentIndex];
-  const cropMode =
-    imageState.kind === 'WallpaperImageReady' ? (
-      <CropMode
-        definition={definition}
-        title={picture?.title ?? ''}
-        bytes={imageState.bytes}
-        controller={cropController}
-        onClose={() => imageCubit.cropClosed()}
-        onCrop={crop}
-        onImageError={() => imageCubit.cropFailed(new Error('The picture could not be shown for cropping'))}
-      />
-    ) : null;
-
-  const overlay = (
-    <>
-      {/* Over the pager and the buttons, so that the page cannot change while its picture is being
-          prepared; under the viewer's app bar, so that Back always leaves. */}
-      {imageState.kind === 'WallpaperImageLoading' && (
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            zIndex: 2,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <ProgressSpinner label="Preparing the wallpaper" />
-        </Box>
-      )}
-      <WallpaperLocationDialog open={pendingFile !== null} onAnswer={answerLocation} />
-      <PreviewUnavailableDialog open={previewDialogOpen} onClose={() => setPreviewDialogOpen(false)} />
-    </>
-  );
-  const messages = <AppSnackbar message={message} onClose={() => setMessage(null)} />;
-
-  const busy =
-    imageState.kind === 'WallpaperImageLoading' ||
-    cropping ||
-    wallpaperState.kind === 'WallpaperSetting' ||
-    pendingFile !== null;
-  return { cropMode, overlay, messages, start, busy };
+  return {
+    cropBytes: imageState.kind === 'WallpaperImageReady' ? imageState.bytes : null,
+    preparing: imageState.kind === 'WallpaperImageLoading',
+    askingLocation: pendingFile !== null,
+    previewDialogOpen,
+    message,
+    busy:
+      imageState.kind === 'WallpaperImageLoading' ||
+      cropping ||
+      wallpaperState.kind === 'WallpaperSetting' ||
+      pendingFile !== null,
+    cropController,
+    start,
+    crop,
+    closeCrop: () => imageCubit.cropClosed(),
+    cropImageFailed: () => imageCubit.cropFailed(new Error('The picture could not be shown for cropping')),
+    answerLocation,
+    closePreviewDialog: () => setPreviewDialogOpen(false),
+    clearMessage: () => setMessage(null),
+  };
 }
