@@ -42,3 +42,37 @@ test.describe('a pushed screen', () => {
     expect(await pushedGalleryMotion(page)).toEqual({ frames: 0, from: null });
   });
 });
+
+test.describe('a web view whose animation calls fail', () => {
+  for (const [name, breakIt] of [
+    [
+      'Element.animate',
+      () => {
+        Element.prototype.animate = () => {
+          throw new Error('animate is broken in this web view');
+        };
+      },
+    ],
+    [
+      'matchMedia',
+      () => {
+        const matchMedia = window.matchMedia.bind(window);
+        // Only the motion query fails, so the rest of the page (the toolkit's own queries) runs.
+        window.matchMedia = (query: string) => {
+          if (query.includes('prefers-reduced-motion')) throw new Error('matchMedia is broken here');
+          return matchMedia(query);
+        };
+      },
+    ],
+  ] as const) {
+    test(`(${name}) still changes screens, without motion`, async ({ page }) => {
+      await openApp(page, { ads: 'none' });
+      await page.evaluate(breakIt);
+      await galleryCard(page).click();
+      await expect(routeLayer(page, GALLERY_ROUTE)).toBeVisible();
+      await expect(page.locator('.route-layer[data-settling]')).toHaveCount(0);
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expect(galleryCard(page)).toBeVisible();
+    });
+  }
+});

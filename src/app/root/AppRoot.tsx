@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { RatePromptDialog } from '../../monetization/rate/RatePromptDialog';
+import { AppFaultBoundary } from '../../shell/root/AppFaultBoundary';
 import { RootView } from '../../shell/root/RootView';
 import type { AppRuntime } from '../AppRuntime';
 import { buildRouteTable } from '../routes/buildRouteTable';
@@ -8,8 +9,22 @@ import { withPreviewScreenFault } from '../routes/previewScreenFault';
 
 import { AppProviders } from './AppProviders';
 
-/** The running app: the root view over this runtime's routes, with the rate prompt above them. */
-export function AppRoot({ runtime }: { readonly runtime: AppRuntime }) {
+/** Starts the app afresh: the web view loads the page again, as at launch. */
+function restartApp(): void {
+  window.location.reload();
+}
+
+/**
+ * The running app: the root view over this runtime's routes, with the rate prompt above them,
+ * all of it under the app's last guard.
+ */
+export function AppRoot({
+  runtime,
+  onRestart = restartApp,
+}: {
+  readonly runtime: AppRuntime;
+  readonly onRestart?: () => void;
+}) {
   const { definition, ratePrompt, platform } = runtime;
   const routes = useMemo(
     () =>
@@ -22,8 +37,13 @@ export function AppRoot({ runtime }: { readonly runtime: AppRuntime }) {
   );
   const onStart = useCallback(() => ratePrompt.setup(definition), [ratePrompt, definition]);
   return (
-    <AppProviders runtime={runtime}>
-      <RootView routes={routes} onStart={onStart} overlays={<RatePromptDialog prompt={ratePrompt} />} />
-    </AppProviders>
+    <AppFaultBoundary
+      onError={(error) => void platform.crashReporter.captureException(error)}
+      onRestart={onRestart}
+    >
+      <AppProviders runtime={runtime}>
+        <RootView routes={routes} onStart={onStart} overlays={<RatePromptDialog prompt={ratePrompt} />} />
+      </AppProviders>
+    </AppFaultBoundary>
   );
 }

@@ -27,7 +27,13 @@ interface RouteLayerProps {
 type TransitionDocument = Document & { documentElement: HTMLElement };
 
 function stillMotion(): boolean {
-  const reduced = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
+  let reduced = false;
+  try {
+    reduced = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
+  } catch {
+    // A web view whose media queries fail: the transition plays as usual.
+    reduced = false;
+  }
   let flying = false;
   try {
     // A view transition (the picture's flight) already animates this change.
@@ -36,6 +42,16 @@ function stillMotion(): boolean {
     flying = false;
   }
   return reduced || flying;
+}
+
+/** Starts the layer's transition; null where the web view cannot animate (the change is then still). */
+function startMotion(layer: HTMLElement, keyframes: Keyframe[], options: KeyframeAnimationOptions) {
+  if (typeof layer.animate !== 'function') return null;
+  try {
+    return layer.animate(keyframes, options);
+  } catch {
+    return null;
+  }
 }
 
 /**
@@ -62,12 +78,12 @@ export function RouteLayer({
     const layer = ref.current;
     if (!motion || !layer) return undefined;
     const { keyframes, options } = pageTransition(transitionStyle, motion, stillMotion());
-    if (typeof layer.animate !== 'function') {
+    const animation = startMotion(layer, keyframes, options);
+    if (!animation) {
       settled(motionId);
       return undefined;
     }
     setHeld(motion !== 'exit');
-    const animation = layer.animate(keyframes, options);
     let done = false;
     const finish = () => {
       if (done) return;
