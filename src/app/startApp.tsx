@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import type { ReactElement } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import type { Root } from 'react-dom/client';
@@ -41,7 +42,10 @@ function dropPaintedScreen(container: HTMLElement): void {
 
 /** Takes over the painted first screen when there is one, else renders into the empty element. */
 function mountInto(container: HTMLElement, element: ReactElement): void {
-  if (container.hasAttribute(PRERENDERED_ATTRIBUTE)) hydrateRoot(container, element);
+  // As a transition, the taking over is done in slices that leave the main thread free between
+  // them (the page holds taps meanwhile) rather than in one long task.
+  if (container.hasAttribute(PRERENDERED_ATTRIBUTE))
+    startTransition(() => void hydrateRoot(container, element));
   else createRoot(container).render(element);
 }
 
