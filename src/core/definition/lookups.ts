@@ -2,6 +2,7 @@ import { dequal } from 'dequal';
 
 import type { ActivityDefinition, ActivityEntry, AppBarAction } from './ActivityDefinition';
 import type { AppDefinition } from './AppDefinition';
+import type { ThemeDefinition } from './ThemeDefinition';
 
 /** The first entry whose definition has exactly this route, or null. */
 export function findEntryByRoute(app: AppDefinition, route: string): ActivityEntry | null {
@@ -11,6 +12,11 @@ export function findEntryByRoute(app: AppDefinition, route: string): ActivityEnt
 /** The entry a screen is built for: the one found by the entry's own route, else the entry itself. */
 export function resolveEntryForScreen(app: AppDefinition, entry: ActivityEntry): ActivityEntry {
   return findEntryByRoute(app, entry.definition.route) ?? entry;
+}
+
+/** The theme an activity is drawn in: its own, else the app's. */
+export function activityThemeDefinition(definition: ActivityDefinition, app: AppDefinition): ThemeDefinition {
+  return definition.theme ?? app.theme;
 }
 
 /** The actions an activity's app bar shows; About answers its own field. */

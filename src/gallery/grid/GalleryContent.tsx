@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useCubitListener } from '../../core/cubit/useCubitListener';
 import { useCubitState } from '../../core/cubit/useCubitState';
 import type { GalleryDefinition } from '../../core/definition/ActivityDefinition';
+import { activityThemeDefinition } from '../../core/definition/lookups';
 import { useAppDefinition, usePlatform } from '../../core/runtimeContext';
 import { AppSnackbar } from '../../ui/AppSnackbar';
 import type { SnackMessage } from '../../ui/AppSnackbar';
@@ -30,7 +31,7 @@ interface GalleryContentProps {
 export function GalleryContent({ definition, cubit: given }: GalleryContentProps) {
   const platform = usePlatform();
   const app = useAppDefinition();
-  const scheme = (definition.theme ?? app.theme).colorScheme;
+  const scheme = activityThemeDefinition(definition, app).colorScheme;
   const [cubit] = useState(
     () => given ?? new GalleryCubit(new PictureRepository(definition.pictureSource), platform),
   );

@@ -15,6 +15,7 @@ import type { Swiper as SwiperClass } from 'swiper/types';
 
 import type { GalleryDefinition } from '../../core/definition/ActivityDefinition';
 import { materialIcon } from '../../core/definition/IconRef';
+import { activityThemeDefinition } from '../../core/definition/lookups';
 import type { Picture } from '../../core/definition/Picture';
 import { useAppDefinition, usePlatform } from '../../core/runtimeContext';
 import { useStatusBarLook } from '../../shell/appBar/useStatusBarLook';
@@ -51,7 +52,7 @@ export function PictureViewer({ definition, initialIndex, pictures }: PictureVie
   const platform = usePlatform();
   const navigator = useNavigator();
   const { isTop } = useRouteInfo();
-  const themeDefinition = definition.theme ?? app.theme;
+  const themeDefinition = activityThemeDefinition(definition, app);
   const theme = themeFor(themeDefinition);
 
   const [currentIndex, setCurrentIndex] = useState(initialIndex);

@@ -8,6 +8,7 @@ import { useState } from 'react';
 
 import type { GalleryDefinition } from '../../core/definition/ActivityDefinition';
 import { materialIcon } from '../../core/definition/IconRef';
+import { activityThemeDefinition } from '../../core/definition/lookups';
 import { useAppDefinition } from '../../core/runtimeContext';
 import { topBarInsets } from '../../ui/safeArea';
 import { useScreenSize } from '../../ui/screen/useScreenSize';
@@ -16,7 +17,7 @@ import { argbToCss } from '../../ui/theme/themeFor';
 import { useInputHold } from '../../ui/useInputHold';
 
 import { CropView } from './CropView';
-import { activityColorScheme, CROP_AREA_COLOR, CROP_BAND_COLOR } from './flowColors';
+import { CROP_AREA_COLOR, CROP_BAND_COLOR } from './flowColors';
 import type { WallpaperFlow } from './useWallpaperFlow';
 import { wallpaperTexts } from './wallpaperTexts';
 
@@ -38,7 +39,7 @@ interface CropModeProps {
  */
 export function CropMode({ definition, title, bytes, flow }: CropModeProps) {
   const app = useAppDefinition();
-  const scheme = activityColorScheme(definition, app);
+  const scheme = activityThemeDefinition(definition, app).colorScheme;
   // The frame takes the proportions of the whole screen, not of the space left for the picture.
   const screen = useScreenSize();
   const [ready, setReady] = useState(false);

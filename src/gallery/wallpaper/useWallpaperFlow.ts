@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { useCubitListener } from '../../core/cubit/useCubitListener';
 import { useCubitState } from '../../core/cubit/useCubitState';
 import type { GalleryDefinition } from '../../core/definition/ActivityDefinition';
+import { activityThemeDefinition } from '../../core/definition/lookups';
 import type { Picture } from '../../core/definition/Picture';
 import { useAppDefinition, usePlatform } from '../../core/runtimeContext';
 import { useBackHandler } from '../../shell/navigator/useBackHandler';
@@ -10,7 +11,6 @@ import type { SnackMessage } from '../../ui/AppSnackbar';
 import { argbToCss } from '../../ui/theme/themeFor';
 
 import { CropController } from './CropController';
-import { activityColorScheme } from './flowColors';
 import { WallpaperCubit } from './WallpaperCubit';
 import { WallpaperImageCubit } from './WallpaperImageCubit';
 import type { StoredFile } from './WallpaperImageState';
@@ -78,7 +78,7 @@ export function useWallpaperFlow({
   const messageIds = useRef(0);
 
   const show = (text: string, tone: 'primary' | 'error') => {
-    const scheme = activityColorScheme(definition, app);
+    const scheme = activityThemeDefinition(definition, app).colorScheme;
     const [background, onBackground] =
       tone === 'primary' ? [scheme.primary, scheme.onPrimary] : [scheme.error, scheme.onError];
     setMessage({
