@@ -80,6 +80,8 @@ test('the zoom button zooms about the centre after a swipe and after taps', asyn
   await openLoadedPicture(page);
   const zoomIn = viewer(page).getByRole('button', { name: 'Zoom in' });
   const expectCentred = async () => {
+    // A press during the swipe's last movement zooms once the new page has settled.
+    await expect(pager(page).locator('.swiper-slide-active')).toHaveClass(/swiper-slide-zoomed/);
     expect((await settledZoom(page)).covers).toBe(true);
     const placed = await placement(page);
     expect(Math.abs(placed.dx)).toBeLessThanOrEqual(1);

@@ -75,7 +75,14 @@ export function PictureViewer({ definition, initialIndex, pictures }: PictureVie
   const zoomToCover = () => {
     const swiper = livePager(swiperRef.current);
     if (!swiper) return;
-    zoomAbout(swiper, coverRatioOf(swiper, screen));
+    const zoom = () => {
+      const live = livePager(swiperRef.current);
+      if (live) zoomAbout(live, coverRatioOf(live, screen));
+    };
+    // Pressed while the pager still moves to the new page: the zoom waits until that page has
+    // settled, or it would go to the page that is leaving.
+    if (swiper.animating) swiper.once('transitionEnd', zoom);
+    else zoom();
     setControlsVisible(false);
   };
   const zoomOut = () => livePager(swiperRef.current)?.zoom.out();
