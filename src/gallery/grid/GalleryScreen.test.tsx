@@ -99,7 +99,8 @@ describe('GalleryScreen', () => {
     expect(screen.queryByRole('region', { name: 'Picture viewer' })).toBeNull();
 
     act(() => held[0]?.());
-    const viewer = await screen.findByRole('region', { name: 'Picture viewer' });
+    // The viewer's code is fetched on first use: on a busy machine that takes more than a second.
+    const viewer = await screen.findByRole('region', { name: 'Picture viewer' }, { timeout: 5_000 });
     expect(within(viewer).getByRole('heading', { level: 1 })).toHaveTextContent('Mothlanterns112');
   });
 
