@@ -9,6 +9,7 @@ import {
   galleryCard,
   galleryGrid,
   openApp,
+  previewCalls,
 } from './journeys';
 import type { AppOptions } from './journeys';
 
@@ -48,6 +49,12 @@ test.describe('a native service that is missing or fails never keeps the first s
       const messages = await crashMessagesSettled(page);
       expect(messages).toHaveLength(1);
       expect(messages[0]).toMatch(message);
+      // Failed before crash reporting had its scope, it still goes out with the user and the tags.
+      const [report] = await previewCalls(page, 'crash');
+      expect(report).toMatchObject({
+        user: { id: '100200' },
+        tags: { appVersion: '1.9.4', versionCode: '1124' },
+      });
     });
   }
 });
