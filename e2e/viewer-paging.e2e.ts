@@ -1,10 +1,10 @@
 import { expect, test } from '@playwright/test';
 
 import {
+  crashMessagesSettled,
   openGallery,
   openPicture,
   pager,
-  previewCalls,
   scrollGrid,
   swipe,
   tile,
@@ -78,17 +78,6 @@ test('opening and closing the viewer many times reports nothing to crash reporti
     await viewer(page).getByRole('button', { name: 'Back' }).click();
     await expect(viewer(page)).toHaveCount(0);
   }
-  // A last error of our own: once it is reported, anything the closes raised was reported before it.
-  await page.evaluate(() =>
-    setTimeout(() => {
-      throw new Error('the last error');
-    }),
-  );
-  await expect
-    .poll(async () =>
-      (await previewCalls(page, 'crash')).map((report) => report.exception?.values?.[0]?.value),
-    )
-    .toContain('the last error');
-  const reports = await previewCalls(page, 'crash');
-  expect(reports.map((report) => report.exception?.values?.[0]?.value)).toEqual(['the last error']);
+  // Every report the closes raised has arrived once the marker has.
+  expect(await crashMessagesSettled(page)).toEqual([]);
 });
