@@ -86,6 +86,28 @@ export default tseslint.config(
     rules: { 'import-x/no-restricted-paths': ['error', { zones: layerZones() }] },
   },
   {
+    // A test of a layer below the app runs without the app's wiring: its helpers are
+    // src/test/renderInShell.tsx and the app's data in src/test/fixtures/appDefinition.ts.
+    files: ['src/{core,ui,shell,dashboard,gallery,about,monetization}/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@capacitor/*', '@sentry/*'],
+              message: 'Platform services are reached through src/platform adapters only.',
+            },
+            {
+              group: ['**/app/*', '**/test/renderApp'],
+              message: 'Tests below the app use src/test/renderInShell and src/test/fixtures, not the app.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // React's act() returns a thenable even for synchronous work; tests await what they must.
     files: ['src/**/*.test.{ts,tsx}'],
     rules: { '@typescript-eslint/no-floating-promises': 'off' },

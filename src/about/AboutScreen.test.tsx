@@ -5,7 +5,8 @@ import { findEntryByRoute } from '../core/definition/lookups';
 import { fakeCrashReporter } from '../platform/crash/fakeCrashReporter';
 import { fakePlatform } from '../platform/fakePlatform';
 import type { UrlLauncher } from '../platform/urlLauncher/UrlLauncher';
-import { appDefinition, renderInRuntime } from '../test/renderApp';
+import { appDefinition } from '../test/fixtures/appDefinition';
+import { renderInShell } from '../test/renderInShell';
 
 import { AboutScreen } from './AboutScreen';
 
@@ -28,7 +29,7 @@ function recordingLauncher(canLaunch: boolean): UrlLauncher & { calls: string[] 
 
 describe('AboutScreen', () => {
   it('shows versions builder first, the names, the page button, and no action or back button at the root', () => {
-    renderInRuntime(<AboutScreen definition={about} />);
+    renderInShell(<AboutScreen definition={about} />);
     const texts = ['VERSION 2.0.10 / 1.9.4', 'Moth Lantern Wallpapers', 'Tidewell apps'];
     const nodes = texts.map((t) => screen.getByText(t));
     expect(nodes[0]?.compareDocumentPosition(nodes[1] as Node)).toBe(Node.DOCUMENT_POSITION_FOLLOWING);
@@ -41,7 +42,7 @@ describe('AboutScreen', () => {
 
   it('asks the launcher whether it can open the page, then opens it', async () => {
     const urlLauncher = recordingLauncher(true);
-    renderInRuntime(<AboutScreen definition={about} />, { platform: fakePlatform({ urlLauncher }) });
+    renderInShell(<AboutScreen definition={about} />, { platform: fakePlatform({ urlLauncher }) });
     fireEvent.click(screen.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }));
     const url = about.developerPageUrl;
     await waitFor(() => expect(urlLauncher.calls).toEqual([`can ${url}`, `open ${url}`]));
@@ -50,7 +51,7 @@ describe('AboutScreen', () => {
   it('reports a page it cannot open to crash reporting and shows nothing', async () => {
     const urlLauncher = recordingLauncher(false);
     const crashReporter = fakeCrashReporter();
-    renderInRuntime(<AboutScreen definition={about} />, {
+    renderInShell(<AboutScreen definition={about} />, {
       platform: fakePlatform({ urlLauncher, crashReporter }),
     });
     fireEvent.click(screen.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }));

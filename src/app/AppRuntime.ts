@@ -1,10 +1,7 @@
 import type { AppDefinition } from '../core/definition/AppDefinition';
 import type { CoreRuntime } from '../core/runtimeContext';
-import { BannerManager } from '../monetization/ads/BannerManager';
-import { NativeAdManager } from '../monetization/ads/NativeAdManager';
 import type { AdRuntime } from '../monetization/AdServices';
-import { InstanceSlot } from '../monetization/InstanceSlot';
-import { RatePrompt } from '../monetization/rate/RatePrompt';
+import { createAdServices } from '../monetization/createAdServices';
 import type { Platform } from '../platform/Platform';
 import { NavigationGate } from '../shell/gate/NavigationGate';
 
@@ -25,18 +22,5 @@ export function createRuntime(
   const now = options.now ?? (() => Date.now());
   const random = options.random ?? (() => Math.random());
   const core: CoreRuntime = { definition, platform, now, random };
-  return {
-    ...core,
-    gate: new NavigationGate(),
-    bannerManager: new BannerManager(),
-    nativeAdManager: new NativeAdManager(),
-    ratePrompt: new RatePrompt({
-      preferences: platform.preferences,
-      review: platform.review,
-      platformKind: platform.kind,
-      now,
-    }),
-    interstitials: new InstanceSlot(),
-    remoteSettings: new InstanceSlot(),
-  };
+  return { ...core, gate: new NavigationGate(), ...createAdServices(platform, now) };
 }

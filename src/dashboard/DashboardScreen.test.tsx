@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
-import { ABOUT_ROUTE, DASHBOARD_ROUTE, GALLERY_ROUTE } from '../app/definition/mothLanternDefinition';
 import type { DashboardDefinition } from '../core/definition/ActivityDefinition';
 import type { AppDefinition } from '../core/definition/AppDefinition';
 import { fakePlatform } from '../platform/fakePlatform';
 import type { Continuation } from '../shell/gate/NavigationParticipant';
 import { useNavigator } from '../shell/navigator/navigatorContext';
+import { ABOUT_ROUTE, appDefinition, DASHBOARD_ROUTE, GALLERY_ROUTE } from '../test/fixtures/appDefinition';
 import { LANTERN_GALLERY_ROUTE, secondDefinition } from '../test/fixtures/secondDefinition';
-import { appDefinition, renderInRuntime } from '../test/renderApp';
+import { renderInShell } from '../test/renderInShell';
 import { backButtonLifecycle } from '../test/unitFixtures';
 
 import { DashboardScreen } from './DashboardScreen';
@@ -24,7 +24,7 @@ function dashboardOf(app: AppDefinition): DashboardDefinition {
 function renderDashboard(app: AppDefinition = appDefinition) {
   const lifecycle = backButtonLifecycle();
   const platform = fakePlatform({ lifecycle });
-  const result = renderInRuntime(<DashboardScreen definition={dashboardOf(app)} />, {
+  const result = renderInShell(<DashboardScreen definition={dashboardOf(app)} />, {
     definition: app,
     platform,
   });
@@ -54,7 +54,8 @@ describe('DashboardScreen', () => {
       const navigator = useNavigator();
       return <button onClick={() => navigator.push(DASHBOARD_ROUTE)}>open</button>;
     }
-    renderInRuntime(<Opener />);
+    const dashboard = () => <DashboardScreen definition={dashboardOf(appDefinition)} />;
+    renderInShell(<Opener />, { routes: new Map([[DASHBOARD_ROUTE, dashboard]]) });
     await userEvent.click(screen.getByRole('button', { name: 'open' }));
     const header = screen.getByRole('banner');
     expect(
@@ -87,12 +88,12 @@ describe('DashboardScreen', () => {
     expect(intercept).not.toHaveBeenCalled();
   });
 
-  it('asks the rate prompt after building', () => {
-    const platform = fakePlatform();
-    const { runtime } = renderInRuntime(<div />, { platform });
-    const maybeShow = vi.spyOn(runtime.ratePrompt, 'maybeShow');
-    renderInRuntime(<DashboardScreen definition={dashboardOf(appDefinition)} />, { runtime });
-    expect(maybeShow).toHaveBeenCalled();
+  it('runs the check after building (the rate prompt asks then)', () => {
+    const afterScreenBuild = vi.fn();
+    renderInShell(<DashboardScreen definition={dashboardOf(appDefinition)} />, {
+      extras: { afterScreenBuild },
+    });
+    expect(afterScreenBuild).toHaveBeenCalled();
   });
 
   it('resolves the groups once for the run', () => {

@@ -1,9 +1,6 @@
-import { DEFAULT_DEPLOYMENT_CONFIG } from '../../app/config/deploymentConfig';
-import { buildAppDefinition } from '../../app/definition/mothLanternDefinition';
+import { appDefinition as app } from '../../test/fixtures/appDefinition';
 
 import { activityActions, findEntryByRoute } from './lookups';
-
-const app = buildAppDefinition(DEFAULT_DEPLOYMENT_CONFIG);
 
 describe('findEntryByRoute', () => {
   it('finds the About entry by its fixed route and nothing for an unknown route', () => {

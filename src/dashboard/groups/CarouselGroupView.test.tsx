@@ -1,4 +1,4 @@
-import { renderInRuntime } from '../../test/renderApp';
+import { renderInShell } from '../../test/renderInShell';
 
 import { CarouselGroupView } from './CarouselGroupView';
 import { carouselHeightFactor } from './carouselHeightFactor';
@@ -14,7 +14,7 @@ describe('the carousel', () => {
 
   it('keeps its height with no members and shows nothing', () => {
     const renderView = vi.fn(() => null);
-    const { container } = renderInRuntime(
+    const { container } = renderInShell(
       <CarouselGroupView
         view={{
           kind: 'carouselGroup',

@@ -2,8 +2,8 @@ import { ThemeProvider } from '@mui/material/styles';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
-import { dashboardTheme } from '../../app/definition/themes';
-import { renderInRuntime } from '../../test/renderApp';
+import { dashboardTheme } from '../../test/fixtures/appDefinition';
+import { renderInShell } from '../../test/renderInShell';
 import { themeFor } from '../../ui/theme/themeFor';
 
 import { LinkCardView } from './LinkCardView';
@@ -20,7 +20,7 @@ const card: LinkCardViewProps = {
 };
 
 function renderCard(props: Partial<LinkCardViewProps> = {}) {
-  return renderInRuntime(
+  return renderInShell(
     <ThemeProvider theme={themeFor(dashboardTheme)}>
       <LinkCardView {...card} {...props} />
     </ThemeProvider>,

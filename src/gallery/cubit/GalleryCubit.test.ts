@@ -4,7 +4,7 @@ import type { HostLookup } from '../../platform/network/Connectivity';
 import { fakeConnectivity } from '../../platform/network/fakeConnectivity';
 import type { FakeConnectivity } from '../../platform/network/fakeConnectivity';
 import { fakeHostLookup } from '../../platform/network/fakeHostLookup';
-import { appDefinition } from '../../test/renderApp';
+import { appDefinition } from '../../test/fixtures/appDefinition';
 import { debugPrints, galleryIn } from '../../test/unitFixtures';
 import { contentSourceResponse } from '../pictures/ContentSourceResponse';
 import { PictureRepository } from '../pictures/PictureRepository';

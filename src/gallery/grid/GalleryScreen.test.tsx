@@ -7,7 +7,8 @@ import { SocketError } from '../../platform/errors';
 import { fakePlatform } from '../../platform/fakePlatform';
 import { fakeConnectivity } from '../../platform/network/fakeConnectivity';
 import type { Continuation } from '../../shell/gate/NavigationParticipant';
-import { appDefinition, renderInRuntime } from '../../test/renderApp';
+import { appDefinition } from '../../test/fixtures/appDefinition';
+import { renderInShell } from '../../test/renderInShell';
 import { debugPrints, galleryIn } from '../../test/unitFixtures';
 import { GalleryCubit } from '../cubit/GalleryCubit';
 import type { GalleryState } from '../cubit/GalleryState';
@@ -47,7 +48,7 @@ afterEach(() => {
 
 describe('GalleryScreen', () => {
   it('shows the pictures as square tiles named by their titles, thumbnails first', async () => {
-    renderInRuntime(<GalleryScreen definition={gallery} />);
+    renderInShell(<GalleryScreen definition={gallery} />);
     const first = await within(await screen.findByRole('list')).findByRole('button', {
       name: 'f313ae19bddbd383b08cd0d93fd3ca5a',
     });
@@ -58,7 +59,7 @@ describe('GalleryScreen', () => {
 
   it('loads when it appears and again for each new screen size, not for each state', async () => {
     const load = vi.spyOn(GalleryCubit.prototype, 'load');
-    renderInRuntime(<GalleryScreen definition={gallery} />);
+    renderInShell(<GalleryScreen definition={gallery} />);
     await screen.findByRole('list');
     expect(load).toHaveBeenCalledTimes(1);
     expect(load).toHaveBeenLastCalledWith({ width: 400, height: 800 }, 2);
@@ -83,7 +84,7 @@ describe('GalleryScreen', () => {
 
   it('opens the viewer only when the navigation gate lets the tap through', async () => {
     const held: Continuation[] = [];
-    const { runtime } = renderInRuntime(<GalleryScreen definition={gallery} />);
+    const { runtime } = renderInShell(<GalleryScreen definition={gallery} />);
     const activities: string[] = [];
     runtime.gate.register({
       intercept: (activity, continuation) => {
@@ -106,7 +107,7 @@ describe('GalleryScreen', () => {
 
   it('shows the empty panel, and its "Try again" loads again', async () => {
     const load = vi.spyOn(GalleryCubit.prototype, 'load');
-    renderInRuntime(<GalleryScreen definition={galleryOf([])} />);
+    renderInShell(<GalleryScreen definition={galleryOf([])} />);
     const panel = await screen.findByRole('alert');
     expect(within(panel).getByRole('heading', { name: 'No pictures found' })).toBeInTheDocument();
     expect(panel).toHaveTextContent('No pictures have been added yet. Please, contact the developer.');
@@ -120,7 +121,7 @@ describe('GalleryScreen', () => {
       ...(gallery.pictureSource.pictures[i % 121] as Picture),
       title: `Picture ${i}`,
     }));
-    const { container } = renderInRuntime(<GalleryScreen definition={galleryOf(pictures)} />);
+    const { container } = renderInShell(<GalleryScreen definition={galleryOf(pictures)} />);
     const list = await screen.findByRole('list');
     expect(within(list).getAllByRole('button').length).toBeLessThan(40);
     expect(container.querySelectorAll('*').length).toBeLessThan(800);
@@ -129,7 +130,7 @@ describe('GalleryScreen', () => {
   it('writes the pagination line when the grid is scrolled to its end', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const nextPage = vi.spyOn(GalleryCubit.prototype, 'nextPage');
-    renderInRuntime(<GalleryScreen definition={gallery} />);
+    renderInShell(<GalleryScreen definition={gallery} />);
     const element = await screen.findByRole('list');
     Object.defineProperties(element, {
       scrollHeight: { configurable: true, value: 12_500 },
@@ -169,7 +170,7 @@ describe('GalleryContent', () => {
         new Promise((resolve) => (answer = (pictures) => resolve(contentSourceResponse(pictures)))),
     };
     const cubit = new GalleryCubit(repository, platform);
-    renderInRuntime(<GalleryContent definition={gallery} cubit={cubit} />, { platform });
+    renderInShell(<GalleryContent definition={gallery} cubit={cubit} />, { platform });
     await screen.findByRole('list');
     let paging: Promise<void> = Promise.resolve();
     act(() => {
@@ -189,7 +190,7 @@ describe('GalleryContent', () => {
       pagedRepository([...gallery.pictureSource.pictures], new SocketError('x')),
       platform,
     );
-    renderInRuntime(<GalleryContent definition={gallery} cubit={cubit} />, { platform });
+    renderInShell(<GalleryContent definition={gallery} cubit={cubit} />, { platform });
     await screen.findByRole('list');
     await act(() => cubit.nextPage());
     const snack = await screen.findByRole('alert');
@@ -208,7 +209,7 @@ describe('GalleryContent', () => {
     const platform = fakePlatform({ connectivity });
     const pictures = [...gallery.pictureSource.pictures];
     const cubit = new GalleryCubit(pagedRepository(pictures, new SocketError('x'), pictures), platform);
-    renderInRuntime(<GalleryContent definition={gallery} cubit={cubit} />, { platform });
+    renderInShell(<GalleryContent definition={gallery} cubit={cubit} />, { platform });
     const list = await screen.findByRole('list');
     await act(() => cubit.nextPage());
     await act(async () => connectivity.change('wifi'));
@@ -230,7 +231,7 @@ describe('GalleryContent', () => {
     }
     const platform = fakePlatform();
     const cubit = new OddCubit(pagedRepository([]), platform);
-    renderInRuntime(<GalleryContent definition={gallery} cubit={cubit} />, { platform });
+    renderInShell(<GalleryContent definition={gallery} cubit={cubit} />, { platform });
     await screen.findByRole('alert');
     act(() => cubit.odd());
     expect(await screen.findByRole('heading', { name: 'Critical error' })).toBeInTheDocument();

@@ -1,6 +1,6 @@
 import type { GalleryDefinition } from '../../core/definition/ActivityDefinition';
 import type { Picture } from '../../core/definition/Picture';
-import { appDefinition } from '../../test/renderApp';
+import { appDefinition } from '../../test/fixtures/appDefinition';
 import { galleryIn } from '../../test/unitFixtures';
 
 import { contentSourceResponse, contentSourceResponseText } from './ContentSourceResponse';

@@ -1,5 +1,5 @@
 import { fakeShareSheet } from '../../platform/share/fakeShareSheet';
-import { appDefinition } from '../../test/renderApp';
+import { appDefinition } from '../../test/fixtures/appDefinition';
 import { debugPrints, galleryIn } from '../../test/unitFixtures';
 
 import { nearestPageIndex, sharePicture } from './sharePicture';

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 
 import { fakePlatform } from '../../platform/fakePlatform';
 import { fakeShareSheet } from '../../platform/share/fakeShareSheet';
-import { appDefinition, renderInRuntime } from '../../test/renderApp';
+import { appDefinition } from '../../test/fixtures/appDefinition';
+import { renderInShell } from '../../test/renderInShell';
 import { galleryIn } from '../../test/unitFixtures';
 
 import { useSharePicture } from './useSharePicture';
@@ -32,7 +33,7 @@ function setUp(position = 3) {
     await handedOver;
     return shareSheet.shareFile(request);
   });
-  renderInRuntime(<Harness position={position} />, {
+  renderInShell(<Harness position={position} />, {
     platform: fakePlatform({ shareSheet: { shareFile } }),
   });
   return { shareSheet, shareFile, release: () => act(async () => release()) };

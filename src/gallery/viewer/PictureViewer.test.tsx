@@ -4,7 +4,8 @@ import userEvent from '@testing-library/user-event';
 import type { GalleryDefinition } from '../../core/definition/ActivityDefinition';
 import { fakePlatform } from '../../platform/fakePlatform';
 import type { PlatformKind } from '../../platform/PlatformKind';
-import { appDefinition, renderInRuntime } from '../../test/renderApp';
+import { appDefinition } from '../../test/fixtures/appDefinition';
+import { renderInShell } from '../../test/renderInShell';
 import { galleryIn } from '../../test/unitFixtures';
 import type { SharePictureOptions } from '../share/useSharePicture';
 import type { WallpaperFlowOptions } from '../wallpaper/useWallpaperFlow';
@@ -40,12 +41,9 @@ const gallery: GalleryDefinition = galleryIn(appDefinition);
 const pictures = gallery.pictureSource.pictures;
 
 function openViewer(kind: PlatformKind = 'android') {
-  const result = renderInRuntime(
-    <PictureViewer definition={gallery} initialIndex={9} pictures={pictures} />,
-    {
-      platform: fakePlatform({ kind }),
-    },
-  );
+  const result = renderInShell(<PictureViewer definition={gallery} initialIndex={9} pictures={pictures} />, {
+    platform: fakePlatform({ kind }),
+  });
   return { ...result, viewer: screen.getByRole('region', { name: 'Picture viewer' }) };
 }
 

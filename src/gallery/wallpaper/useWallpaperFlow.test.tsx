@@ -8,7 +8,8 @@ import { fakePlatform } from '../../platform/fakePlatform';
 import { fakeTemporaryFiles } from '../../platform/files/fakeTemporaryFiles';
 import type { FakeTemporaryFiles } from '../../platform/files/fakeTemporaryFiles';
 import type { Platform } from '../../platform/Platform';
-import { appDefinition, renderInRuntime } from '../../test/renderApp';
+import { appDefinition } from '../../test/fixtures/appDefinition';
+import { renderInShell } from '../../test/renderInShell';
 import { backButtonLifecycle, debugPrints, galleryIn } from '../../test/unitFixtures';
 import { AppSnackbar } from '../../ui/AppSnackbar';
 
@@ -58,7 +59,7 @@ function setUp(overrides: Partial<Platform> = {}, list = pictures): Setup {
     lifecycle,
     ...overrides,
   });
-  const { unmount } = renderInRuntime(<Harness list={list} />, { platform });
+  const { unmount } = renderInShell(<Harness list={list} />, { platform });
   return { channel, files, platform, back: lifecycle.pressBack, unmount };
 }
 

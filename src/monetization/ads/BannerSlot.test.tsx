@@ -1,20 +1,18 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { act, render, screen } from '@testing-library/react';
 
-import { createRuntime } from '../../app/AppRuntime';
-import { DEFAULT_DEPLOYMENT_CONFIG } from '../../app/config/deploymentConfig';
-import { ABOUT_ROUTE, buildAppDefinition, GALLERY_ROUTE } from '../../app/definition/mothLanternDefinition';
-import { AppProviders } from '../../app/root/AppProviders';
 import type { BannerAd } from '../../core/definition/AdEntry';
 import { findEntryByRoute } from '../../core/definition/lookups';
+import { RuntimeProvider } from '../../core/runtimeContext';
 import { fakeAdNetwork } from '../../platform/ads/fakeAdNetwork';
 import { fakePlatform } from '../../platform/fakePlatform';
-import { renderApp } from '../../test/renderApp';
+import { ABOUT_ROUTE, appDefinition as app, GALLERY_ROUTE } from '../../test/fixtures/appDefinition';
+import { shellRuntime } from '../../test/renderInShell';
 import { debugPrints } from '../../test/unitFixtures';
+import { AdServicesProvider } from '../adServicesContext';
+import { createAdServices } from '../createAdServices';
 
 import { BannerSlot } from './BannerSlot';
 
-const app = buildAppDefinition(DEFAULT_DEPLOYMENT_CONFIG);
 const gallery = findEntryByRoute(app, GALLERY_ROUTE)!.definition;
 const about = findEntryByRoute(app, ABOUT_ROUTE)!.definition;
 
@@ -26,14 +24,17 @@ const banner = (placementId: string): BannerAd => ({
 
 function setup(banners: BannerAd[], random = () => 0.5) {
   const network = fakeAdNetwork();
-  const runtime = createRuntime(app, fakePlatform({ adNetwork: network }), { random });
+  const platform = fakePlatform({ adNetwork: network });
+  const runtime = { ...shellRuntime({ platform }), random, ...createAdServices(platform, Date.now) };
   for (const entry of banners) runtime.bannerManager.add(entry);
   const ui = (definition = gallery, rebuild = 0) => (
-    <AppProviders runtime={runtime}>
-      <div data-rebuild={rebuild}>
-        <BannerSlot definition={definition} />
-      </div>
-    </AppProviders>
+    <RuntimeProvider runtime={runtime}>
+      <AdServicesProvider services={runtime}>
+        <div data-rebuild={rebuild}>
+          <BannerSlot definition={definition} />
+        </div>
+      </AdServicesProvider>
+    </RuntimeProvider>
   );
   return { network, runtime, ui };
 }
@@ -90,39 +91,5 @@ describe('BannerSlot', () => {
     expect(screen.getByTestId('banner-view')).toHaveAttribute('data-placement', 'B1');
     rerender(ui(gallery, 1));
     expect(screen.getByTestId('banner-view')).toHaveAttribute('data-placement', 'B2');
-  });
-});
-
-describe('banners of a running app', () => {
-  /** The banner views in the order of their screens on the stack, with whether each may show. */
-  const shownByScreen = () =>
-    [...document.querySelectorAll('.route-layer')].map(
-      (layer) => layer.querySelector('[data-testid="banner-view"]')?.getAttribute('data-shown') ?? 'none',
-    );
-
-  it('show only on the top screen, never under a dialog, and again once their screen is back on top', async () => {
-    const platform = fakePlatform({ adNetwork: fakeAdNetwork() });
-    const runtime = createRuntime(app, platform);
-    for (const entry of app.banners) runtime.bannerManager.add(entry);
-    renderApp({ runtime });
-
-    // The first-launch notice covers the dashboard.
-    const notice = await screen.findByRole('dialog', { name: 'GDPR' });
-    expect(shownByScreen()).toEqual(['false']);
-    await userEvent.click(within(notice).getByRole('button', { name: 'OK' }));
-    await waitFor(() => expect(shownByScreen()).toEqual(['true']));
-
-    await userEvent.click(screen.getAllByRole('button', { name: 'Moth lantern wallpapers' })[0]!);
-    await waitFor(() => expect(shownByScreen()).toEqual(['false', 'true']));
-
-    await userEvent.click(screen.getAllByRole('button', { name: 'About' }).at(-1)!);
-    await waitFor(() => expect(shownByScreen()).toEqual(['false', 'false', 'none']));
-    // About's code arrives on demand.
-    await screen.findByText('Tidewell apps');
-
-    act(() => screen.getAllByRole('button', { name: 'Back' }).at(-1)!.click());
-    await waitFor(() => expect(shownByScreen()).toEqual(['false', 'true']));
-    act(() => screen.getAllByRole('button', { name: 'Back' }).at(-1)!.click());
-    await waitFor(() => expect(shownByScreen()).toEqual(['true']));
   });
 });

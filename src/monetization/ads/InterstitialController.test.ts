@@ -1,14 +1,11 @@
-import { DEFAULT_DEPLOYMENT_CONFIG } from '../../app/config/deploymentConfig';
-import { ABOUT_ROUTE, buildAppDefinition, GALLERY_ROUTE } from '../../app/definition/mothLanternDefinition';
 import type { AudienceNetworkInterstitial as InterstitialRecord } from '../../core/definition/AdEntry';
 import { findEntryByRoute } from '../../core/definition/lookups';
 import { fakeAdNetwork } from '../../platform/ads/fakeAdNetwork';
+import { ABOUT_ROUTE, appDefinition, GALLERY_ROUTE } from '../../test/fixtures/appDefinition';
 import { debugPrints } from '../../test/unitFixtures';
 
 import { AudienceNetworkInterstitial } from './AudienceNetworkInterstitial';
 import { InterstitialController } from './InterstitialController';
-
-const appDefinition = buildAppDefinition(DEFAULT_DEPLOYMENT_CONFIG);
 
 const gallery = findEntryByRoute(appDefinition, GALLERY_ROUTE)!.definition;
 const about = findEntryByRoute(appDefinition, ABOUT_ROUTE)!.definition;

@@ -1,13 +1,12 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
-import { DEFAULT_DEPLOYMENT_CONFIG } from '../../app/config/deploymentConfig';
-import { buildAppDefinition } from '../../app/definition/mothLanternDefinition';
 import type { AppDefinition } from '../../core/definition/AppDefinition';
 import type { PlatformKind } from '../../platform/PlatformKind';
 import { fakePreferences } from '../../platform/preferences/fakePreferences';
 import type { FakePreferences } from '../../platform/preferences/fakePreferences';
 import type { ReviewFacility } from '../../platform/review/ReviewFacility';
+import { appDefinition } from '../../test/fixtures/appDefinition';
 
 import { RatePrompt } from './RatePrompt';
 import { RatePromptDialog } from './RatePromptDialog';
@@ -17,7 +16,7 @@ const MINIMUM_DATE_KEY = 'rateApp_minimumDate';
 const LAUNCHES_KEY = 'rateApp_launches';
 const DO_NOT_OPEN_AGAIN_KEY = 'rateApp_doNotOpenAgain';
 
-const app = buildAppDefinition(DEFAULT_DEPLOYMENT_CONFIG);
+const app = appDefinition;
 const INSTALL = Date.UTC(2026, 11, 1, 9, 0, 0);
 const DAY = 24 * 60 * 60 * 1000;
 

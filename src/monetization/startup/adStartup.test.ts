@@ -1,22 +1,20 @@
-import { createRuntime } from '../../app/AppRuntime';
-import { DEFAULT_DEPLOYMENT_CONFIG } from '../../app/config/deploymentConfig';
-import { buildAppDefinition } from '../../app/definition/mothLanternDefinition';
 import type { AppDefinition } from '../../core/definition/AppDefinition';
 import { fakeAdNetwork } from '../../platform/ads/fakeAdNetwork';
 import { fakeCrashReporter } from '../../platform/crash/fakeCrashReporter';
 import { fakePlatform } from '../../platform/fakePlatform';
 import type { Platform } from '../../platform/Platform';
 import type { NavigationParticipant } from '../../shell/gate/NavigationParticipant';
+import { appDefinition } from '../../test/fixtures/appDefinition';
+import { shellRuntime } from '../../test/renderInShell';
 import { galleryIn } from '../../test/unitFixtures';
 import type { AudienceNetworkInterstitial } from '../ads/AudienceNetworkInterstitial';
 import { InterstitialController } from '../ads/InterstitialController';
+import { createAdServices } from '../createAdServices';
 
 import { adStartup } from './adStartup';
 
 // The settings service is asked again every 30 minutes.
 const PING_INTERVAL_MS = 30 * 60 * 1000;
-
-const appDefinition = buildAppDefinition(DEFAULT_DEPLOYMENT_CONFIG);
 
 const noAds: AppDefinition = { ...appDefinition, interstitials: [], banners: [], natives: [] };
 const bannersOnly: AppDefinition = { ...appDefinition, interstitials: [] };
@@ -38,7 +36,8 @@ function runtimeOn(overrides: Partial<Platform>, definition = appDefinition) {
     },
     ...overrides,
   });
-  return { runtime: createRuntime(definition, platform), pings };
+  const shell = shellRuntime({ definition, platform });
+  return { runtime: { ...shell, ...createAdServices(platform, shell.now) }, pings };
 }
 
 const analytics: NavigationParticipant = { intercept: () => false, onNavigate: () => {} };

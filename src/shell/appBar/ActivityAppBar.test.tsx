@@ -1,15 +1,16 @@
-import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 
-import { createRuntime } from '../../app/AppRuntime';
-import { aboutAction, GALLERY_ROUTE } from '../../app/definition/mothLanternDefinition';
-import { baseTheme, dashboardTheme } from '../../app/definition/themes';
-import { AppProviders } from '../../app/root/AppProviders';
 import type { AppBarAction, GalleryDefinition } from '../../core/definition/ActivityDefinition';
 import { findEntryByRoute } from '../../core/definition/lookups';
-import { fakePlatform } from '../../platform/fakePlatform';
-import { appDefinition, renderInRuntime } from '../../test/renderApp';
+import {
+  aboutAction,
+  appDefinition,
+  baseTheme,
+  dashboardTheme,
+  GALLERY_ROUTE,
+} from '../../test/fixtures/appDefinition';
+import { renderInShell } from '../../test/renderInShell';
 import { BaseTheme, DashboardTheme } from '../../ui/theme/themeFor';
-import { Navigator } from '../navigator/Navigator';
 import { useNavigator } from '../navigator/navigatorContext';
 import { ActivityScaffold } from '../scaffold/ActivityScaffold';
 
@@ -29,7 +30,7 @@ const action = (
 const actions = (n: number) => Array.from({ length: n }, (_, i) => action(`Action ${i + 1}`));
 
 function renderFrame(definition: GalleryDefinition) {
-  return renderInRuntime(<ActivityScaffold definition={definition}>content</ActivityScaffold>);
+  return renderInShell(<ActivityScaffold definition={definition}>content</ActivityScaffold>);
 }
 
 describe('layoutActions', () => {
@@ -79,7 +80,7 @@ describe('ActivityAppBar', () => {
     const items = within(menu).getAllByRole('menuitem');
     expect(items.map((i) => i.textContent)).toEqual(['Action 3', 'Action 4']);
     fireEvent.click(items[1] as HTMLElement);
-    expect(await screen.findByText('Tidewell apps')).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Screen /about' })).toBeInTheDocument();
   });
 
   it('opens search from an openSearch action', () => {
@@ -96,23 +97,11 @@ describe('ActivityAppBar', () => {
     ['null', true],
   ])('with navigation mode "%s" shows a back button (%s) once the screen can go back', (mode, back) => {
     const definition = { ...gallery, navigationMode: mode };
-    const runtime = createRuntime(appDefinition, fakePlatform());
-    const routes = new Map([
-      ['/below', () => <OpenFrame />],
-      ['/frame', () => <ActivityScaffold definition={definition}>content</ActivityScaffold>],
-    ]);
-    render(
-      <AppProviders runtime={runtime}>
-        <Navigator routes={routes} initialRoute="/frame" lifecycle={runtime.platform.lifecycle} />
-      </AppProviders>,
-    );
+    const frame = () => <ActivityScaffold definition={definition}>content</ActivityScaffold>;
+    renderInShell(frame());
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     cleanup();
-    render(
-      <AppProviders runtime={runtime}>
-        <Navigator routes={routes} initialRoute="/below" lifecycle={runtime.platform.lifecycle} />
-      </AppProviders>,
-    );
+    renderInShell(<OpenFrame />, { routes: new Map([['/frame', frame]]) });
     fireEvent.click(screen.getByRole('button', { name: 'open' }));
     expect(screen.queryAllByRole('button', { name: 'Back' })).toHaveLength(back ? 1 : 0);
     expect(screen.queryByRole('button', { name: 'Open navigation menu' })).toBeNull();

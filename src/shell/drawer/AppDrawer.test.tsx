@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 
-import { DASHBOARD_ROUTE, GALLERY_ROUTE } from '../../app/definition/mothLanternDefinition';
 import type { GalleryDefinition, ActivityDefinition } from '../../core/definition/ActivityDefinition';
 import { findEntryByRoute } from '../../core/definition/lookups';
-import { appDefinition, renderInRuntime } from '../../test/renderApp';
+import { appDefinition, DASHBOARD_ROUTE, GALLERY_ROUTE } from '../../test/fixtures/appDefinition';
+import { renderInShell } from '../../test/renderInShell';
 import type { Continuation, NavigationParticipant } from '../gate/NavigationParticipant';
 import { ActivityScaffold } from '../scaffold/ActivityScaffold';
 
@@ -24,14 +24,14 @@ function holdingParticipant() {
 }
 
 function openDrawer() {
-  const result = renderInRuntime(<ActivityScaffold definition={drawerScreen}>content</ActivityScaffold>);
+  const result = renderInShell(<ActivityScaffold definition={drawerScreen}>content</ActivityScaffold>);
   fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
   return result;
 }
 
 describe('AppDrawer', () => {
   it('is only part of a screen whose navigation mode is exactly "drawer"', () => {
-    renderInRuntime(
+    renderInShell(
       <ActivityScaffold definition={{ ...gallery, navigationMode: 'Drawer' }}>c</ActivityScaffold>,
     );
     expect(screen.queryByRole('button', { name: 'Open navigation menu' })).toBeNull();
@@ -66,7 +66,7 @@ describe('AppDrawer', () => {
     runtime.gate.register(participant);
     const drawer = await screen.findByLabelText('Navigation menu');
     fireEvent.click(within(drawer).getByRole('button', { name: 'About' }));
-    expect(await screen.findByText('Tidewell apps')).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Screen /about' })).toBeInTheDocument();
     expect(held).toEqual([]);
   });
 });

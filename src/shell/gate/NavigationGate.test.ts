@@ -1,6 +1,6 @@
 import type { ActivityDefinition } from '../../core/definition/ActivityDefinition';
 import { fakePreferences } from '../../platform/preferences/fakePreferences';
-import { appDefinition } from '../../test/renderApp';
+import { appDefinition } from '../../test/fixtures/appDefinition';
 
 import { AnalyticsListener } from './AnalyticsListener';
 import { NavigationGate } from './NavigationGate';

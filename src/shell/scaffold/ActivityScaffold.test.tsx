@@ -1,12 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useContext } from 'react';
 
-import { createRuntime } from '../../app/AppRuntime';
-import { GALLERY_ROUTE } from '../../app/definition/mothLanternDefinition';
 import type { GalleryDefinition } from '../../core/definition/ActivityDefinition';
 import { findEntryByRoute } from '../../core/definition/lookups';
-import { fakePlatform } from '../../platform/fakePlatform';
-import { appDefinition, renderInRuntime } from '../../test/renderApp';
+import { appDefinition, GALLERY_ROUTE } from '../../test/fixtures/appDefinition';
+import { renderInShell } from '../../test/renderInShell';
 import { SearchResultsContext } from '../../ui/search/searchContext';
 import type { SearchResultsHolder } from '../../ui/search/SearchResultsHolder';
 
@@ -22,7 +20,7 @@ function Content() {
 
 describe('ActivityScaffold', () => {
   it('cross-fades between the content and the results, keeping both mounted', () => {
-    renderInRuntime(
+    renderInShell(
       <ActivityScaffold definition={gallery}>
         <Content />
       </ActivityScaffold>,
@@ -41,7 +39,7 @@ describe('ActivityScaffold', () => {
   });
 
   it('paints the background colour and, when given, the covering picture', () => {
-    renderInRuntime(
+    renderInShell(
       <ActivityScaffold definition={{ ...gallery, backgroundImage: 'downloaded_assets/back.jpg' }}>
         x
       </ActivityScaffold>,
@@ -57,14 +55,11 @@ describe('ActivityScaffold', () => {
     );
   });
 
-  it('asks the rate prompt after the first build and after every rebuild', () => {
-    const runtime = createRuntime(appDefinition, fakePlatform());
-    const maybeShow = vi.spyOn(runtime.ratePrompt, 'maybeShow');
-    renderInRuntime(
+  it('runs the check after the first build and after every rebuild (the rate prompt asks then)', () => {
+    const maybeShow = vi.fn();
+    renderInShell(
       <ActivityScaffold definition={{ ...gallery, navigationMode: 'drawer' }}>a</ActivityScaffold>,
-      {
-        runtime,
-      },
+      { extras: { afterScreenBuild: maybeShow } },
     );
     expect(maybeShow).toHaveBeenCalledTimes(1);
     fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));

@@ -1,12 +1,11 @@
-import { GALLERY_ROUTE } from '../../app/definition/mothLanternDefinition';
 import type { ActivityDefinition } from '../../core/definition/ActivityDefinition';
 import type { AppDefinition } from '../../core/definition/AppDefinition';
+import { GALLERY_ROUTE, appDefinition } from '../../test/fixtures/appDefinition';
 import {
   LANTERN_GALLERY_ROUTE,
   NIGHT_GALLERY_ROUTE,
   secondDefinition,
 } from '../../test/fixtures/secondDefinition';
-import { appDefinition } from '../../test/renderApp';
 import { galleryIn } from '../../test/unitFixtures';
 
 import { searchActivities } from './searchActivities';

@@ -1,5 +1,11 @@
-import { baseTheme, colorScheme, dashboardTheme, galleryTheme, lato } from '../../app/definition/themes';
 import type { ColorSchemeDefinition } from '../../core/definition/ThemeDefinition';
+import {
+  baseTheme,
+  colorScheme,
+  dashboardTheme,
+  galleryTheme,
+  lato,
+} from '../../test/fixtures/appDefinition';
 
 import { withOpacity } from './colors';
 import { resolveWebFont } from './resolveWebFont';

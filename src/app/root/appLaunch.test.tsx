@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 
-import { createRuntime } from '../../app/AppRuntime';
-import { AppRoot } from '../../app/root/AppRoot';
 import { useCubitState } from '../../core/cubit/useCubitState';
 import { RuntimeProvider } from '../../core/runtimeContext';
 import { fakeCrashReporter } from '../../platform/crash/fakeCrashReporter';
 import { fakePlatform } from '../../platform/fakePlatform';
 import { fakePreferences } from '../../platform/preferences/fakePreferences';
+import { rootControllerFor } from '../../shell/root/RootController';
+import { RootView } from '../../shell/root/RootView';
+import { useRouteTracker } from '../../shell/root/routeTrackerContext';
 import { appDefinition, renderApp } from '../../test/renderApp';
 import { backButtonLifecycle, debugPrints } from '../../test/unitFixtures';
+import { createRuntime } from '../AppRuntime';
 
-import { rootControllerFor } from './RootController';
-import { RootView } from './RootView';
-import { useRouteTracker } from './routeTrackerContext';
+import { AppRoot } from './AppRoot';
 
 // The stored flag, as earlier versions of the app wrote it.
 const LAUNCH_NOTICE_SHOWN_KEY = 'launchNoticeShown';
