@@ -10,10 +10,10 @@ import { createTemporaryFiles } from './files/createTemporaryFiles';
 import { createHttpClient } from './http/createHttpClient';
 import { withPreviewSettingsService } from './http/previewSettingsService';
 import { createLifecycle } from './lifecycle/createLifecycle';
+import { nativePlatformKind } from './nativePlatformKind';
 import { createConnectivity, createHostLookup } from './network/createConnectivity';
 import type { Platform } from './Platform';
 import type { PlatformEnvironment } from './PlatformEnvironment';
-import type { PlatformKind } from './PlatformKind';
 import { createPreferences } from './preferences/createPreferences';
 import { previewCallLog, readPreviewDevice } from './previewDevice';
 import { withPreviewFaults } from './previewFaults';
@@ -25,21 +25,15 @@ import { createTrackingAuthorization } from './tracking/createTrackingAuthorizat
 import { createUrlLauncher } from './urlLauncher/createUrlLauncher';
 import { createWallpaperChannel } from './wallpaper/createWallpaperChannel';
 
-/** The one place that asks the native shell which platform it is; adapters get `kind`. */
-function nativeKind(): PlatformKind {
-  const name = Capacitor.getPlatform();
-  return name === 'android' || name === 'ios' ? name : 'other';
-}
-
 /** Picks every service for where the app runs: a native shell or the web preview. */
 export function createPlatform(search: string = window.location.search): Platform {
   const native = Capacitor.isNativePlatform();
   const preview = readPreviewDevice(native ? '' : search);
   const env: PlatformEnvironment = { native, preview };
-  const kind = native ? nativeKind() : preview.kind;
+  const kind = native ? nativePlatformKind() : preview.kind;
   const lifecycle = createLifecycle(env, kind);
   const crashReporter = createCrashReporter(env);
-  const http = withPreviewSettingsService(createHttpClient(env), preview, previewCallLog);
+  const http = withPreviewSettingsService(createHttpClient(env, kind), preview, previewCallLog);
   const report = (error: unknown) => void crashReporter.captureException(error).catch(() => undefined);
   const platform: Platform = {
     kind,

@@ -261,7 +261,7 @@ describe('RemoteSettingsClient answers', () => {
       vi.fn(() => new Promise<Response>(() => {})),
     );
     try {
-      const http = createHttpClient({ native: false, preview: readPreviewDevice('') });
+      const http = createHttpClient({ native: false, preview: readPreviewDevice('') }, 'other');
       const { log } = start(http);
       await vi.advanceTimersByTimeAsync(10_000);
       expect(log).toHaveBeenLastCalledWith(expect.any(TimeoutError));
@@ -282,7 +282,9 @@ describe('RemoteSettingsClient answers', () => {
       vi.fn(async () => new Response(huge, { headers })),
     );
     try {
-      const { client, log } = start(createHttpClient({ native: false, preview: readPreviewDevice('') }));
+      const { client, log } = start(
+        createHttpClient({ native: false, preview: readPreviewDevice('') }, 'other'),
+      );
       await flush();
       await vi.advanceTimersByTimeAsync(0);
       expect(log).toHaveBeenLastCalledWith(expect.any(BodyTooLargeError));
@@ -300,7 +302,7 @@ describe('RemoteSettingsClient answers', () => {
       vi.fn(async () => new Response(padded, { headers: { 'content-type': 'application/json' } })),
     );
     try {
-      const { client } = start(createHttpClient({ native: false, preview: readPreviewDevice('') }));
+      const { client } = start(createHttpClient({ native: false, preview: readPreviewDevice('') }, 'other'));
       await flush();
       expect(client.adsEnabled).toBe(false);
     } finally {

@@ -4,7 +4,7 @@ import { readPreviewDevice } from '../previewDevice';
 import { createHttpClient } from './createHttpClient';
 import { BodyTooLargeError, RedirectRefusedError } from './HttpClient';
 
-const client = createHttpClient({ native: false, preview: readPreviewDevice('') });
+const client = createHttpClient({ native: false, preview: readPreviewDevice('') }, 'other');
 
 afterEach(() => {
   vi.unstubAllGlobals();

@@ -1,10 +1,13 @@
+import { CapacitorHttp } from '@capacitor/core';
+
 import type { PlatformEnvironment } from '../PlatformEnvironment';
+import type { PlatformKind } from '../PlatformKind';
 
 import { fetchHttpClient } from './fetchHttpClient';
 import type { HttpClient } from './HttpClient';
 import { nativeHttpClient } from './nativeHttpClient';
 
 /** Native HTTP in a native shell; `fetch` in the web preview. */
-export function createHttpClient(env: PlatformEnvironment): HttpClient {
-  return env.native ? nativeHttpClient() : fetchHttpClient;
+export function createHttpClient(env: PlatformEnvironment, kind: PlatformKind): HttpClient {
+  return env.native ? nativeHttpClient(CapacitorHttp, kind) : fetchHttpClient;
 }

@@ -1,4 +1,3 @@
-import { Capacitor, CapacitorHttp } from '@capacitor/core';
 import type { HttpOptions, HttpResponse as NativeResponse } from '@capacitor/core';
 
 import { TimeoutError } from '../errors';
@@ -98,8 +97,8 @@ function nativeTransport(
 }
 
 export function nativeHttpClient(
-  http: { get(options: HttpOptions): Promise<NativeResponse> } = CapacitorHttp,
-  platform: string = Capacitor.getPlatform(),
+  http: { get(options: HttpOptions): Promise<NativeResponse> },
+  platform: string,
 ): HttpClient {
   return requestClient(nativeTransport(http, platform));
 }

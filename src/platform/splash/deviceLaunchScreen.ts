@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 
+import { nativePlatformKind } from '../nativePlatformKind';
 import type { PlatformKind } from '../PlatformKind';
 import { readPreviewDevice } from '../previewDevice';
 import { previewFault } from '../previewFaults';
@@ -18,7 +19,7 @@ export function deviceLaunchScreen(
 ): { readonly kind: PlatformKind; readonly launchScreen: LaunchScreen } | null {
   const native = Capacitor.isNativePlatform();
   const preview = readPreviewDevice(native ? '' : search);
-  const name = native ? Capacitor.getPlatform() : preview.kind;
+  const name = native ? nativePlatformKind() : preview.kind;
   if (name !== 'android' && name !== 'ios') return null;
   const fault = native ? null : previewFault(preview, 'splash');
   const launchScreen = fault
