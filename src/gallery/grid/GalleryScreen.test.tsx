@@ -195,6 +195,8 @@ describe('GalleryContent', () => {
     await act(() => cubit.nextPage());
     const snack = await screen.findByRole('alert');
     expect(snack).toHaveTextContent(/Failed to download pictures/);
+    // The message's two sentences keep their line break.
+    expect(snack).toHaveStyle({ whiteSpace: 'pre-line' });
     // The same look as the wallpaper flow's messages: subtitle 2 on the scheme's error colour.
     expect(snack).toHaveStyle({
       backgroundColor: 'rgba(176, 0, 32, 1)',
