@@ -14,6 +14,15 @@ interface ProgressSpinnerProps {
   readonly contrastRing?: boolean;
 }
 
+/** Lays a spinner over the middle of its positioned parent, letting taps through to what is below. */
+export const overParent = {
+  position: 'absolute',
+  inset: 0,
+  display: 'grid',
+  placeItems: 'center',
+  pointerEvents: 'none',
+} as const;
+
 /** The app's circular progress indicator: 36 px with a 4 px stroke. */
 export function ProgressSpinner({ label, sx, contrastRing = false }: ProgressSpinnerProps) {
   const spinner = (

@@ -11,7 +11,7 @@ import type { Picture } from '../../core/definition/Picture';
 import { usePlatform } from '../../core/runtimeContext';
 import { useGate } from '../../shell/gate/gateContext';
 import { useNavigator } from '../../shell/navigator/navigatorContext';
-import { ProgressSpinner } from '../../ui/ProgressSpinner';
+import { overParent, ProgressSpinner } from '../../ui/ProgressSpinner';
 import { IconView } from '../../ui/theme/IconView';
 import { pictureUrl, tileSrcSet, tileUrl } from '../pictures/imageUrls';
 import { useConnectivityReturn } from '../pictures/useConnectivityReturn';
@@ -183,11 +183,7 @@ export function GalleryTile({
         <Box
           onTransitionEnd={() => setPlaceholderGone(true)}
           sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'grid',
-            placeItems: 'center',
-            pointerEvents: 'none',
+            ...overParent,
             opacity: phase === 'shown' ? 0 : 1,
             transition: 'opacity 1000ms ease-out',
           }}

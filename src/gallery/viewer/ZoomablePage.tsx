@@ -8,7 +8,7 @@ import { materialIcon } from '../../core/definition/IconRef';
 import type { Picture } from '../../core/definition/Picture';
 import { usePlatform } from '../../core/runtimeContext';
 import { CenteredNotice } from '../../ui/CenteredNotice';
-import { ProgressSpinner } from '../../ui/ProgressSpinner';
+import { overParent, ProgressSpinner } from '../../ui/ProgressSpinner';
 import { useScreenSize } from '../../ui/screen/useScreenSize';
 import { IconView } from '../../ui/theme/IconView';
 import { useElementSize } from '../../ui/useElementSize';
@@ -62,15 +62,7 @@ export function ZoomablePage({ picture, index }: { readonly picture: Picture; re
         )}
       </div>
       {phase === 'loading' ? (
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'grid',
-            placeItems: 'center',
-            pointerEvents: 'none',
-          }}
-        >
+        <Box sx={overParent}>
           {/* On a picture of the spinner's own colour the ring keeps it in sight. */}
           <ProgressSpinner label={`Loading ${picture.title}`} contrastRing />
         </Box>
