@@ -70,6 +70,13 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
+          paths: [
+            {
+              name: '@mui/material/styles',
+              importNames: ['ThemeProvider'],
+              message: "Use src/ui/theme/ThemeProvider: the toolkit's own carries its CSS-variables provider.",
+            },
+          ],
           patterns: [
             {
               group: ['@capacitor/*', '@sentry/*'],

@@ -1,4 +1,4 @@
-import { ThemeProvider, useTheme } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
 import { useLayoutEffect, useRef, useState } from 'react';
 
 import { useCubitState } from '../core/cubit/useCubitState';
@@ -9,6 +9,7 @@ import { CrossFadeLayer } from '../ui/CrossFadeLayer';
 import { safeArea } from '../ui/safeArea';
 import { useSearchModeHolder, useSearchResultsHolder } from '../ui/search/searchContext';
 import { withIosPlatform } from '../ui/theme/themeFor';
+import { ThemeProvider } from '../ui/theme/ThemeProvider';
 
 import { DashboardHeader } from './DashboardHeader';
 import { StaggeredGrid } from './grid/StaggeredGrid';

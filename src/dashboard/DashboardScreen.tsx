@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import { ThemeProvider } from '@mui/material/styles';
 import { useState } from 'react';
 
 import type { DashboardDefinition } from '../core/definition/ActivityDefinition';
@@ -11,6 +10,7 @@ import { useActivityTheme } from '../shell/scaffold/useActivityTheme';
 import { SearchModeContext, SearchResultsContext } from '../ui/search/searchContext';
 import { SearchModeHolder } from '../ui/search/SearchModeHolder';
 import { SearchResultsHolder } from '../ui/search/SearchResultsHolder';
+import { ThemeProvider } from '../ui/theme/ThemeProvider';
 
 import { DashboardBody } from './DashboardBody';
 import { PageStorage, PageStorageContext } from './pageStorage';

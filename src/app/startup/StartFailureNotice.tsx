@@ -1,10 +1,10 @@
 import Button from '@mui/material/Button';
-import { ThemeProvider } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 
 import type { AppDefinition } from '../../core/definition/AppDefinition';
 import { CenteredNotice } from '../../ui/CenteredNotice';
 import { themeFor } from '../../ui/theme/themeFor';
+import { ThemeProvider } from '../../ui/theme/ThemeProvider';
 
 /**
  * What the page shows when the app's code could not be fetched: painted into the page hidden, at

@@ -1,10 +1,10 @@
-import { ThemeProvider } from '@mui/material/styles';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
 import { dashboardTheme } from '../../test/fixtures/appDefinition';
 import { renderInShell } from '../../test/renderInShell';
 import { themeFor } from '../../ui/theme/themeFor';
+import { ThemeProvider } from '../../ui/theme/ThemeProvider';
 
 import { LinkCardView } from './LinkCardView';
 import type { LinkCardViewProps } from './LinkCardView';

@@ -1,5 +1,4 @@
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
 import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 
@@ -7,6 +6,7 @@ import { useRuntime } from '../../core/runtimeContext';
 import { pageTransitionStyleFor } from '../../ui/pageTransitionStyle';
 import { AppScreen } from '../../ui/screen/AppScreen';
 import { themeFor } from '../../ui/theme/themeFor';
+import { ThemeProvider } from '../../ui/theme/ThemeProvider';
 import { BareScreenStatusBar } from '../appBar/BareScreenStatusBar';
 import { Navigator } from '../navigator/Navigator';
 

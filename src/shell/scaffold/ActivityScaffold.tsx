@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import { ThemeProvider } from '@mui/material/styles';
 import { useCallback, useState } from 'react';
 import type { ReactNode } from 'react';
 
@@ -7,6 +6,7 @@ import type { ActivityDefinition } from '../../core/definition/ActivityDefinitio
 import { useAppDefinition } from '../../core/runtimeContext';
 import { SearchResultsContext } from '../../ui/search/searchContext';
 import { SearchResultsHolder } from '../../ui/search/SearchResultsHolder';
+import { ThemeProvider } from '../../ui/theme/ThemeProvider';
 import { ActivityAppBar } from '../appBar/ActivityAppBar';
 import { LazyAppDrawer as AppDrawer } from '../drawer/LazyAppDrawer';
 

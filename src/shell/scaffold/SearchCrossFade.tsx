@@ -1,10 +1,11 @@
-import { ThemeProvider, useTheme } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 
 import { useCubitState } from '../../core/cubit/useCubitState';
 import { CrossFadeLayer } from '../../ui/CrossFadeLayer';
 import type { SearchResultsHolder } from '../../ui/search/SearchResultsHolder';
 import { withIosPlatform } from '../../ui/theme/themeFor';
+import { ThemeProvider } from '../../ui/theme/ThemeProvider';
 import { SearchResultsView } from '../search/SearchResultsView';
 
 const LAYOUT = {
