@@ -5,9 +5,11 @@ import type { Root } from 'react-dom/client';
 
 import { setDebugPrintHook } from '../core/debugPrintHook';
 import type { AppDefinition } from '../core/definition/AppDefinition';
+import { appHasSearch } from '../core/definition/lookups';
 import { adStartup } from '../monetization/startup/adStartup';
 import { createPlatform } from '../platform/createPlatform';
 import type { Platform } from '../platform/Platform';
+import { preloadSearchViews } from '../shell/search/searchOnDemand';
 
 import { createRuntime } from './AppRuntime';
 import type { AppRuntime } from './AppRuntime';
@@ -68,6 +70,8 @@ export async function startApp(container: HTMLElement, options: StartOptions = {
     : await previewDefinition(built, platform.isPreview, window.location.search);
   if (definition !== built) dropPaintedScreen(container);
   const runtime = createRuntime(definition, platform);
+  // An app with search fetches its field meanwhile: its first screen must have it (see the views).
+  const searchViews = appHasSearch(definition) ? preloadSearchViews() : Promise.resolve();
   const scope = installGuardedErrorScope(window, (error) => platform.crashReporter.captureException(error));
   const report = (error: unknown) => void scope.handle(error);
 
@@ -98,7 +102,7 @@ export async function startApp(container: HTMLElement, options: StartOptions = {
     if (platform.kind === 'ios') dropHeldTaps();
     const setUp = () => {
       if (platform.kind !== 'android') hideLaunchScreen();
-      startRoot();
+      void searchViews.then(startRoot);
     };
     // Started, not awaited: the root view runs once the set-up has finished, and only then.
     adStartup(runtime, report).then(setUp, (error: unknown) => {

@@ -20,4 +20,13 @@ describe('onDemandComponent', () => {
     expect(await screen.findByText('second')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('draws at once after a preload, fetching once', async () => {
+    const load = vi.fn<() => Promise<typeof Menu>>().mockResolvedValue(Menu);
+    const OnDemandMenu = onDemandComponent(load);
+    await OnDemandMenu.preload();
+    render(<OnDemandMenu label="ready" />);
+    expect(screen.getByText('ready')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
 });

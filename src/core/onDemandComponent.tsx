@@ -6,11 +6,16 @@ import { loadOnDemand } from './loadOnDemand';
 /**
  * A component whose code is fetched when it is first drawn. Until it has arrived it draws
  * nothing; a failed fetch is tried again at the next draw (the next tap that shows it), instead of
- * failing for good and taking the view tree down with it as a lazy component would.
+ * failing for good and taking the view tree down with it as a lazy component would. `preload`
+ * fetches it ahead of its first draw, which then shows it at once.
  */
-export function onDemandComponent<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const get = loadOnDemand(load);
+export function onDemandComponent<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): ComponentType<P> & { readonly preload: () => Promise<ComponentType<P>> } {
   let loaded: ComponentType<P> | null = null;
+  const get = loadOnDemand(load);
+  // Once fetched ahead of its first draw, that draw shows it at once.
+  const preload = () => get().then((component) => (loaded = component));
   function OnDemand(props: P) {
     const [Loaded, setLoaded] = useState<ComponentType<P> | null>(() => loaded);
     // After every draw until the code is here: each one is a new chance to fetch it.
@@ -30,5 +35,5 @@ export function onDemandComponent<P extends object>(load: () => Promise<Componen
     });
     return Loaded ? <Loaded {...props} /> : null;
   }
-  return OnDemand;
+  return Object.assign(OnDemand, { preload });
 }

@@ -3,8 +3,9 @@ import { useLayoutEffect, useRef, useState } from 'react';
 
 import { useCubitState } from '../core/cubit/useCubitState';
 import type { DashboardDefinition } from '../core/definition/ActivityDefinition';
+import { hasSearchAction } from '../core/definition/lookups';
 import { useAppDefinition } from '../core/runtimeContext';
-import { SearchResultsView } from '../shell/search/SearchResultsView';
+import { SearchResultsOnDemand } from '../shell/search/searchOnDemand';
 import { CrossFadeLayer } from '../ui/CrossFadeLayer';
 import { safeArea } from '../ui/safeArea';
 import { useSearchModeHolder, useSearchResultsHolder } from '../ui/search/searchContext';
@@ -95,7 +96,7 @@ export function DashboardBody({ definition, onOpenDrawer }: DashboardBodyProps) 
           onScroll={(event) => setResultsOffset(event.currentTarget.scrollTop)}
         >
           {spacer}
-          <SearchResultsView state={results} variant="dashboard" />
+          {hasSearchAction(definition.actions) && <SearchResultsOnDemand state={results} variant="dashboard" />}
         </CrossFadeLayer>
       </ThemeProvider>
       <DashboardHeader

@@ -7,11 +7,12 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 
 import type { DashboardDefinition } from '../core/definition/ActivityDefinition';
+import { hasSearchAction } from '../core/definition/lookups';
 import { AppBarActions } from '../shell/appBar/AppBarActions';
 import { appBarColor } from '../shell/appBar/appBarElevation';
 import { useStatusBarLook } from '../shell/appBar/useStatusBarLook';
 import { useNavigator, useRouteInfo } from '../shell/navigator/navigatorContext';
-import { SearchOverlay } from '../shell/search/SearchOverlay';
+import { SearchOverlayOnDemand } from '../shell/search/searchOnDemand';
 import { safeArea } from '../ui/safeArea';
 import { useSearchModeHolder } from '../ui/search/searchContext';
 import { isOpaque } from '../ui/theme/colors';
@@ -123,7 +124,9 @@ export function DashboardHeader(props: DashboardHeaderProps) {
         </Typography>
         {/* Every action as a button: the dashboard header has no overflow menu. */}
         <AppBarActions actions={definition.actions} color={actionColor} />
-        <SearchOverlay holder={searchMode} height={TOOLBAR_HEIGHT} onQuery={onQuery} />
+        {hasSearchAction(definition.actions) && (
+          <SearchOverlayOnDemand holder={searchMode} height={TOOLBAR_HEIGHT} onQuery={onQuery} />
+        )}
       </Toolbar>
     </AppBar>
   );

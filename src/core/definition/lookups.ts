@@ -35,3 +35,13 @@ export function activityDefinitionsEqual(a: ActivityDefinition, b: ActivityDefin
   if (a === b) return true;
   return dequal(withoutDeveloperPage(a), withoutDeveloperPage(b));
 }
+
+/** Whether an app bar with these actions has search (and so its search field and results). */
+export function hasSearchAction(actions: readonly AppBarAction[] | null): boolean {
+  return actions?.some((action) => action.handler.kind === 'openSearch') ?? false;
+}
+
+/** Whether any of the app's activities has search in its app bar. */
+export function appHasSearch(app: AppDefinition): boolean {
+  return app.activities.some((entry) => hasSearchAction(activityActions(entry.definition)));
+}

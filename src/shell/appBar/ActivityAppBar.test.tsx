@@ -83,6 +83,11 @@ describe('ActivityAppBar', () => {
     expect(await screen.findByRole('heading', { name: 'Screen /about' })).toBeInTheDocument();
   });
 
+  it('has no search field without an openSearch action', () => {
+    const { container } = renderFrame({ ...gallery, actions: actions(2) });
+    expect(container.querySelector('[data-search-overlay]')).toBeNull();
+  });
+
   it('opens search from an openSearch action', () => {
     const { container } = renderFrame({ ...gallery, actions: [action('Search', { kind: 'openSearch' })] });
     const overlay = container.querySelector('[data-search-overlay]');

@@ -9,14 +9,14 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 
 import type { ActivityDefinition } from '../../core/definition/ActivityDefinition';
-import { activityActions } from '../../core/definition/lookups';
+import { activityActions, hasSearchAction } from '../../core/definition/lookups';
 import { safeArea, topBarInsets } from '../../ui/safeArea';
 import { SearchModeContext } from '../../ui/search/searchContext';
 import { SearchModeHolder } from '../../ui/search/SearchModeHolder';
 import { argbToCss } from '../../ui/theme/themeFor';
 import { textStyleCss } from '../../ui/theme/toMuiTheme';
 import { useNavigator, useRouteInfo } from '../navigator/navigatorContext';
-import { SearchOverlay } from '../search/SearchOverlay';
+import { SearchOverlayOnDemand } from '../search/searchOnDemand';
 
 import { ActivityAppBarActions } from './ActivityAppBarActions';
 import { appBarColor, appBarElevation } from './appBarElevation';
@@ -66,6 +66,7 @@ export function ActivityAppBar({ definition, onOpenDrawer, onQuery }: ActivityAp
   const actionIcons = bar?.actionsIconTheme ?? icons;
   const titleStyle = bar?.textTheme.h6 ?? app.primaryTextTheme.h6;
   useStatusBarLook(appBarColor(app), icons.color);
+  const actions = activityActions(definition);
   return (
     <SearchModeContext.Provider value={searchMode}>
       <Box sx={{ position: 'relative', flexShrink: 0 }}>
@@ -89,13 +90,15 @@ export function ActivityAppBar({ definition, onOpenDrawer, onQuery }: ActivityAp
               {definition.title}
             </Typography>
             <ActivityAppBarActions
-              actions={activityActions(definition)}
+              actions={actions}
               color={argbToCss(actionIcons.color)}
             />
           </Toolbar>
         </AppBar>
         {/* Takes the toolbar's place below the status bar, right-aligned, while search is open. */}
-        <SearchOverlay holder={searchMode} height={TOOLBAR_HEIGHT} onQuery={onQuery} top={safeArea.top} />
+        {hasSearchAction(actions) && (
+          <SearchOverlayOnDemand holder={searchMode} height={TOOLBAR_HEIGHT} onQuery={onQuery} top={safeArea.top} />
+        )}
       </Box>
     </SearchModeContext.Provider>
   );

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import type { ReactNode } from 'react';
 
 import type { ActivityDefinition } from '../../core/definition/ActivityDefinition';
+import { activityActions, hasSearchAction } from '../../core/definition/lookups';
 import { useAppDefinition } from '../../core/runtimeContext';
 import { SearchResultsContext } from '../../ui/search/searchContext';
 import { SearchResultsHolder } from '../../ui/search/SearchResultsHolder';
@@ -59,7 +60,9 @@ export function ActivityScaffold({
               onQuery={onQuery}
             />
             <Box component="main" sx={{ flex: 1, position: 'relative', minHeight: 0 }}>
-              <SearchCrossFade holder={results}>{children}</SearchCrossFade>
+              <SearchCrossFade holder={results} searchable={hasSearchAction(activityActions(definition))}>
+                {children}
+              </SearchCrossFade>
             </Box>
             <Box data-testid="bottom-bar" sx={{ flexShrink: 0 }}>
               <ScreenBanner definition={definition} />

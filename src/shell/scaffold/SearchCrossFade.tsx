@@ -6,7 +6,7 @@ import { CrossFadeLayer } from '../../ui/CrossFadeLayer';
 import type { SearchResultsHolder } from '../../ui/search/SearchResultsHolder';
 import { withIosPlatform } from '../../ui/theme/themeFor';
 import { ThemeProvider } from '../../ui/theme/ThemeProvider';
-import { SearchResultsView } from '../search/SearchResultsView';
+import { SearchResultsOnDemand } from '../search/searchOnDemand';
 
 const LAYOUT = {
   display: 'flex',
@@ -18,9 +18,12 @@ const LAYOUT = {
 /** The content while search is idle, the results while there are any; both stay mounted. */
 export function SearchCrossFade({
   holder,
+  searchable,
   children,
 }: {
   readonly holder: SearchResultsHolder;
+  /** Whether the screen has search: only then are the results drawn (and their code fetched). */
+  readonly searchable: boolean;
   readonly children: ReactNode;
 }) {
   const state = useCubitState(holder);
@@ -33,9 +36,11 @@ export function SearchCrossFade({
       </CrossFadeLayer>
       <CrossFadeLayer shown={showResults} style={LAYOUT}>
         {/* The results list scrolls in the iOS platform style. */}
-        <ThemeProvider theme={withIosPlatform(theme)}>
-          <SearchResultsView state={state} variant="activity" />
-        </ThemeProvider>
+        {searchable && (
+          <ThemeProvider theme={withIosPlatform(theme)}>
+            <SearchResultsOnDemand state={state} variant="activity" />
+          </ThemeProvider>
+        )}
       </CrossFadeLayer>
     </>
   );
