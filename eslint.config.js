@@ -74,7 +74,8 @@ export default tseslint.config(
             {
               name: '@mui/material/styles',
               importNames: ['ThemeProvider'],
-              message: "Use src/ui/theme/ThemeProvider: the toolkit's own carries its CSS-variables provider.",
+              message:
+                "Use src/ui/theme/ThemeProvider: the toolkit's own carries its CSS-variables provider.",
             },
           ],
           patterns: [

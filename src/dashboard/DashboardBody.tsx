@@ -96,7 +96,9 @@ export function DashboardBody({ definition, onOpenDrawer }: DashboardBodyProps) 
           onScroll={(event) => setResultsOffset(event.currentTarget.scrollTop)}
         >
           {spacer}
-          {hasSearchAction(definition.actions) && <SearchResultsOnDemand state={results} variant="dashboard" />}
+          {hasSearchAction(definition.actions) && (
+            <SearchResultsOnDemand state={results} variant="dashboard" />
+          )}
         </CrossFadeLayer>
       </ThemeProvider>
       <DashboardHeader

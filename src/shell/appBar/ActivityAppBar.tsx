@@ -89,15 +89,17 @@ export function ActivityAppBar({ definition, onOpenDrawer, onQuery }: ActivityAp
             >
               {definition.title}
             </Typography>
-            <ActivityAppBarActions
-              actions={actions}
-              color={argbToCss(actionIcons.color)}
-            />
+            <ActivityAppBarActions actions={actions} color={argbToCss(actionIcons.color)} />
           </Toolbar>
         </AppBar>
         {/* Takes the toolbar's place below the status bar, right-aligned, while search is open. */}
         {hasSearchAction(actions) && (
-          <SearchOverlayOnDemand holder={searchMode} height={TOOLBAR_HEIGHT} onQuery={onQuery} top={safeArea.top} />
+          <SearchOverlayOnDemand
+            holder={searchMode}
+            height={TOOLBAR_HEIGHT}
+            onQuery={onQuery}
+            top={safeArea.top}
+          />
         )}
       </Box>
     </SearchModeContext.Provider>
