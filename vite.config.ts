@@ -3,12 +3,13 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
 import { prerenderFirstScreen } from './build/prerenderFirstScreen';
+import { withoutCssVariablesThemes } from './build/withoutCssVariablesThemes';
 import { deploymentPlugins } from './scripts/build/deploymentPlugin.ts';
 
 export default defineConfig({
   // The painted first screen goes into the page before the content security policy is
   // computed from it (the policy hashes its inline styles).
-  plugins: [react(), prerenderFirstScreen(), ...deploymentPlugins()],
+  plugins: [react(), withoutCssVariablesThemes(), prerenderFirstScreen(), ...deploymentPlugins()],
   build: {
     outDir: 'dist',
     chunkSizeWarningLimit: 900,
