@@ -1,11 +1,29 @@
 import type { PlatformEnvironment } from '../PlatformEnvironment';
 
-import { nativeTrackingAuthorization } from './nativeTrackingAuthorization';
-import { previewTrackingQuestion } from './previewTrackingQuestion';
 import type { TrackingAuthorization } from './TrackingAuthorization';
 
+/** A tracking question whose code is fetched at its first request: only iOS asks one. */
+function onFirstRequest(load: () => Promise<TrackingAuthorization>): TrackingAuthorization {
+  let loaded: Promise<TrackingAuthorization> | null = null;
+  return {
+    request: () =>
+      (loaded ??= load().catch((error: unknown) => {
+        // A dropped chunk is fetched again at the next request.
+        loaded = null;
+        throw error;
+      })).then((tracking) => tracking.request()),
+  };
+}
+
 export function createTrackingAuthorization(env: PlatformEnvironment): TrackingAuthorization {
-  if (env.native) return nativeTrackingAuthorization();
-  if (env.preview.kind === 'ios') return previewTrackingQuestion(env.preview.settings);
+  if (env.native)
+    return onFirstRequest(() =>
+      import('./nativeTrackingAuthorization').then((m) => m.nativeTrackingAuthorization()),
+    );
+  const settings = env.preview.settings;
+  if (env.preview.kind === 'ios')
+    return onFirstRequest(() =>
+      import('./previewTrackingQuestion').then((m) => m.previewTrackingQuestion(settings)),
+    );
   return { request: async () => 'notSupported' };
 }
