@@ -72,7 +72,25 @@ export function RouteLayer({
 }: RouteLayerProps) {
   const ref = useRef<HTMLDivElement>(null);
   const [held, setHeld] = useState(false);
+  // When this layer last came into place: a tap made before then, but handled only now (a busy
+  // main thread delivers input late), belongs to the screen that was there when it was made.
+  const inPlaceAt = useRef(0);
   const settled = useEffectEvent(onSettled);
+
+  useLayoutEffect(() => {
+    const layer = ref.current;
+    if (!layer) return undefined;
+    const dropStale = (event: Event) => {
+      if (event.timeStamp >= inPlaceAt.current) return;
+      event.preventDefault();
+      event.stopPropagation();
+    };
+    const kinds = ['pointerdown', 'pointerup', 'mousedown', 'mouseup', 'click', 'touchstart'];
+    for (const kind of kinds) layer.addEventListener(kind, dropStale, true);
+    return () => {
+      for (const kind of kinds) layer.removeEventListener(kind, dropStale, true);
+    };
+  }, []);
 
   useLayoutEffect(() => {
     const layer = ref.current;
@@ -84,11 +102,13 @@ export function RouteLayer({
       return undefined;
     }
     setHeld(motion !== 'exit');
+    if (motion !== 'exit') inPlaceAt.current = Number.POSITIVE_INFINITY;
     let done = false;
     const finish = () => {
       if (done) return;
       done = true;
       setHeld(false);
+      if (motion !== 'exit') inPlaceAt.current = performance.now();
       // Input is back at once, before the next render, so the arrived screen can take focus.
       if (motion !== 'exit' && layer.getAttribute('aria-hidden') === null) layer.inert = false;
       settled(motionId);
@@ -101,6 +121,7 @@ export function RouteLayer({
         done = true;
         animation.cancel();
         setHeld(false);
+        if (motion !== 'exit') inPlaceAt.current = performance.now();
       }
     };
   }, [motion, motionId, transitionStyle]);
