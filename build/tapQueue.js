@@ -12,7 +12,20 @@
     event.stopImmediatePropagation();
     last = target;
   }
+  // The presses that lead to a tap are kept from the app as well: the framework answers a press on
+  // markup it has not taken over yet by taking the whole screen over at once, in one long task
+  // that freezes the page; without them it goes on in slices, and the held tap follows.
+  function keep(event) {
+    var target = event.target;
+    if (target && typeof target.closest === 'function' && target.closest('[data-prerendered]')) {
+      event.stopImmediatePropagation();
+    }
+  }
+  var PRESSES = ['pointerdown', 'pointerup', 'mousedown', 'mouseup', 'touchstart', 'touchend'];
   document.addEventListener('click', hold, true);
+  PRESSES.forEach(function (type) {
+    document.addEventListener(type, keep, true);
+  });
   // A tap that must not be answered later (the app could not start, a question comes first).
   window.addEventListener('app:drop-taps', function () {
     last = null;
@@ -21,6 +34,9 @@
     'app:live',
     function () {
       document.removeEventListener('click', hold, true);
+      PRESSES.forEach(function (type) {
+        document.removeEventListener(type, keep, true);
+      });
       // Dispatched rather than click(): the tap may have landed on an icon's SVG, which has none.
       if (last && last.isConnected) {
         last.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, view: window }));

@@ -1,13 +1,24 @@
 import './app/global.css';
 import { offerStartRetry } from './app/startup/offerStartRetry';
 import { withRetries } from './app/startup/withRetries';
+import { nextTask } from './platform/nextTask';
 
 // A flaky network gets a few tries, further apart each time, before the page says so.
 const START_RETRY_DELAYS_MS = [500, 1500, 3000];
 
+/**
+ * The app's code, the framework first: each is evaluated in a task of its own, so the page stays
+ * free to paint and to take taps between them instead of freezing for their sum.
+ */
+async function loadApp() {
+  await import('react-dom/client');
+  await nextTask();
+  return import('./app/startApp');
+}
+
 /** Fetches the app's code and starts it; answers whether it could be fetched. */
 async function fetchAndStart(launchScreenReleased: Promise<boolean>): Promise<boolean> {
-  const app = await withRetries(() => import('./app/startApp'), START_RETRY_DELAYS_MS).catch(() => null);
+  const app = await withRetries(loadApp, START_RETRY_DELAYS_MS).catch(() => null);
   if (!app) return false;
   void app.startApp(document.getElementById('root') as HTMLElement, { launchScreenReleased });
   return true;

@@ -80,7 +80,8 @@ describe('startApp', () => {
     mockedAdStartup.mockResolvedValue();
     const { crashReporter, start } = setUp();
     await start();
-    expect(crashReporter.options).toHaveLength(1);
+    // The SDK takes up its options in a task of its own.
+    await waitFor(() => expect(crashReporter.options).toHaveLength(1));
     expect(crashReporter.options[0]).toMatchObject({
       dsn: appDefinition.crashReport.dsn,
       release: 'com.velmora.dev100200.app300400+1.9.4+1124@2.0.10',

@@ -8,6 +8,7 @@ import type { AppDefinition } from '../core/definition/AppDefinition';
 import { appHasSearch } from '../core/definition/lookups';
 import { adStartup } from '../monetization/startup/adStartup';
 import { createPlatform } from '../platform/createPlatform';
+import { nextTask } from '../platform/nextTask';
 import type { Platform } from '../platform/Platform';
 import { preloadSearchViews } from '../shell/search/searchOnDemand';
 
@@ -21,6 +22,7 @@ import { installGuardedErrorScope } from './startup/guardedErrorScope';
 import { initCrashReporting } from './startup/initCrashReporting';
 import { runApp } from './startup/runApp';
 import { dropHeldTaps } from './startup/tapQueueEvents';
+import { warmFirstScreenThemes } from './startup/warmFirstScreenThemes';
 
 export interface StartOptions {
   readonly definition?: AppDefinition;
@@ -102,7 +104,11 @@ export async function startApp(container: HTMLElement, options: StartOptions = {
     if (platform.kind === 'ios') dropHeldTaps();
     const setUp = () => {
       if (platform.kind !== 'android') hideLaunchScreen();
-      void searchViews.then(startRoot);
+      // In tasks of their own: the set-up's work, the themes and the taking over do not add up to one.
+      void searchViews
+        .then(() => warmFirstScreenThemes(definition))
+        .catch(report)
+        .then(startRoot);
     };
     // Started, not awaited: the root view runs once the set-up has finished, and only then.
     adStartup(runtime, report).then(setUp, (error: unknown) => {
@@ -110,6 +116,8 @@ export async function startApp(container: HTMLElement, options: StartOptions = {
       setUp();
     });
   };
+  // The code has just been evaluated in this task; crash reporting and the set-up start in the next.
+  await nextTask();
   try {
     await initCrashReporting(platform.crashReporter, definition, appRunner);
   } catch (error) {

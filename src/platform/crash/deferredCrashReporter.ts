@@ -1,3 +1,4 @@
+import { nextTask } from '../nextTask';
 import { whenPageSettled } from '../pageSettled';
 
 import type { CrashReporter, CrashReporterOptions } from './CrashReporter';
@@ -75,6 +76,8 @@ export function deferredCrashReporter(
     loading = true;
     load()
       .then(async (loaded) => {
+        // The SDK's code has just been evaluated; its set-up takes the next task.
+        await nextTask();
         if (options) await loaded.init(options, nothing);
         if (user !== null) loaded.setUser(user);
         if (Object.keys(tags).length > 0) loaded.setTags({ ...tags });
