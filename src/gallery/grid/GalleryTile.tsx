@@ -1,6 +1,5 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useTheme } from '@mui/material/styles';
+import { styled, useTheme } from '@mui/material/styles';
 import { useEffect, useEffectEvent, useState } from 'react';
 import type { MouseEvent } from 'react';
 
@@ -39,6 +38,24 @@ interface GalleryTileProps {
 }
 
 type Phase = 'loading' | 'shown' | 'failed';
+
+// Styled once for every tile: a grid opens with dozens of them in one go.
+const TileButton = styled(ButtonBase)({
+  position: 'relative',
+  display: 'block',
+  width: '100%',
+  height: '100%',
+  overflow: 'hidden',
+  // The ring sits over the picture, light inside dark, so it shows on any picture.
+  '&.Mui-focusVisible::after': {
+    content: '""',
+    position: 'absolute',
+    inset: 0,
+    zIndex: 1,
+    pointerEvents: 'none',
+    boxShadow: 'inset 0 0 0 3px #fff, inset 0 0 0 6px rgba(0, 0, 0, 0.85)',
+  },
+});
 
 /** One square cell of the grid: the picture, cropped to fill it; a tap opens the viewer. */
 export function GalleryTile({
@@ -120,29 +137,13 @@ export function GalleryTile({
   };
 
   return (
-    <ButtonBase
+    <TileButton
       onClick={open}
       onPointerDown={() => void loadPictureViewer().catch(() => undefined)}
       aria-label={picture.title}
       aria-description={phase === 'failed' ? 'The picture could not be loaded' : undefined}
       data-hero-tag={String(index)}
       data-phase={phase}
-      sx={{
-        position: 'relative',
-        display: 'block',
-        width: '100%',
-        height: '100%',
-        overflow: 'hidden',
-        // The ring sits over the picture, light inside dark, so it shows on any picture.
-        '&.Mui-focusVisible::after': {
-          content: '""',
-          position: 'absolute',
-          inset: 0,
-          zIndex: 1,
-          pointerEvents: 'none',
-          boxShadow: 'inset 0 0 0 3px #fff, inset 0 0 0 6px rgba(0, 0, 0, 0.85)',
-        },
-      }}
     >
       {phase !== 'failed' ? (
         <img
@@ -172,25 +173,21 @@ export function GalleryTile({
           }}
         />
       ) : (
-        <Box
+        <div
           data-testid="picture-error"
-          sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}
+          style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}
         >
           <IconView icon={PICTURE_ERROR_ICON} size={36} color={theme.palette.error.main} />
-        </Box>
+        </div>
       )}
       {phase !== 'failed' && !placeholderGone ? (
-        <Box
+        <div
           onTransitionEnd={() => setPlaceholderGone(true)}
-          sx={{
-            ...overParent,
-            opacity: phase === 'shown' ? 0 : 1,
-            transition: 'opacity 1000ms ease-out',
-          }}
+          style={{ ...overParent, opacity: phase === 'shown' ? 0 : 1, transition: 'opacity 1000ms ease-out' }}
         >
           <ProgressSpinner label={`Loading ${picture.title}`} />
-        </Box>
+        </div>
       ) : null}
-    </ButtonBase>
+    </TileButton>
   );
 }

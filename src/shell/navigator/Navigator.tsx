@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 
 import type { AppLifecycle } from '../../platform/lifecycle/AppLifecycle';
@@ -99,8 +99,15 @@ export function Navigator({
       const below = stackRef.current.at(-1);
       const previous = below?.name ?? null;
       if (below && document.activeElement) focusWithin.current.set(below.key, document.activeElement);
-      setMotion({ id: ++motionIds.current, key: entry.key, kind: 'push' });
-      setAndNotify([...stackRef.current, entry]);
+      // The new screen is built in slices that leave the page free to answer between them (the
+      // tap's ripple, the next frame) rather than in one long task; the stack itself, which the
+      // guards read, changes at once.
+      const next = [...stackRef.current, entry];
+      stackRef.current = next;
+      startTransition(() => {
+        setMotion({ id: ++motionIds.current, key: entry.key, kind: 'push' });
+        setStack(next);
+      });
       for (const observer of observersRef.current) observer.didPush(entry.name, previous);
     };
     const navigator: NavigatorApi = {
