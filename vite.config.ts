@@ -13,6 +13,9 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     chunkSizeWarningLimit: 900,
+    // No stand-in for module preloads in the page: a web view without them (iOS before 17)
+    // fetches each module when it is first imported, from the app's own files.
+    modulePreload: { polyfill: false },
     rollupOptions: {
       output: {
         manualChunks(id: string) {

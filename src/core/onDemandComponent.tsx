@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
 
+import { nextTask } from '../platform/nextTask';
+
 import { loadOnDemand } from './loadOnDemand';
 
 /**
@@ -22,13 +24,17 @@ export function onDemandComponent<P extends object>(
     useEffect(() => {
       if (Loaded) return undefined;
       let current = true;
-      get().then(
-        (component) => {
-          loaded = component;
-          if (current) setLoaded(() => component);
-        },
-        () => undefined,
-      );
+      // From the next task: the draw that asked for it is done first (the first screen taken over,
+      // a tap answered) before its fetch begins.
+      void nextTask()
+        .then(get)
+        .then(
+          (component) => {
+            loaded = component;
+            if (current) setLoaded(() => component);
+          },
+          () => undefined,
+        );
       return () => {
         current = false;
       };
