@@ -13,9 +13,10 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     chunkSizeWarningLimit: 900,
-    // No stand-in for module preloads in the page: a web view without them (iOS before 17)
-    // fetches each module when it is first imported, from the app's own files.
-    modulePreload: { polyfill: false },
+    // A chunk imported on demand brings its own imports once it is parsed, rather than the page
+    // first adding a preload for each of them: on a phone's CPU adding those cost more main-thread
+    // time than the one round trip they save (on a device the files are the app's own).
+    modulePreload: false,
     rollupOptions: {
       output: {
         manualChunks(id: string) {

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { galleryCard, galleryGrid, openApp, tile, viewer, viewerTitle } from './journeys';
+import { galleryCard, galleryGrid, networkQuiet, openApp, tile, viewer, viewerTitle } from './journeys';
 
 const FIRST = 'f313ae19bddbd383b08cd0d93fd3ca5a';
 const PICTURE = 'Mothlanterns118';
@@ -29,8 +29,10 @@ test.describe('after an offline period', () => {
     await galleryCard(page).click();
     const grid = galleryGrid(page);
     await expect(tile(grid, FIRST)).toHaveAttribute('data-phase', 'shown');
-    // The grid fetches the viewer's code ahead, so only the picture needs the network.
+    // The grid fetches the viewer's code ahead (its chunk, then the chunks that one imports), so
+    // only the picture needs the network.
     await viewerCode;
+    await networkQuiet(page);
     await context.setOffline(true);
     await tile(grid, PICTURE).click();
     await expect(viewerTitle(page)).toHaveText(PICTURE);

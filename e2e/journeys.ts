@@ -157,6 +157,34 @@ export async function holdsFor(ms: number, check: () => Promise<void>): Promise<
 }
 
 /**
+ * Resolves once no request of the page has been in flight for `quietMs`: code fetched on demand
+ * brings the chunks it imports only once it has arrived, so one response says little.
+ */
+export async function networkQuiet(page: Page, quietMs = 500): Promise<void> {
+  let inFlight = 0;
+  let changedAt = Date.now();
+  const started = () => {
+    inFlight += 1;
+    changedAt = Date.now();
+  };
+  const ended = () => {
+    inFlight -= 1;
+    changedAt = Date.now();
+  };
+  page.on('request', started);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  try {
+    // Requests that began before the watch end below zero.
+    await expect.poll(() => inFlight <= 0 && Date.now() - changedAt >= quietMs).toBe(true);
+  } finally {
+    page.off('request', started);
+    page.off('requestfinished', ended);
+    page.off('requestfailed', ended);
+  }
+}
+
+/**
  * Answers every settings ping of this page with `answer` through the browser's routing (`openApp`
  * then sends the pings to the network); returns the ping addresses as they arrive.
  */

@@ -161,7 +161,8 @@ describe('adStartup', () => {
       device: { androidSdkVersion: () => Promise.reject(failure) },
     });
     await adStartup(runtime);
-    expect(crashReporter.captured).toEqual([failure]);
+    // The crash SDK takes its reports once it has set up, a task after its code arrived.
+    await vi.waitFor(() => expect(crashReporter.captured).toEqual([failure]));
     expect(runtime.bannerManager.banners).toEqual(appDefinition.banners);
   });
 
