@@ -100,13 +100,11 @@ export function Navigator({
       const previous = below?.name ?? null;
       if (below && document.activeElement) focusWithin.current.set(below.key, document.activeElement);
       // The new screen is built in slices that leave the page free to answer between them (the
-      // tap's ripple, the next frame) rather than in one long task; the stack itself, which the
-      // guards read, changes at once.
-      const next = [...stackRef.current, entry];
-      stackRef.current = next;
+      // tap's ripple, the next frame) rather than in one long task; the stack the guards read
+      // changes at once, as the transition's callback runs now.
       startTransition(() => {
         setMotion({ id: ++motionIds.current, key: entry.key, kind: 'push' });
-        setStack(next);
+        setAndNotify([...stackRef.current, entry]);
       });
       for (const observer of observersRef.current) observer.didPush(entry.name, previous);
     };
