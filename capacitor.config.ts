@@ -8,11 +8,13 @@ const config: CapacitorConfig = {
   // The launch screen's night sky behind the web view until the page paints (no white flash).
   backgroundColor: '#0D0C1B',
   // The web view loads the bundled build only: no development server, no plain-HTTP traffic.
-  server: { androidScheme: 'https', cleartext: false },
+  // A page the web view cannot load, or an Android WebView below the floor, shows the error page.
+  server: { androidScheme: 'https', cleartext: false, errorPath: 'cannot-start.html' },
   // Android 15 lays apps out edge to edge, and not every Android WebView hands the page its
   // safe-area insets: Capacitor keeps the web view between the status and navigation bars there.
   // On iOS the page runs edge to edge and its bars keep clear through the safe-area insets.
-  android: { allowMixedContent: false, adjustMarginsForEdgeToEdge: 'auto' },
+  // minWebViewVersion: the oldest Android WebView the build runs on (scripts/build/engineFloor.ts).
+  android: { allowMixedContent: false, adjustMarginsForEdgeToEdge: 'auto', minWebViewVersion: 117 },
   // No peek-and-pop preview of a link or picture on a long press: sharing is the one way out.
   ios: { allowsLinkPreview: false },
   plugins: {

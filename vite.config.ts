@@ -5,6 +5,7 @@ import { defineConfig } from 'vite';
 import { prerenderFirstScreen } from './build/prerenderFirstScreen';
 import { withoutCssVariablesThemes } from './build/withoutCssVariablesThemes';
 import { deploymentPlugins } from './scripts/build/deploymentPlugin.ts';
+import { BUILD_TARGET } from './scripts/build/engineFloor.ts';
 
 export default defineConfig({
   // The painted first screen goes into the page before the content security policy is
@@ -12,6 +13,8 @@ export default defineConfig({
   plugins: [react(), withoutCssVariablesThemes(), prerenderFirstScreen(), ...deploymentPlugins()],
   build: {
     outDir: 'dist',
+    // The oldest engines the apps run on (scripts/build/engineFloor.ts); the CSS follows it.
+    target: [...BUILD_TARGET],
     chunkSizeWarningLimit: 900,
     // A chunk imported on demand brings its own imports once it is parsed, rather than the page
     // first adding a preload for each of them: on a phone's CPU adding those cost more main-thread
