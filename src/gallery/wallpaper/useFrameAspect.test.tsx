@@ -5,8 +5,8 @@ import { RuntimeProvider } from '../../core/runtimeContext';
 import { fakePlatform } from '../../platform/fakePlatform';
 import { shellRuntime } from '../../test/renderInShell';
 import { debugPrints } from '../../test/unitFixtures';
-import type { Size } from '../../ui/Size';
 import { ScreenSizeContext } from '../../ui/screen/useScreenSize';
+import type { Size } from '../../ui/Size';
 
 import { useFrameAspect } from './useFrameAspect';
 
