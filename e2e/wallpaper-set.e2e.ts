@@ -45,13 +45,13 @@ test.describe('set as wallpaper on a simulated Android device', () => {
         { path: string; bytes: Uint8Array<ArrayBuffer> } | undefined;
       if (!file) return null;
       const image = await createImageBitmap(new Blob([file.bytes], { type: 'image/png' }));
-      const screen = document.querySelector<HTMLElement>('.app-screen') ?? document.documentElement;
       return {
         path: file.path,
         signature: Array.from(file.bytes.slice(0, 8)),
         width: image.width,
         height: image.height,
-        screen: { width: screen.clientWidth, height: screen.clientHeight },
+        // The whole display, which the wallpaper fills: the simulated device answers the browser's.
+        screen: { width: window.screen.width, height: window.screen.height },
       };
     });
     expect(stored).not.toBeNull();
@@ -89,12 +89,50 @@ test.describe('set as wallpaper on a simulated Android device', () => {
     expect(calls.map((call) => call.args.wallpaperLocation)).toEqual([1]);
   });
 
+  test('"Both" with a lock screen that answers 0 says the home screen was set', async ({ page }) => {
+    await openTestPicture(page, { device: 'android', settings: { wallpaperLock: 0 } });
+    const dialog = await cropPicture(page);
+    await dialog.getByRole('button', { name: 'Both' }).click();
+    await expect(page.getByRole('alert')).toHaveText('Home screen set. The lock screen could not be set.');
+    const calls = await previewCalls(page, 'wallpaper_manager');
+    expect(calls.map((call) => call.args.wallpaperLocation)).toEqual([1, 2]);
+  });
+
   test('a failing wallpaper service ends in "There was an error."', async ({ page }) => {
     await openTestPicture(page, { device: 'android', settings: { wallpaper: 'fail' } });
     const dialog = await cropPicture(page);
     await dialog.getByRole('button', { name: 'Home screen' }).click();
     await expect(page.getByRole('alert')).toHaveText('There was an error.');
     expect(await previewCalls(page, 'wallpaper_manager')).toHaveLength(1);
+  });
+});
+
+test.describe('a window shorter than its screen, as a web view between the system bars', () => {
+  // The display is 390 × 844; the window, without the status and navigation bars, 390 × 700.
+  test.use({ viewport: { width: 390, height: 700 }, screen: { width: 390, height: 844 } });
+
+  test('frames the picture in the display’s proportions, not the window’s', async ({ page }) => {
+    await openTestPicture(page, { device: 'android' });
+    await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    const frame = page.getByTestId('crop-mode').locator('.ReactCrop__crop-selection');
+    await expect(page.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeEnabled();
+    await expect
+      .poll(async () => {
+        const { width, height } = (await frame.boundingBox()) ?? { width: 0, height: 1 };
+        return Math.round((width / height) * 1000) / 1000;
+      })
+      .toBeCloseTo(390 / 844, 2);
+
+    await cropToLocationDialog(page);
+    const stored = await page.evaluate(async () => {
+      const log = (window as unknown as { __previewCalls?: Record<string, unknown[]> }).__previewCalls ?? {};
+      const file = log.temporary_files?.at(-1) as { bytes: Uint8Array<ArrayBuffer> } | undefined;
+      if (!file) return null;
+      const image = await createImageBitmap(new Blob([file.bytes], { type: 'image/png' }));
+      return { width: image.width, height: image.height };
+    });
+    expect(stored).not.toBeNull();
+    expect(Math.abs(stored!.width - (stored!.height * 390) / 844)).toBeLessThanOrEqual(1);
   });
 });
 

@@ -16,6 +16,7 @@ import type { LaunchScreen } from './splash/LaunchScreen';
 import type { StatusBar } from './statusBar/StatusBar';
 import type { TrackingAuthorization } from './tracking/TrackingAuthorization';
 import type { UrlLauncher } from './urlLauncher/UrlLauncher';
+import type { WallpaperDisplay } from './wallpaper/WallpaperDisplay';
 
 /** Every platform service the app uses; picked once at start-up and passed in. */
 export interface Platform {
@@ -30,6 +31,8 @@ export interface Platform {
   readonly analyticsChannel: MethodChannel;
   /** "wallpaper_manager" */
   readonly wallpaperChannel: MethodChannel;
+  /** The display the wallpaper fills, for the crop frame's proportions. */
+  readonly wallpaperDisplay: WallpaperDisplay;
   readonly urlLauncher: UrlLauncher;
   readonly lifecycle: AppLifecycle;
   readonly device: DeviceInfo;

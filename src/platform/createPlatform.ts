@@ -24,6 +24,7 @@ import { createStatusBar } from './statusBar/createStatusBar';
 import { createTrackingAuthorization } from './tracking/createTrackingAuthorization';
 import { createUrlLauncher } from './urlLauncher/createUrlLauncher';
 import { createWallpaperChannel } from './wallpaper/createWallpaperChannel';
+import { createWallpaperDisplay } from './wallpaper/createWallpaperDisplay';
 
 /** Picks every service for where the app runs: a native shell or the web preview. */
 export function createPlatform(search: string = window.location.search): Platform {
@@ -43,6 +44,7 @@ export function createPlatform(search: string = window.location.search): Platfor
     crashReporter,
     analyticsChannel: createMethodChannel(ANALYTICS_CHANNEL, env),
     wallpaperChannel: createWallpaperChannel(env),
+    wallpaperDisplay: createWallpaperDisplay(env, kind),
     urlLauncher: createUrlLauncher(env),
     lifecycle,
     device: createDeviceInfo(env),

@@ -23,6 +23,8 @@ export function fakePlatform(overrides: Partial<Platform> = {}): Platform {
     crashReporter: fakeCrashReporter(),
     analyticsChannel: fakeMethodChannel(ANALYTICS_CHANNEL),
     wallpaperChannel: fakeMethodChannel(WALLPAPER_CHANNEL, 1),
+    // No display of its own: the crop frame takes the app's screen.
+    wallpaperDisplay: { size: async () => null },
     urlLauncher: { canLaunch: async () => true, launch: async () => true },
     lifecycle: {
       onStateChange: () => () => {},

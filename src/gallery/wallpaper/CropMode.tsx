@@ -11,13 +11,13 @@ import { materialIcon } from '../../core/definition/IconRef';
 import { activityThemeDefinition } from '../../core/definition/lookups';
 import { useAppDefinition } from '../../core/runtimeContext';
 import { topBarInsets } from '../../ui/safeArea';
-import { useScreenSize } from '../../ui/screen/useScreenSize';
 import { IconView } from '../../ui/theme/IconView';
 import { argbToCss } from '../../ui/theme/themeFor';
 import { useInputHold } from '../../ui/useInputHold';
 
 import { CropView } from './CropView';
 import { CROP_AREA_COLOR, CROP_BAND_COLOR } from './flowColors';
+import { useFrameAspect } from './useFrameAspect';
 import type { WallpaperFlow } from './useWallpaperFlow';
 import { wallpaperTexts } from './wallpaperTexts';
 
@@ -40,8 +40,8 @@ interface CropModeProps {
 export function CropMode({ definition, title, bytes, flow }: CropModeProps) {
   const app = useAppDefinition();
   const scheme = activityThemeDefinition(definition, app).colorScheme;
-  // The frame takes the proportions of the whole screen, not of the space left for the picture.
-  const screen = useScreenSize();
+  // The frame takes the proportions of the whole display, not of the space left for the picture.
+  const aspect = useFrameAspect();
   const [ready, setReady] = useState(false);
   // Crop mode replaces the pager under the finger that pressed "SET AS WALLPAPER".
   const held = useInputHold(true);
@@ -84,7 +84,7 @@ export function CropMode({ definition, title, bytes, flow }: CropModeProps) {
         <CropView
           bytes={bytes}
           alt={title}
-          aspect={screen.width / screen.height}
+          aspect={aspect}
           controller={flow.cropController}
           glyphColor={argbToCss(scheme.onSecondary)}
           onReady={setReady}

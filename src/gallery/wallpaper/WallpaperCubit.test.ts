@@ -66,16 +66,42 @@ describe('WallpaperCubit.setWallpaper', () => {
     expect(debugPrints).toEqual(['FormatError: Unknown wallpaper location: desktop']);
   });
 
+  const homeOnly = 'Home screen set. The lock screen could not be set.';
   it.each([
-    ['a failing home call stops before the lock call', [new Error('home failed')], [1], 'WallpaperFailed'],
-    ['a home answer of 0 fails the run before the lock call', [0, 1], [1], 'WallpaperFailed'],
-    ['two successes are a success', [1, 1], [1, 2], 'WallpaperDone'],
-    ['the lock answer decides the outcome', [1, 0], [1, 2], 'WallpaperFailed'],
-  ])('for both, %s', async (_case, answers, codes, outcome) => {
+    [
+      'a failing home call stops before the lock call',
+      [new Error('home failed')],
+      [1],
+      'WallpaperFailed',
+      'There was an error.',
+    ],
+    [
+      'a home answer of 0 fails the run before the lock call',
+      [0, 1],
+      [1],
+      'WallpaperFailed',
+      'There was an error.',
+    ],
+    ['two successes are a success', [1, 1], [1, 2], 'WallpaperDone', 'Wallpaper set'],
+    [
+      'a lock answer of 0 after the home screen changed says which was set',
+      [1, 0],
+      [1, 2],
+      'WallpaperFailed',
+      homeOnly,
+    ],
+    [
+      'a failing lock call after the home screen changed says which was set',
+      [1, new Error('lock failed')],
+      [1, 2],
+      'WallpaperFailed',
+      homeOnly,
+    ],
+  ])('for both, %s', async (_case, answers, codes, kind, message) => {
     const run = setUp(answers);
     await run.cubit.setWallpaper(file, 'both');
     expect(run.codes()).toEqual(codes);
-    expect(run.cubit.state.kind).toBe(outcome);
+    expect(run.cubit.state).toEqual({ kind, message });
   });
 
   it('does nothing without a location', async () => {

@@ -48,7 +48,7 @@ export class WallpaperCubit extends Cubit<WallpaperState> {
       debugPrintHook(describeError(error));
       text = wallpaperTexts.wallpaperError;
     }
-    this.emit(text === wallpaperTexts.wallpaperError ? WallpaperFailed(text) : WallpaperDone(text));
+    this.emit(text === wallpaperTexts.wallpaperSet ? WallpaperDone(text) : WallpaperFailed(text));
   }
 
   async applyToLocation(location: WallpaperLocation, filePath: string): Promise<string> {
@@ -59,10 +59,18 @@ export class WallpaperCubit extends Cubit<WallpaperState> {
         return this.call(LOCK_SCREEN, filePath);
       case 'both': {
         // Strictly one after the other. Both screens must take the picture for a success; a home
-        // screen that refused ends the run, as a failed home call does.
+        // screen that refused ends the run, as a failed home call does. Once the home screen has
+        // changed, a lock screen that fails says so rather than a bare error.
         const home = await this.call(HOME_SCREEN, filePath);
         if (home === wallpaperTexts.wallpaperError) return home;
-        return this.call(LOCK_SCREEN, filePath);
+        let lock: string;
+        try {
+          lock = await this.call(LOCK_SCREEN, filePath);
+        } catch (error) {
+          debugPrintHook(describeError(error));
+          lock = wallpaperTexts.wallpaperError;
+        }
+        return lock === wallpaperTexts.wallpaperError ? wallpaperTexts.lockScreenFailed : lock;
       }
       default:
         throw new FormatError(`Unknown wallpaper location: ${wallpaperLocationText(location)}`);

@@ -15,7 +15,6 @@ import { WallpaperCubit } from './WallpaperCubit';
 import { WallpaperImageCubit } from './WallpaperImageCubit';
 import type { StoredFile } from './WallpaperImageState';
 import type { WallpaperLocation } from './WallpaperLocation';
-import { wallpaperTexts } from './wallpaperTexts';
 
 /** How long the flow's outcome stays on screen. */
 const MESSAGE_MS = 4000;
@@ -101,7 +100,7 @@ export function useWallpaperFlow({
   useCubitListener(wallpaperCubit, (state) => {
     if (state.kind === 'WallpaperPreviewUnavailable') setPreviewDialogOpen(true);
     else if (state.kind === 'WallpaperDone') show(state.message, 'primary');
-    else if (state.kind === 'WallpaperFailed') show(wallpaperTexts.wallpaperError, 'error');
+    else if (state.kind === 'WallpaperFailed') show(state.message, 'error');
   });
 
   // Read from the holders themselves, so that a second press in the same frame sees the first.

@@ -2,6 +2,8 @@
 export const wallpaperTexts = {
   wallpaperSet: 'Wallpaper set',
   wallpaperError: 'There was an error.',
+  /** "Both" when the home screen took the picture and the lock screen did not. */
+  lockScreenFailed: 'Home screen set. The lock screen could not be set.',
   downloadFailed: 'Could not download the wallpaper. Please, check the internet connection.',
   loadFailed: 'An error has occurred while trying to set wallpaper.',
   cropButton: 'Crop and set as wallpaper',

@@ -6,7 +6,9 @@ export const WALLPAPER_CHANNEL = 'wallpaper_manager';
 export const SET_WALLPAPER_METHOD = 'setWallpaperFromFile';
 
 /** The channel on a device: each call goes to our native plugin; its integer answer is returned. */
-export function capacitorWallpaperChannel(plugin: WallpaperManagerPlugin): MethodChannel {
+export function capacitorWallpaperChannel(
+  plugin: Pick<WallpaperManagerPlugin, 'setWallpaperFromFile'>,
+): MethodChannel {
   return {
     name: WALLPAPER_CHANNEL,
     async invokeMethod(method, args) {

@@ -7,9 +7,16 @@ interface SetWallpaperFromFileOptions {
   readonly wallpaperLocation: number;
 }
 
+/** The whole display in CSS pixels of the web view, bars included, in its current rotation. */
+interface DisplaySizeAnswer {
+  readonly width: number;
+  readonly height: number;
+}
+
 /** The native side of the "wallpaper_manager" channel (see docs/wallpaper-plugin.md). */
 export interface WallpaperManagerPlugin {
   setWallpaperFromFile(options: SetWallpaperFromFileOptions): Promise<{ readonly result: number }>;
+  getDisplaySize(): Promise<DisplaySizeAnswer>;
 }
 
 export const WallpaperManager = registerPlugin<WallpaperManagerPlugin>('WallpaperManager');

@@ -7,6 +7,13 @@ package com.velmora.dev100200.app300400.ads;
  */
 public final class BannerFrame {
 
+    /**
+     * The banner's layout gravity: Gravity.LEFT | Gravity.TOP (3 | 48), absolute. The frame's left
+     * is measured from the left edge, as the page measures it; the layout's default, START, is the
+     * right edge in a right-to-left language, which would put the banner off its slot.
+     */
+    public static final int GRAVITY = 0x03 | 0x30;
+
     public final int left;
     public final int top;
     public final int width;

@@ -1,31 +1,29 @@
 package com.velmora.dev100200.app300400.wallpaper;
 
-import android.Manifest;
-import android.app.WallpaperManager;
-import android.content.pm.PackageManager;
-import android.graphics.Bitmap;
-import android.graphics.BitmapFactory;
 import android.os.Build;
-import android.util.DisplayMetrics;
 import com.getcapacitor.JSObject;
 import com.getcapacitor.Plugin;
 import com.getcapacitor.PluginCall;
 import com.getcapacitor.PluginMethod;
 import com.getcapacitor.annotation.CapacitorPlugin;
-import java.io.File;
-import java.io.IOException;
 import java.util.concurrent.ExecutorService;
 import java.util.concurrent.Executors;
+import java.util.concurrent.RejectedExecutionException;
 
 /**
  * The native side of the "wallpaper_manager" channel: sets a picture file as the home or lock
- * screen wallpaper through the system's WallpaperManager and answers its id (0: not set).
+ * screen wallpaper and answers its id (0: not set), and tells the display's size for the crop
+ * frame. The decisions are {@link WallpaperSetter}'s; this class only speaks to the bridge.
  */
 @CapacitorPlugin(name = "WallpaperManager")
 public class WallpaperManagerPlugin extends Plugin {
 
     // Decoding and handing a full-size picture to the service takes long: never on the main thread.
     private final ExecutorService worker = Executors.newSingleThreadExecutor();
+
+    private AndroidWallpaperService service() {
+        return new AndroidWallpaperService(getActivity());
+    }
 
     @PluginMethod
     public void setWallpaperFromFile(PluginCall call) {
@@ -39,109 +37,39 @@ public class WallpaperManagerPlugin extends Plugin {
             call.reject("wallpaperLocation is required");
             return;
         }
-        int flag;
+        WallpaperSetter setter = new WallpaperSetter(service());
         try {
-            flag = WallpaperPlan.flagFor(location, Build.VERSION.SDK_INT);
-        } catch (IllegalArgumentException e) {
-            call.reject(e.getMessage());
-            return;
+            worker.execute(() -> answer(call, setter.set(filePath, location, Build.VERSION.SDK_INT)));
+        } catch (RejectedExecutionException e) {
+            call.reject("The wallpaper plugin has stopped", e);
         }
-        if (flag == WallpaperPlan.CANNOT_SET) {
-            // The lock screen cannot be addressed on this system: a plain "not set".
-            resolve(call, WallpaperPlan.NOT_SET);
-            return;
-        }
-        worker.execute(() -> setWallpaper(call, filePath, flag));
     }
 
-    private void setWallpaper(PluginCall call, String filePath, int flag) {
-        if (getContext().checkSelfPermission(Manifest.permission.SET_WALLPAPER) != PackageManager.PERMISSION_GRANTED) {
-            call.reject("The permission to set the wallpaper was refused");
-            return;
-        }
-        File file = new File(filePath);
-        if (!file.isFile() || !file.canRead()) {
-            call.reject("No readable picture file at " + filePath);
-            return;
-        }
-        WallpaperManager manager = WallpaperManager.getInstance(getContext());
-        Bitmap bitmap;
+    /** The whole display's size in CSS pixels of the web view, in its current rotation. */
+    @PluginMethod
+    public void getDisplaySize(PluginCall call) {
         try {
-            bitmap = decodeForWallpaper(file, manager);
-        } catch (OutOfMemoryError e) {
-            call.reject("The picture is too large to set as the wallpaper on this device");
-            return;
-        }
-        if (bitmap == null) {
-            call.reject("The file at " + filePath + " is not a picture this system can read");
-            return;
-        }
-        try {
-            if (!manager.isWallpaperSupported() || !isSetAllowed(manager)) {
-                call.reject("This device does not let apps set the wallpaper");
-                return;
-            }
-            if (flag == WallpaperPlan.ONE_WALLPAPER) {
-                manager.setBitmap(bitmap);
-                resolve(call, WallpaperPlan.SET_WITHOUT_ID);
-                return;
-            }
-            Integer idBefore = wallpaperId(manager, flag);
-            int id = manager.setBitmap(bitmap, null, true, flag);
-            Integer idAfter = wallpaperId(manager, flag);
-            resolve(call, WallpaperPlan.answer(id, idBefore, idAfter));
-        } catch (SecurityException e) {
-            call.reject("The permission to set the wallpaper was refused", e);
-        } catch (IOException e) {
-            call.reject("The wallpaper service failed: " + e.getMessage(), e);
+            int[] pixels = service().displaySize();
+            float density = getContext().getResources().getDisplayMetrics().density;
+            JSObject answer = new JSObject();
+            answer.put("width", pixels[0] / (double) density);
+            answer.put("height", pixels[1] / (double) density);
+            call.resolve(answer);
         } catch (RuntimeException e) {
-            call.reject("The wallpaper service failed: " + e, e);
-        } catch (OutOfMemoryError e) {
-            call.reject("The picture is too large to set as the wallpaper on this device");
-        } finally {
-            bitmap.recycle();
+            call.reject("The display size could not be read: " + e, e);
         }
     }
 
-    /**
-     * Decodes the picture no larger than the wallpaper needs: the bounds first, then sampled down
-     * to the size the wallpaper service asks for (at least the screen). A full-size decode of a
-     * large photo would not fit in memory. Null when the file is not a picture.
-     */
-    private Bitmap decodeForWallpaper(File file, WallpaperManager manager) {
-        // By content, not by name: the stored crop is PNG although its name ends in ".jpg".
-        BitmapFactory.Options bounds = new BitmapFactory.Options();
-        bounds.inJustDecodeBounds = true;
-        BitmapFactory.decodeFile(file.getAbsolutePath(), bounds);
-        if (bounds.outWidth <= 0 || bounds.outHeight <= 0) return null;
-        DisplayMetrics screen = getContext().getResources().getDisplayMetrics();
-        BitmapFactory.Options options = new BitmapFactory.Options();
-        options.inSampleSize = WallpaperPlan.sampleSize(
-            bounds.outWidth,
-            bounds.outHeight,
-            WallpaperPlan.targetSize(manager.getDesiredMinimumWidth(), screen.widthPixels),
-            WallpaperPlan.targetSize(manager.getDesiredMinimumHeight(), screen.heightPixels)
-        );
-        return BitmapFactory.decodeFile(file.getAbsolutePath(), options);
-    }
-
-    private static boolean isSetAllowed(WallpaperManager manager) {
-        return Build.VERSION.SDK_INT < Build.VERSION_CODES.N || manager.isSetWallpaperAllowed();
-    }
-
-    /** The id of the screen's wallpaper, or null when this system does not tell it. */
-    private static Integer wallpaperId(WallpaperManager manager, int flag) {
-        try {
-            return manager.getWallpaperId(flag);
-        } catch (RuntimeException e) {
-            return null;
+    private static void answer(PluginCall call, WallpaperSetter.Outcome outcome) {
+        if (outcome.isAnswer()) {
+            JSObject answer = new JSObject();
+            answer.put("result", outcome.result);
+            call.resolve(answer);
+        } else if (outcome.cause instanceof Exception) {
+            call.reject(outcome.error, (Exception) outcome.cause);
+        } else {
+            call.reject(outcome.error);
         }
-    }
-
-    private static void resolve(PluginCall call, int result) {
-        JSObject answer = new JSObject();
-        answer.put("result", result);
-        call.resolve(answer);
     }
 
     @Override

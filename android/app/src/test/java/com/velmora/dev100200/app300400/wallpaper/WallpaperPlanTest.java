@@ -1,6 +1,7 @@
 package com.velmora.dev100200.app300400.wallpaper;
 
 import static org.junit.Assert.assertEquals;
+import static org.junit.Assert.assertFalse;
 import static org.junit.Assert.assertThrows;
 import static org.junit.Assert.assertTrue;
 
@@ -62,41 +63,54 @@ public class WallpaperPlanTest {
         assertEquals(9, WallpaperPlan.answer(9, null, 9));
     }
 
+    /** The lowest id the service hands out is 1: a wallpaper, not "not set". */
     @Test
-    public void samplesDownToTheWallpaperSizeWithoutGoingBelowIt() {
-        // { width, height, target width, target height, sample }
-        int[][] cases = {
-            { 1440, 3200, 1440, 3200, 1 }, // already the size
-            { 2000, 4000, 1440, 3200, 1 }, // halving would go below the target
-            { 6000, 13000, 1440, 3200, 4 }, // 50 MP crop at the screen's ratio: 1500 x 3250
-            { 12000, 26000, 1080, 2400, 8 },
-            { 3000, 6000, 4000, 4000, 1 }, // smaller than the target: never scaled up
-        };
-        for (int[] c : cases) {
-            int sample = WallpaperPlan.sampleSize(c[0], c[1], c[2], c[3]);
-            assertEquals(c[0] + " x " + c[1], c[4], sample);
+    public void theFirstWallpaperIdIsASet() {
+        assertEquals(1, WallpaperPlan.answer(1, -1, 1));
+        assertEquals(1, WallpaperPlan.answer(1, null, null));
+    }
+
+    // { picture width, height, display width, height, decoded width, decoded height }
+    private static final int[][] DECODES = {
+        { 8160, 6120, 1080, 2400, 1377, 3060 }, // 50 MP 4:3 photo: its centre at the screen's shape
+        { 17400, 2900, 1080, 2400, 1305, 2900 }, // 6:1 panorama, lower than the screen: not sampled
+        { 20000, 2500, 1080, 2400, 1125, 2500 }, // 8:1 panorama
+        { 20000, 2500, 2400, 1080, 2778, 1250 }, // the same on a display held sideways
+        { 5400, 12000, 1080, 2400, 1350, 3000 }, // a crop at the screen's ratio, 65 MP: whole
+        { 1350, 3001, 1080, 2400, 1350, 3001 }, // a crop a pixel off the ratio: still whole
+        { 720, 1600, 1080, 2400, 720, 1600 }, // smaller than the screen: never scaled up
+        { 1440, 3200, 1440, 3200, 1440, 3200 }, // already the screen's size
+    };
+
+    @Test
+    public void decodesTheScreensShapeNeverSmallerThanTheScreenNorTwiceItsSize() {
+        for (int[] c : DECODES) {
+            WallpaperPlan.Decode decode = WallpaperPlan.decodeFor(c[0], c[1], c[2], c[3]);
+            String name = c[0] + " x " + c[1] + " on " + c[2] + " x " + c[3];
+            assertEquals(name, c[4], decode.decodedWidth());
+            assertEquals(name, c[5], decode.decodedHeight());
+            // The centred part, inside the picture.
+            assertEquals(name, (c[0] - decode.width) / 2, decode.left);
+            assertEquals(name, (c[1] - decode.height) / 2, decode.top);
+            boolean smallPicture = c[0] < c[2] || c[1] < c[3];
+            if (!smallPicture) {
+                assertTrue(name, decode.decodedWidth() >= c[2] && decode.decodedHeight() >= c[3]);
+                assertTrue(name, decode.decodedWidth() < 2 * c[2] && decode.decodedHeight() < 2 * c[3]);
+            }
         }
     }
 
     @Test
-    public void aPictureFarFromTheScreensShapeIsStillBoundedInPixels() {
-        // A 50 MP panorama: keeping its height at the screen's would decode 24 times the pixels.
-        int sample = WallpaperPlan.sampleSize(20000, 2500, 1080, 2400);
-        long pixels = (long) (20000 / sample) * (2500 / sample);
-        assertEquals(4, sample);
-        assertTrue(pixels <= 4L * 1080 * 2400);
-    }
-
-    @Test
-    public void theTargetIsTheServicesWishButAtLeastTheScreen() {
-        assertEquals(2160, WallpaperPlan.targetSize(2160, 1080)); // the service wants a wider picture
-        assertEquals(1080, WallpaperPlan.targetSize(0, 1080)); // no wish
-        assertEquals(1080, WallpaperPlan.targetSize(-1, 1080));
-        assertEquals(1, WallpaperPlan.targetSize(0, 0));
+    public void decodesAPictureAtTheScreensShapeWholeAndOthersByRegion() {
+        assertTrue(WallpaperPlan.decodeFor(5400, 12000, 1080, 2400).whole);
+        assertTrue(WallpaperPlan.decodeFor(1350, 3001, 1080, 2400).whole);
+        assertFalse(WallpaperPlan.decodeFor(8160, 6120, 1080, 2400).whole);
+        assertFalse(WallpaperPlan.decodeFor(1080, 4000, 1080, 2400).whole); // taller than the screen
+        assertEquals(8, WallpaperPlan.decodeFor(12000, 26000, 1080, 2400).sampleSize);
     }
 
     @Test
     public void rejectsAMissingPictureSize() {
-        assertThrows(IllegalArgumentException.class, () -> WallpaperPlan.sampleSize(-1, -1, 1080, 2400));
+        assertThrows(IllegalArgumentException.class, () -> WallpaperPlan.decodeFor(-1, -1, 1080, 2400));
     }
 }
