@@ -26,9 +26,10 @@ async function statusBarCalls(page: Page) {
 test('on a simulated Android phone the status bar follows the app bar of the screen on top', async ({
   page,
 }) => {
-  // The dashboard's see-through bar over its night sky, the gallery's red bar, the viewer on black.
+  // The dashboard's see-through bar leaves the strip clear, so its night sky runs up under the
+  // status bar; the gallery's red bar, the viewer on black.
   const grid = await openGallery(page, { device: 'android' });
-  await expect.poll(async () => (await statusBarCalls(page)).colors).toEqual(['#206150', '#d60f14']);
+  await expect.poll(async () => (await statusBarCalls(page)).colors).toEqual(['#00000000', '#d60f14']);
 
   await openPicture(page, grid, 'Mothlanterns112');
   await pager(page).click({ position: { x: 100, y: 300 } });
@@ -40,7 +41,7 @@ test('on a simulated Android phone the status bar follows the app bar of the scr
   await screensSettled(page);
   await backToDashboard(page);
   const { colors, styles } = await statusBarCalls(page);
-  expect(colors).toEqual(['#206150', '#d60f14', '#000000', '#d60f14', '#206150']);
+  expect(colors).toEqual(['#00000000', '#d60f14', '#000000', '#d60f14', '#00000000']);
   // Light content over every one of them.
   expect(styles).toEqual(['DARK']);
 });
