@@ -10,11 +10,8 @@ const config: CapacitorConfig = {
   // The web view loads the bundled build only: no development server, no plain-HTTP traffic.
   // A page the web view cannot load, or an Android WebView below the floor, shows the error page.
   server: { androidScheme: 'https', cleartext: false, errorPath: 'cannot-start.html' },
-  // Android 15 lays apps out edge to edge, and not every Android WebView hands the page its
-  // safe-area insets: Capacitor keeps the web view between the status and navigation bars there.
-  // On iOS the page runs edge to edge and its bars keep clear through the safe-area insets.
   // minWebViewVersion: the oldest Android WebView the build runs on (scripts/build/engineFloor.ts).
-  android: { allowMixedContent: false, adjustMarginsForEdgeToEdge: 'auto', minWebViewVersion: 117 },
+  android: { allowMixedContent: false, minWebViewVersion: 117 },
   // No peek-and-pop preview of a link or picture on a long press: sharing is the one way out.
   ios: { allowsLinkPreview: false },
   plugins: {
@@ -26,6 +23,11 @@ const config: CapacitorConfig = {
     // Light status-bar content from the first frame: every screen's app bar is dark. The screens
     // set it again as they come on top.
     StatusBar: { style: 'DARK' },
+    // The page runs edge to edge on both platforms (viewport-fit=cover): each screen draws under
+    // the status bar and keeps its controls clear through the safe-area insets. An Android
+    // WebView before 140 does not hand the page those insets; there Capacitor keeps the web view
+    // between the system bars instead. The hint saves a layout jump before the page is read.
+    SystemBars: { insetsHandling: 'native', initialViewportFitValueHint: 'cover', style: 'DARK' },
   },
 };
 

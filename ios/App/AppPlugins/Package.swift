@@ -4,16 +4,17 @@ import PackageDescription
 // The app's own Capacitor plugins ("Flurry" analytics, "AudienceNetwork" ads) and the SDKs they
 // own. The npm plugins live in CapApp-SPM, which the Capacitor CLI rewrites on every sync; this
 // package is ours and the CLI leaves it alone.
-// Every version is exact, so a resolve can never pick a release without the products imported
-// here; the Capacitor version is the one CapApp-SPM pins (the native check holds them equal).
+// Every remote version is exact, so a resolve can never pick a release without the products
+// imported here. Capacitor is the package inside node_modules/@capacitor/ios, under the identity
+// CapApp-SPM gives it, so the app links one copy of the bridge, at the npm release.
 let package = Package(
     name: "AppPlugins",
-    platforms: [.iOS(.v15)],
+    platforms: [.iOS(.v16)],
     products: [
         .library(name: "AppPlugins", targets: ["AppPlugins"])
     ],
     dependencies: [
-        .package(url: "https://github.com/ionic-team/capacitor-swift-pm.git", exact: "7.6.10"),
+        .package(name: "capacitor-ios", path: "../../../node_modules/@capacitor/ios"),
         .package(url: "https://github.com/meta/FBAudienceNetwork", exact: "6.22.1"),
         .package(url: "https://github.com/flurry/FlurrySwiftPackage", exact: "12.1.1")
     ],
@@ -21,7 +22,7 @@ let package = Package(
         .target(
             name: "AppPlugins",
             dependencies: [
-                .product(name: "Capacitor", package: "capacitor-swift-pm"),
+                .product(name: "Capacitor", package: "capacitor-ios"),
                 .product(name: "FBAudienceNetwork", package: "FBAudienceNetwork"),
                 .product(name: "Flurry", package: "FlurrySwiftPackage")
             ],

@@ -4,7 +4,10 @@ type StatusBarContent = 'light' | 'dark';
 export interface StatusBarLook {
   /** Light content over a dark bar, dark content over a light one. */
   readonly content: StatusBarContent;
-  /** The strip behind the status bar where the system paints one (Android), as `#rrggbb`. */
+  /**
+   * The strip the system paints behind the status bar (Android before 15), as `#rrggbb`, or
+   * `#00000000` for none: the app's screen then shows under the bar.
+   */
   readonly color: string;
 }
 

@@ -9,9 +9,10 @@ export type StatusBarCalls = Pick<StatusBarPlugin, 'setStyle' | 'setBackgroundCo
 
 /**
  * The look through the maintained status-bar plugin, whose style names the bar's background:
- * `DARK` is light content for a dark bar. Only Android paints a strip behind the bar; Android 15
- * and later draw the app edge to edge and ignore its colour, so the strips around the web view
- * show the window's background there.
+ * `DARK` is light content for a dark bar. The app runs edge to edge and every screen draws under
+ * the status bar, so the strip colour matters only where Android still paints one over it
+ * (before Android 15) or where an old WebView keeps the page below the bar; from Android 15 the
+ * plugin leaves the bar clear whatever it is asked.
  */
 export function pluginStatusBar(
   plugin: StatusBarCalls,

@@ -1,6 +1,7 @@
 package com.velmora.dev100200.app300400;
 
 import android.os.Bundle;
+import androidx.activity.EdgeToEdge;
 import com.getcapacitor.BridgeActivity;
 import com.velmora.dev100200.app300400.ads.AudienceNetworkPlugin;
 import com.velmora.dev100200.app300400.analytics.FlurryPlugin;
@@ -16,5 +17,6 @@ public class MainActivity extends BridgeActivity {
         registerPlugin(FlurryPlugin.class);
         registerPlugin(AudienceNetworkPlugin.class);
         super.onCreate(savedInstanceState);
+        EdgeToEdge.enable(this);
     }
 }
