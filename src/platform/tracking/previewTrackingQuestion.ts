@@ -3,10 +3,11 @@ import { previewCallLog } from '../previewDevice';
 import type { TrackingAuthorization, TrackingStatus } from './TrackingAuthorization';
 
 const QUESTION = 'Allow this app to track your activity across other companies\u2019 apps and websites?';
-// The device's purpose text (Info.plist); it must agree with the first-launch notice, which
-// promises non-personalized ads.
+// The device's purpose text, word for word Info.plist's NSUserTrackingUsageDescription. The app
+// never turns tracking on in the ad SDK, but from iOS 17 the SDK reads the system's answer
+// itself, so the text says what "Allow" lets it do.
 const DETAIL =
-  'Your device\u2019s advertising identifier is used to measure ads and limit how often each one is shown to you. The ads are not personalized.';
+  'Your device\u2019s advertising identifier is used to measure ads and limit how often each one is shown to you. If you allow tracking, the ad network may also use it to choose ads from your activity in other companies\u2019 apps and websites.';
 
 function button(label: string, status: TrackingStatus, answer: (status: TrackingStatus) => void) {
   const element = document.createElement('button');
