@@ -2,6 +2,7 @@
  * Checks of the Android project that a device would fail on: the network security config, the
  * SDK versions and the window colour behind the web view. Each returns problem texts.
  */
+import { versionAtLeast } from './versionAtLeast.mjs';
 
 const attr = (element, name) => element.match(new RegExp(`\\b${name}="([^"]*)"`))?.[1];
 
@@ -48,24 +49,19 @@ export function networkSecurityProblems(manifest, resolveXml, file) {
   return problems;
 }
 
-const versionParts = (v) => v.split('.').map((n) => Number.parseInt(n, 10) || 0);
-const atLeast = (v, min) => {
-  const [a, b] = [versionParts(v), versionParts(min)];
-  for (let i = 0; i < Math.max(a.length, b.length); i++) {
-    if ((a[i] ?? 0) !== (b[i] ?? 0)) return (a[i] ?? 0) > (b[i] ?? 0);
-  }
-  return true;
-};
-
 /** The ad network's minimum SDK for apps targeting API 31+, and what it needs. */
 const AD_SDK_MINIMUM = '6.21.0';
+
+/** The API level Google Play asks new apps and updates to target since 31 August 2026. */
+const PLAY_TARGET_SDK = 36;
 
 /**
  * Every library version of the app module comes from variables.gradle, the one place the SDK
  * versions are pinned; the ad SDK is at least the network's minimum, whose multidex needs
- * minSdk 21 or more.
+ * minSdk 21 or more; the target SDK is at least the store's and the compile SDK at least the
+ * target; the minimum SDK is at least the one the installed Capacitor builds for.
  */
-export function gradleProblems(appGradle, variablesGradle) {
+export function gradleProblems(appGradle, variablesGradle, { capacitorMinSdk = 0 } = {}) {
   const problems = [];
   const variables = Object.fromEntries(
     [...variablesGradle.matchAll(/^\s*(\w+)\s*=\s*'?([^'\n]+?)'?\s*$/gm)].map((m) => [m[1], m[2]]),
@@ -85,13 +81,26 @@ export function gradleProblems(appGradle, variablesGradle) {
       );
   }
   const adSdk = variables.audienceNetworkSdkVersion;
-  if (!adSdk || !atLeast(adSdk, AD_SDK_MINIMUM))
+  if (!adSdk || !versionAtLeast(adSdk, AD_SDK_MINIMUM))
     problems.push(
       `android/variables.gradle: the ad SDK is ${adSdk ?? 'not pinned'}, below the network's minimum ${AD_SDK_MINIMUM}`,
     );
   if (!(Number(variables.minSdkVersion) >= 21))
     problems.push(
       `android/variables.gradle: minSdkVersion ${variables.minSdkVersion} needs the multidex library for the ad SDK`,
+    );
+  if (!(Number(variables.minSdkVersion) >= capacitorMinSdk))
+    problems.push(
+      `android/variables.gradle: minSdkVersion ${variables.minSdkVersion} is below Capacitor's ${capacitorMinSdk}`,
+    );
+  const target = Number(variables.targetSdkVersion);
+  if (!(target >= PLAY_TARGET_SDK))
+    problems.push(
+      `android/variables.gradle: targetSdkVersion ${variables.targetSdkVersion} is below ${PLAY_TARGET_SDK}, which the Play Store asks for`,
+    );
+  if (!(Number(variables.compileSdkVersion) >= target))
+    problems.push(
+      `android/variables.gradle: compileSdkVersion ${variables.compileSdkVersion} is below targetSdkVersion ${variables.targetSdkVersion}`,
     );
   return problems;
 }

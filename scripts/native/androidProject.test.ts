@@ -46,8 +46,8 @@ describe('network security config', () => {
 });
 
 describe('gradle versions', () => {
-  const variables =
-    "ext {\n    minSdkVersion = 24\n    audienceNetworkSdkVersion = '6.21.0'\n    coreVersion = '1.0'\n}";
+  const sdks = 'minSdkVersion = 24\ncompileSdkVersion = 36\ntargetSdkVersion = 36';
+  const variables = `ext {\n    ${sdks}\n    audienceNetworkSdkVersion = '6.21.0'\n    coreVersion = '1.0'\n}`;
   it('accepts versions that all come from variables.gradle', () => {
     expect(gradleProblems('    implementation "a.b:core:$coreVersion"', variables)).toEqual([]);
   });
@@ -65,8 +65,26 @@ describe('gradle versions', () => {
       "minSdkVersion = 24\naudienceNetworkSdkVersion = '6.20.0'",
       'below the network',
     ],
+    [
+      'a target below the store',
+      '',
+      variables.replace('targetSdkVersion = 36', 'targetSdkVersion = 34'),
+      'targetSdkVersion 34 is below 36',
+    ],
+    [
+      'a compile SDK below the target',
+      '',
+      variables.replace('compileSdkVersion = 36', 'compileSdkVersion = 35'),
+      'compileSdkVersion 35 is below targetSdkVersion 36',
+    ],
   ])('fails on %s', (_name, app, vars, expected) => {
     expect(gradleProblems(app, vars).join('\n')).toContain(expected);
+  });
+
+  it("fails on a minimum SDK below the installed Capacitor's", () => {
+    expect(gradleProblems('', variables, { capacitorMinSdk: 26 })).toEqual([
+      "android/variables.gradle: minSdkVersion 24 is below Capacitor's 26",
+    ]);
   });
 });
 

@@ -1,24 +1,19 @@
 import { fileURLToPath } from 'node:url';
 
-import { createServer } from 'vite';
+import { runnerImport } from 'vite';
 
 const REPO_ROOT = fileURLToPath(new URL('../..', import.meta.url));
 
-/** The app's id, name, version and build number, read from the real definition module. */
+/**
+ * The app's id, name, version and build number, read from the real definition module. Vite's
+ * module runner loads it without a server, so the check opens no port and two checkouts can run
+ * it side by side.
+ */
 export async function loadAppIdentity() {
-  const server = await createServer({
-    root: REPO_ROOT,
-    configFile: false,
-    server: { middlewareMode: true },
-    appType: 'custom',
-    logLevel: 'error',
-  });
-  try {
-    const { buildAppDefinition } = await server.ssrLoadModule('/src/app/definition/mothLanternDefinition.ts');
-    const { DEFAULT_DEPLOYMENT_CONFIG } = await server.ssrLoadModule('/src/app/config/deploymentConfig.ts');
-    const { appId, appName, appVersion, buildNumber } = buildAppDefinition(DEFAULT_DEPLOYMENT_CONFIG);
-    return { appId, appName, appVersion, buildNumber };
-  } finally {
-    await server.close();
-  }
+  const load = async (file) =>
+    (await runnerImport(`${REPO_ROOT}${file}`, { root: REPO_ROOT, logLevel: 'error' })).module;
+  const { buildAppDefinition } = await load('src/app/definition/mothLanternDefinition.ts');
+  const { DEFAULT_DEPLOYMENT_CONFIG } = await load('src/app/config/deploymentConfig.ts');
+  const { appId, appName, appVersion, buildNumber } = buildAppDefinition(DEFAULT_DEPLOYMENT_CONFIG);
+  return { appId, appName, appVersion, buildNumber };
 }

@@ -8,13 +8,13 @@ import PackageDescription
 // here; the Capacitor version is the one CapApp-SPM pins (the native check holds them equal).
 let package = Package(
     name: "AppPlugins",
-    platforms: [.iOS(.v15)],
+    platforms: [.iOS(.v16)],
     products: [
         .library(name: "AppPlugins", targets: ["AppPlugins"])
     ],
     dependencies: [
         .package(url: "https://github.com/ionic-team/capacitor-swift-pm.git", exact: "7.6.10"),
-        .package(url: "https://github.com/meta/FBAudienceNetwork", exact: "6.22.1"),
+        .package(url: "https://github.com/facebook/FBAudienceNetwork", exact: "6.22.1"),
         .package(url: "https://github.com/flurry/FlurrySwiftPackage", exact: "12.1.1")
     ],
     targets: [
