@@ -1,10 +1,12 @@
 /*
  * Checks of the iOS project that a device or a store review would fail on: the storyboard's
  * bridge view controller, the app target's sources, resources and packages in project.pbxproj,
- * the Info.plist keys the app's features need, the privacy manifest and exact package pins.
- * Each check returns problem texts; an empty list means it holds.
+ * the Info.plist keys the app's features need, the scene manifest, the deployment target and
+ * the privacy manifest. Each check returns problem texts; an empty list means it holds. The
+ * project is read by @bacons/xcode, the storyboard by @xmldom/xmldom.
  */
 import { parse } from '@bacons/xcode/json';
+import { DOMParser } from '@xmldom/xmldom';
 
 import { mask } from './sourceCode.mjs';
 import { versionAtLeast, versionParts } from './versionAtLeast.mjs';
@@ -74,11 +76,23 @@ export function targetProblems(app, { swiftFiles, resources, localPackages }) {
  * stock CAPBridgeViewController would start without the app's own plugins.
  */
 export function storyboardProblems(storyboard, { className, moduleName, file }) {
-  const initial = storyboard.match(/initialViewController="([^"]+)"/)?.[1];
+  let document;
+  try {
+    // Errors the parser could recover from are still a file Xcode refuses.
+    const onError = (level, message) => {
+      if (level !== 'warning') throw new Error(message);
+    };
+    document = new DOMParser({ onError }).parseFromString(storyboard, 'text/xml');
+  } catch (error) {
+    return [`${file}: not well-formed XML (${error.message.split('\n')[0]})`];
+  }
+  const initial = document.documentElement?.getAttribute('initialViewController');
   if (!initial) return [`${file}: no initial view controller`];
-  const element = storyboard.match(new RegExp(`<viewController\\b[^>]*\\bid="${initial}"[^>]*>`))?.[0];
+  const element = [...document.getElementsByTagName('viewController')].find(
+    (e) => e.getAttribute('id') === initial,
+  );
   if (!element) return [`${file}: the initial view controller ${initial} is not a view controller`];
-  const attr = (name) => element.match(new RegExp(`\\b${name}="([^"]*)"`))?.[1];
+  const attr = (name) => (element.hasAttribute(name) ? element.getAttribute(name) : undefined);
   const problems = [];
   if (attr('customClass') !== className)
     problems.push(

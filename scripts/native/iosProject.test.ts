@@ -78,6 +78,7 @@ describe('the storyboard', () => {
       ['is CAPBridgeViewController', 'module is Capacitor'],
     ],
     ['no class at all', '', ['the stock view controller']],
+    ['a broken element', 'customClass="MainViewController', ['not well-formed XML']],
   ])('%s', (_name, attributes, expected) => {
     const problems = check(attributes).join('\n');
     if (expected.length === 0) expect(problems).toBe('');
