@@ -22,6 +22,7 @@ import {
 } from './native/androidProject.mjs';
 import { loadAppIdentity } from './native/appIdentity.mjs';
 import { androidRegistrations, iosRegistrations } from './native/bridgeRegistrations.mjs';
+import { attribute, elements, parseXml } from './native/parseXml.mjs';
 import {
   appTarget,
   bridgePinProblems,
@@ -203,19 +204,24 @@ function checkNpmPlugins() {
 
 function checkAndroidManifest() {
   const manifest = read(MANIFEST);
+  const document = parseXml(manifest);
+  const named = (element) => attribute(element, 'android:name');
+  const permissions = elements(document, 'uses-permission').map(named);
   for (const permission of ['android.permission.INTERNET', 'android.permission.SET_WALLPAPER']) {
-    if (!manifest.includes(`<uses-permission android:name="${permission}" />`))
-      fail(`${MANIFEST}: no ${permission}`);
+    if (!permissions.includes(permission)) fail(`${MANIFEST}: no ${permission}`);
   }
   const xml = (name) => {
     const file = at(ANDROID_RES, 'xml', `${name}.xml`);
     return existsSync(file) ? readFileSync(file, 'utf8') : null;
   };
   networkSecurityProblems(manifest, xml, MANIFEST).forEach(fail);
-  const queries = manifest.match(/<queries>([\s\S]*?)<\/queries>/)?.[1] ?? '';
-  const intents = [...queries.matchAll(/<intent>([\s\S]*?)<\/intent>/g)].map((m) => m[1]);
+  const intents = elements(document, 'queries').flatMap((q) => elements(q, 'intent'));
   const viewIntent = (scheme) =>
-    intents.some((i) => i.includes('android.intent.action.VIEW') && i.includes(`android:scheme="${scheme}"`));
+    intents.some(
+      (i) =>
+        elements(i, 'action').some((a) => named(a) === 'android.intent.action.VIEW') &&
+        elements(i, 'data').some((d) => attribute(d, 'android:scheme') === scheme),
+    );
   if (!viewIntent('https')) fail(`${MANIFEST}: no <queries> intent for https links (the URL launcher)`);
   if (!viewIntent('market')) fail(`${MANIFEST}: no <queries> intent for market: links (the store)`);
 }
@@ -443,13 +449,22 @@ async function checkIcons() {
   }
 }
 
+/** Runs one group of checks; a file it cannot read (not well-formed, not parsable) is its problem. */
+function checking(what, check) {
+  try {
+    check();
+  } catch (error) {
+    fail(`${what}: ${error.message}`);
+  }
+}
+
 sync();
 await checkIcons();
-checkOwnPlugins();
-checkNpmPlugins();
-checkAndroidManifest();
-checkAndroidBuild();
-checkIosProject();
+checking('the app plugins', checkOwnPlugins);
+checking('the npm plugins', checkNpmPlugins);
+checking(MANIFEST, checkAndroidManifest);
+checking('the Android build', checkAndroidBuild);
+checking('the iOS project', checkIosProject);
 const app = await loadAppIdentity();
 checkIdentity(app);
 checkCapacitorConfig(app);

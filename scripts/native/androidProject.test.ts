@@ -7,7 +7,7 @@ import {
 } from './androidProject.mjs';
 
 const manifest =
-  '<manifest><application android:networkSecurityConfig="@xml/network_security_config"></application></manifest>';
+  '<manifest xmlns:android="http://schemas.android.com/apk/res/android"><application android:networkSecurityConfig="@xml/network_security_config"></application></manifest>';
 const config = (domains: string, base = '<base-config cleartextTrafficPermitted="false" />') =>
   `<network-security-config>${base}<domain-config cleartextTrafficPermitted="true">${domains}</domain-config></network-security-config>`;
 const LOCAL = '<domain includeSubdomains="false">127.0.0.1</domain>';
@@ -39,7 +39,10 @@ describe('network security config', () => {
 
   it('fails when the manifest names no config, or one that does not exist', () => {
     expect(
-      check(config(LOCAL), '<manifest><application android:label="x"></application></manifest>')[0],
+      check(
+        config(LOCAL),
+        '<manifest xmlns:android="http://schemas.android.com/apk/res/android"><application android:label="x"></application></manifest>',
+      )[0],
     ).toContain('no android:networkSecurityConfig');
     expect(check(null)[0]).toContain('does not exist');
   });
@@ -113,14 +116,14 @@ describe('background colour', () => {
 describe('resource references', () => {
   const defined = new Set(['drawable/splash', 'color/app_background', 'style/AppTheme.NoActionBar']);
   it('finds every name that no resource answers, in attributes and item values', () => {
-    const styles = `<resources>
+    const styles = `<resources xmlns:android="http://schemas.android.com/apk/res/android">
       <style name="AppTheme.NoActionBarLaunch" parent="Theme.SplashScreen">
         <item name="android:background">@drawable/splash_art</item>
         <!-- <item name="x">@color/commented_out</item> -->
         <item name="android:windowBackground">@color/app_background</item>
       </style></resources>`;
     const manifest =
-      '<application android:theme="@style/AppTheme.NoActionBar" android:icon="@mipmap/ic_launcher" />';
+      '<application xmlns:android="http://schemas.android.com/apk/res/android" android:theme="@style/AppTheme.NoActionBar" android:icon="@mipmap/ic_launcher" />';
     expect(
       missingResources(
         [

@@ -6,8 +6,8 @@
  * project is read by @bacons/xcode, the storyboard by @xmldom/xmldom.
  */
 import { parse } from '@bacons/xcode/json';
-import { DOMParser } from '@xmldom/xmldom';
 
+import { attribute, elements, parseXml } from './parseXml.mjs';
 import { mask } from './sourceCode.mjs';
 import { versionAtLeast, versionParts } from './versionAtLeast.mjs';
 
@@ -78,21 +78,15 @@ export function targetProblems(app, { swiftFiles, resources, localPackages }) {
 export function storyboardProblems(storyboard, { className, moduleName, file }) {
   let document;
   try {
-    // Errors the parser could recover from are still a file Xcode refuses.
-    const onError = (level, message) => {
-      if (level !== 'warning') throw new Error(message);
-    };
-    document = new DOMParser({ onError }).parseFromString(storyboard, 'text/xml');
+    document = parseXml(storyboard);
   } catch (error) {
-    return [`${file}: not well-formed XML (${error.message.split('\n')[0]})`];
+    return [`${file}: ${error.message}`];
   }
-  const initial = document.documentElement?.getAttribute('initialViewController');
+  const initial = attribute(document.documentElement, 'initialViewController');
   if (!initial) return [`${file}: no initial view controller`];
-  const element = [...document.getElementsByTagName('viewController')].find(
-    (e) => e.getAttribute('id') === initial,
-  );
+  const element = elements(document, 'viewController').find((e) => attribute(e, 'id') === initial);
   if (!element) return [`${file}: the initial view controller ${initial} is not a view controller`];
-  const attr = (name) => (element.hasAttribute(name) ? element.getAttribute(name) : undefined);
+  const attr = (name) => attribute(element, name);
   const problems = [];
   if (attr('customClass') !== className)
     problems.push(

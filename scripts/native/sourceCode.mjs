@@ -16,7 +16,14 @@ const JAVA_LITERALS = new Set(['StringLiteral', 'TextBlock', 'CharLiteral']);
 
 /** Java source as code: everything but the tokens blanked, string and char contents too. */
 function maskJava(source, strings) {
-  const { tokens } = lexAndParse(source);
+  let tokens;
+  try {
+    ({ tokens } = lexAndParse(source));
+  } catch (error) {
+    throw new Error(
+      `Java that does not parse (${error.message.replace(/^Sad sad panda, /, '').split('\n')[0]})`,
+    );
+  }
   const out = blank(source).split('');
   for (const token of tokens) {
     const literal = JAVA_LITERALS.has(token.tokenType.name);
