@@ -21,6 +21,7 @@ import {
   networkSecurityProblems,
 } from './native/androidProject.mjs';
 import { loadAppIdentity } from './native/appIdentity.mjs';
+import { loadAppModule } from './native/loadAppModule.mjs';
 import { androidRegistrations, iosRegistrations } from './native/bridgeRegistrations.mjs';
 import { attribute, elements, parseXml } from './native/parseXml.mjs';
 import {
@@ -226,9 +227,14 @@ function checkAndroidManifest() {
   if (!viewIntent('market')) fail(`${MANIFEST}: no <queries> intent for market: links (the store)`);
 }
 
-function checkIosProject() {
+function checkIosProject(trackingPurpose) {
   const info = parsePlist(read(INFO_PLIST));
   infoPlistProblems(info, INFO_PLIST).forEach(fail);
+  // The system's question on a device and the preview's say the same.
+  if (info.NSUserTrackingUsageDescription !== trackingPurpose)
+    fail(
+      `${INFO_PLIST}: NSUserTrackingUsageDescription is not the preview's tracking text (src/platform/tracking/previewTrackingQuestion.ts)`,
+    );
   const storyboardFile = `ios/App/App/Base.lproj/${info.UIMainStoryboardFile}.storyboard`;
   const bridgeClass = files('ios/App/App', '.swift')
     .map((f) => readFileSync(f, 'utf8').match(/class\s+(\w+)\s*:\s*CAPBridgeViewController\b/)?.[1])
@@ -464,7 +470,8 @@ checking('the app plugins', checkOwnPlugins);
 checking('the npm plugins', checkNpmPlugins);
 checking(MANIFEST, checkAndroidManifest);
 checking('the Android build', checkAndroidBuild);
-checking('the iOS project', checkIosProject);
+const { TRACKING_PURPOSE } = await loadAppModule('src/platform/tracking/previewTrackingQuestion.ts');
+checking('the iOS project', () => checkIosProject(TRACKING_PURPOSE));
 const app = await loadAppIdentity();
 checkIdentity(app);
 checkCapacitorConfig(app);
