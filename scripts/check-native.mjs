@@ -2,7 +2,9 @@
  * Checks of the native projects that run without an Android SDK or Xcode: `npx cap sync` from the
  * production build (offline, no CocoaPods), the app's own plugins against their JS side, the
  * npm plugins in both synced projects, the app identity, permissions and usage texts, the web
- * view's network settings, and the JVM tests of the platform-free Java classes.
+ * view's network settings, the platform versions, the Swift packages against their vendors'
+ * facts, the privacy manifest, and the JVM tests of the platform-free Java classes. It opens no
+ * port: two checkouts can run it at once.
  * Usage (after `vite build`): node scripts/check-native.mjs
  */
 import { spawnSync } from 'node:child_process';
@@ -43,6 +45,7 @@ import {
   iosPlugins,
   jsPluginContracts,
 } from './native/pluginContracts.mjs';
+import { mask } from './native/sourceCode.mjs';
 import {
   packageTableProblems,
   packagesUsed,
@@ -237,7 +240,7 @@ function checkIosProject(trackingPurpose) {
     );
   const storyboardFile = `ios/App/App/Base.lproj/${info.UIMainStoryboardFile}.storyboard`;
   const bridgeClass = files('ios/App/App', '.swift')
-    .map((f) => readFileSync(f, 'utf8').match(/class\s+(\w+)\s*:\s*CAPBridgeViewController\b/)?.[1])
+    .map((f) => mask(readFileSync(f, 'utf8')).match(/class\s+(\w+)\s*:\s*CAPBridgeViewController\b/)?.[1])
     .find(Boolean);
   if (!existsSync(at(storyboardFile))) fail(`${INFO_PLIST}: UIMainStoryboardFile names no storyboard`);
   else if (!bridgeClass) fail("ios/App/App: no CAPBridgeViewController subclass registers the app's plugins");
