@@ -12,6 +12,7 @@ import {
   openApp,
   expectBannerInSlot,
   backgroundAndBack,
+  everyPreviewCall,
   previewCalls,
 } from './journeys';
 
@@ -28,12 +29,10 @@ test('a simulated iPhone asks the tracking question before the first screen, wha
   await expect(question).toHaveCount(0);
   await acceptNotice(page);
   await expectBannerInSlot(page);
-  expect(await previewCalls(page, 'adBridge')).toEqual([
-    { method: 'setAdvertiserTrackingEnabled', enabled: false },
-  ]);
+  expect(await previewCalls(page, 'tracking')).toEqual([{ status: 'denied' }]);
 });
 
-test('a simulated iPhone that launches inactive is asked once it becomes active, and "Allow" reaches the ad SDK', async ({
+test('a simulated iPhone that launches inactive is asked once it becomes active, and "Allow" never turns tracking on in the ad SDK', async ({
   page,
 }) => {
   await page.goto(appAddress({ device: 'ios', settings: { launchInactive: 1 } }));
@@ -45,9 +44,9 @@ test('a simulated iPhone that launches inactive is asked once it becomes active,
   await question.getByRole('button', { name: 'Allow' }).click();
   await acceptNotice(page);
   await expectBannerInSlot(page);
-  expect(await previewCalls(page, 'adBridge')).toEqual([
-    { method: 'setAdvertiserTrackingEnabled', enabled: true },
-  ]);
+  expect(await previewCalls(page, 'tracking')).toEqual([{ status: 'authorized' }]);
+  // The notice promises non-personalised ads: the answer is awaited, never handed to the ad SDK.
+  expect(await everyPreviewCall(page)).not.toMatch(/AdvertiserTracking|trackingEnabled/);
 });
 
 test('a tracking question that came back unasked is put again at the next activation', async ({ page }) => {
@@ -57,23 +56,14 @@ test('a tracking question that came back unasked is put again at the next activa
   await expectBannerInSlot(page);
   const question = page.getByRole('alertdialog', { name: /track your activity/ });
   await expect(question).toHaveCount(0);
-  expect(await previewCalls(page, 'adBridge')).toEqual([
-    { method: 'setAdvertiserTrackingEnabled', enabled: false },
-  ]);
 
   await backgroundAndBack(page);
   await question.getByRole('button', { name: 'Allow' }).click();
   await expect(question).toHaveCount(0);
   await expect
-    .poll(() => previewCalls(page, 'adBridge'))
-    .toEqual([
-      { method: 'setAdvertiserTrackingEnabled', enabled: false },
-      { method: 'setAdvertiserTrackingEnabled', enabled: true },
-    ]);
-  expect(await previewCalls(page, 'tracking')).toEqual([
-    { status: 'notDetermined' },
-    { status: 'authorized' },
-  ]);
+    .poll(() => previewCalls(page, 'tracking'))
+    .toEqual([{ status: 'notDetermined' }, { status: 'authorized' }]);
+  expect(await everyPreviewCall(page)).not.toMatch(/AdvertiserTracking|trackingEnabled/);
 });
 
 test('an Android device below SDK 20 runs without ads but still pings', async ({ page }) => {

@@ -96,7 +96,6 @@ export interface PreviewCalls {
   readonly review: { method: string; androidId?: string; iosId?: string }[];
   readonly tracking: { status: string }[];
   readonly splash: { method: string }[];
-  readonly adBridge: { method: 'setAdvertiserTrackingEnabled'; enabled: boolean }[];
   readonly lifecycle: { method: 'getState'; isActive: boolean }[];
   readonly statusBar: { method: 'setStyle' | 'setBackgroundColor'; style?: string; color?: string }[];
 }
@@ -110,6 +109,13 @@ export async function previewCalls<K extends keyof PreviewCalls>(
     (name) =>
       ((window as { __previewCalls?: Record<string, unknown[]> }).__previewCalls?.[name] ?? []) as never,
     service,
+  );
+}
+
+/** Every call the simulated services have recorded so far, as one text. */
+export async function everyPreviewCall(page: Page): Promise<string> {
+  return page.evaluate(() =>
+    JSON.stringify((window as { __previewCalls?: Record<string, unknown[]> }).__previewCalls ?? {}),
   );
 }
 

@@ -2,7 +2,9 @@
  * Checks of the native projects that run without an Android SDK or Xcode: `npx cap sync` from the
  * production build (offline, no CocoaPods), the app's own plugins against their JS side, the
  * npm plugins in both synced projects, the app identity, permissions and usage texts, the web
- * view's network settings, and the JVM tests of the platform-free Java classes.
+ * view's network settings, the platform versions, the Swift packages against their vendors'
+ * facts, the privacy manifest, and the JVM tests of the platform-free Java classes. It opens no
+ * port: two checkouts can run it at once.
  * Usage (after `vite build`): node scripts/check-native.mjs
  */
 import { spawnSync } from 'node:child_process';
@@ -10,6 +12,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { parse as parsePlist } from 'plist';
 import sharp from 'sharp';
 
 import {
@@ -20,24 +23,35 @@ import {
   networkSecurityProblems,
 } from './native/androidProject.mjs';
 import { loadAppIdentity } from './native/appIdentity.mjs';
+import { loadAppModule } from './native/loadAppModule.mjs';
+import { androidRegistrations, iosRegistrations } from './native/bridgeRegistrations.mjs';
+import { attribute, elements, parseXml } from './native/parseXml.mjs';
 import {
   appTarget,
+  bridgePinProblems,
+  deploymentTargetProblems,
   infoPlistProblems,
-  packagePinProblems,
   parsePbxproj,
   privacyManifestProblems,
+  sceneManifestProblems,
   storyboardProblems,
   targetProblems,
 } from './native/iosProject.mjs';
 import { compileAppJava } from './native/javaCompile.mjs';
 import { runJavaTests } from './native/javaTests.mjs';
-import { parsePlist } from './native/plist.mjs';
 import {
   androidPlugins,
   contractProblems,
   iosPlugins,
   jsPluginContracts,
 } from './native/pluginContracts.mjs';
+import { mask } from './native/sourceCode.mjs';
+import {
+  packageTableProblems,
+  packagesUsed,
+  readPackageManifest,
+  resolvedProblems,
+} from './native/swiftPackages.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const at = (...parts) => path.join(ROOT, ...parts);
@@ -54,7 +68,16 @@ const MANIFEST = 'android/app/src/main/AndroidManifest.xml';
 const ANDROID_RES = 'android/app/src/main/res';
 const PRIVACY_MANIFEST = 'ios/App/App/PrivacyInfo.xcprivacy';
 const APP_PLUGINS_PACKAGE = 'ios/App/AppPlugins/Package.swift';
+const APP_PLUGINS_SOURCES = 'ios/App/AppPlugins/Sources';
 const CLI_PACKAGE = 'ios/App/CapApp-SPM/Package.swift';
+// Xcode keeps the pins of a project's packages, local ones' remote dependencies included, here.
+const PACKAGE_RESOLVED = 'ios/App/App.xcodeproj/project.xcworkspace/xcshareddata/swiftpm/Package.resolved';
+
+/**
+ * The lowest iOS of Capacitor 9, the major the app moves to (`npm pack @capacitor/ios@9.1.0`:
+ * Capacitor.podspec's `s.ios.deployment_target`, Package.swift's `.iOS(.v16)`).
+ */
+const CAPACITOR_9_IOS_MINIMUM = '16.0';
 
 /** Required-reason API categories that npm plugins with an iOS side use (their native code). */
 const PLUGIN_REQUIRED_REASON_APIS = {
@@ -64,6 +87,11 @@ const PLUGIN_REQUIRED_REASON_APIS = {
     'NSPrivacyAccessedAPICategorySystemBootTime',
     'NSPrivacyAccessedAPICategoryUserDefaults',
   ],
+};
+
+/** What npm plugins with an iOS side collect (the Swift packages' own facts are in their table). */
+const PLUGIN_COLLECTED_DATA = {
+  '@sentry/capacitor': [{ type: 'CrashData', purpose: 'AppFunctionality' }],
 };
 
 /** Where each of the app's own plugins has a native side: iOS has no wallpaper service. */
@@ -123,21 +151,13 @@ function checkOwnPlugins() {
   const ios = files(IOS_APP, '.swift', (f) => f.includes('/CapApp-SPM/') || f.includes('/public/')).flatMap(
     (f) => iosPlugins(readFileSync(f, 'utf8')),
   );
-  const mainActivity = read(MAIN_ACTIVITY);
-  const mainViewController = read(MAIN_VIEW_CONTROLLER);
-  // Registered where the bridge picks them up: before BridgeActivity.onCreate starts it, and in
-  // capacitorDidLoad on iOS.
-  const bridgeStart = mainActivity.indexOf('super.onCreate(');
-  const didLoad =
-    mainViewController.match(/func\s+capacitorDidLoad\s*\(\s*\)\s*\{([\s\S]*?)\n\s*\}/)?.[1] ?? '';
+  // Registered where the bridge picks them up, as code: before BridgeActivity.onCreate starts
+  // it, and from capacitorDidLoad on iOS (also through the methods these call).
+  const androidRegistered = androidRegistrations(read(MAIN_ACTIVITY));
+  const iosRegistered = iosRegistrations(read(MAIN_VIEW_CONTROLLER));
   const registered = {
-    android: {
-      test: (cls) => {
-        const at = mainActivity.indexOf(`registerPlugin(${cls}.class)`);
-        return at >= 0 && at < bridgeStart;
-      },
-    },
-    ios: { test: (cls) => didLoad.includes(`registerPluginInstance(${cls}(`) },
+    android: { test: (cls) => androidRegistered.has(cls) },
+    ios: { test: (cls) => iosRegistered.has(cls) },
   };
   for (const contract of contracts) {
     const platforms = OWN_PLUGIN_PLATFORMS[contract.name];
@@ -188,29 +208,39 @@ function checkNpmPlugins() {
 
 function checkAndroidManifest() {
   const manifest = read(MANIFEST);
+  const document = parseXml(manifest);
+  const named = (element) => attribute(element, 'android:name');
+  const permissions = elements(document, 'uses-permission').map(named);
   for (const permission of ['android.permission.INTERNET', 'android.permission.SET_WALLPAPER']) {
-    if (!manifest.includes(`<uses-permission android:name="${permission}" />`))
-      fail(`${MANIFEST}: no ${permission}`);
+    if (!permissions.includes(permission)) fail(`${MANIFEST}: no ${permission}`);
   }
   const xml = (name) => {
     const file = at(ANDROID_RES, 'xml', `${name}.xml`);
     return existsSync(file) ? readFileSync(file, 'utf8') : null;
   };
   networkSecurityProblems(manifest, xml, MANIFEST).forEach(fail);
-  const queries = manifest.match(/<queries>([\s\S]*?)<\/queries>/)?.[1] ?? '';
-  const intents = [...queries.matchAll(/<intent>([\s\S]*?)<\/intent>/g)].map((m) => m[1]);
+  const intents = elements(document, 'queries').flatMap((q) => elements(q, 'intent'));
   const viewIntent = (scheme) =>
-    intents.some((i) => i.includes('android.intent.action.VIEW') && i.includes(`android:scheme="${scheme}"`));
+    intents.some(
+      (i) =>
+        elements(i, 'action').some((a) => named(a) === 'android.intent.action.VIEW') &&
+        elements(i, 'data').some((d) => attribute(d, 'android:scheme') === scheme),
+    );
   if (!viewIntent('https')) fail(`${MANIFEST}: no <queries> intent for https links (the URL launcher)`);
   if (!viewIntent('market')) fail(`${MANIFEST}: no <queries> intent for market: links (the store)`);
 }
 
-function checkIosProject() {
+function checkIosProject(trackingPurpose) {
   const info = parsePlist(read(INFO_PLIST));
   infoPlistProblems(info, INFO_PLIST).forEach(fail);
+  // The system's question on a device and the preview's say the same.
+  if (info.NSUserTrackingUsageDescription !== trackingPurpose)
+    fail(
+      `${INFO_PLIST}: NSUserTrackingUsageDescription is not the preview's tracking text (src/platform/tracking/previewTrackingQuestion.ts)`,
+    );
   const storyboardFile = `ios/App/App/Base.lproj/${info.UIMainStoryboardFile}.storyboard`;
   const bridgeClass = files('ios/App/App', '.swift')
-    .map((f) => readFileSync(f, 'utf8').match(/class\s+(\w+)\s*:\s*CAPBridgeViewController\b/)?.[1])
+    .map((f) => mask(readFileSync(f, 'utf8')).match(/class\s+(\w+)\s*:\s*CAPBridgeViewController\b/)?.[1])
     .find(Boolean);
   if (!existsSync(at(storyboardFile))) fail(`${INFO_PLIST}: UIMainStoryboardFile names no storyboard`);
   else if (!bridgeClass) fail("ios/App/App: no CAPBridgeViewController subclass registers the app's plugins");
@@ -221,8 +251,15 @@ function checkIosProject() {
       file: storyboardFile,
     }).forEach(fail);
 
+  sceneManifestProblems(
+    info,
+    files('ios/App/App', '.swift').map((f) => readFileSync(f, 'utf8')),
+    INFO_PLIST,
+  ).forEach(fail);
+
   const library = (file) => read(file).match(/\.library\(\s*name:\s*"([^"]+)"/)?.[1];
-  targetProblems(appTarget(parsePbxproj(read(PBXPROJ))), {
+  const objects = parsePbxproj(read(PBXPROJ));
+  targetProblems(appTarget(objects), {
     swiftFiles: files('ios/App/App', '.swift').map((f) => path.basename(f)),
     resources: [
       `${info.UIMainStoryboardFile}.storyboard`,
@@ -239,21 +276,56 @@ function checkIosProject() {
     ],
   }).forEach((p) => fail(p.replace(/^project\.pbxproj/, PBXPROJ)));
 
+  const ownPackage = readPackageManifest(read(APP_PLUGINS_PACKAGE));
+  const sdks = packagesUsed(ownPackage);
+  const installedCapacitor = read('node_modules/@capacitor/ios/Capacitor.podspec').match(
+    /deployment_target\s*=\s*'([\d.]+)'/,
+  )?.[1];
+  deploymentTargetProblems(objects, {
+    minimums: [
+      ['Capacitor 9', CAPACITOR_9_IOS_MINIMUM],
+      ['the installed @capacitor/ios', installedCapacitor ?? CAPACITOR_9_IOS_MINIMUM],
+      ...sdks.filter((p) => p.iosMinimum).map((p) => [p.identity, p.iosMinimum]),
+    ],
+    packages: [
+      [APP_PLUGINS_PACKAGE, ownPackage.iosMajor],
+      [CLI_PACKAGE, readPackageManifest(read(CLI_PACKAGE)).iosMajor],
+    ],
+    file: PBXPROJ,
+  }).forEach(fail);
+
   if (!existsSync(at(PRIVACY_MANIFEST)))
     fail(`${PRIVACY_MANIFEST} missing: the store asks for a privacy manifest`);
   else {
     const cliPackage = read(CLI_PACKAGE);
     const neededApis = {};
+    const neededData = [];
     for (const [pkg, categories] of Object.entries(PLUGIN_REQUIRED_REASON_APIS)) {
       if (!cliPackage.includes(`node_modules/${pkg}"`)) continue;
       for (const category of categories) (neededApis[category] ??= []).push(pkg);
     }
+    for (const [pkg, data] of Object.entries(PLUGIN_COLLECTED_DATA)) {
+      if (cliPackage.includes(`node_modules/${pkg}"`))
+        neededData.push(...data.map((d) => ({ ...d, sdk: pkg })));
+    }
+    for (const sdk of sdks) {
+      for (const category of sdk.requiredReasonApis) (neededApis[category] ??= []).push(sdk.identity);
+      neededData.push(...sdk.collects.map((d) => ({ ...d, sdk: sdk.identity })));
+    }
     privacyManifestProblems(parsePlist(read(PRIVACY_MANIFEST)), {
       neededApis,
+      neededData,
       file: PRIVACY_MANIFEST,
     }).forEach(fail);
   }
-  packagePinProblems(read(APP_PLUGINS_PACKAGE), read(CLI_PACKAGE), APP_PLUGINS_PACKAGE).forEach(fail);
+  packageTableProblems(
+    ownPackage,
+    files(APP_PLUGINS_SOURCES, '.swift').map((f) => [path.relative(ROOT, f), readFileSync(f, 'utf8')]),
+    APP_PLUGINS_PACKAGE,
+  ).forEach(fail);
+  bridgePinProblems(read(APP_PLUGINS_PACKAGE), read(CLI_PACKAGE), APP_PLUGINS_PACKAGE).forEach(fail);
+  if (!existsSync(at(PACKAGE_RESOLVED))) fail(`${PACKAGE_RESOLVED} missing: commit the packages' pins`);
+  else resolvedProblems(read(PACKAGE_RESOLVED), ownPackage, PACKAGE_RESOLVED).forEach(fail);
 }
 
 /**
@@ -286,7 +358,14 @@ function checkAndroidResources() {
 }
 
 function checkAndroidBuild() {
-  gradleProblems(read('android/app/build.gradle'), read('android/variables.gradle')).forEach(fail);
+  const capacitorMinSdk = Number(
+    read('node_modules/@capacitor/android/capacitor/build.gradle').match(
+      /minSdkVersion\b[^\n]*?:\s*(\d+)/,
+    )?.[1] ?? 0,
+  );
+  gradleProblems(read('android/app/build.gradle'), read('android/variables.gradle'), {
+    capacitorMinSdk,
+  }).forEach(fail);
   checkAndroidResources();
   const config = JSON.parse(read('android/app/src/main/assets/capacitor.config.json'));
   backgroundProblems(
@@ -309,8 +388,14 @@ function checkIdentity(app) {
   const strings = read('android/app/src/main/res/values/strings.xml');
   if (!strings.includes(`<string name="app_name">${app.appName}</string>`))
     fail('android: app_name is not the app name');
-  const pbxproj = read(PBXPROJ);
-  const settings = (key) => [...pbxproj.matchAll(new RegExp(`${key} = ([^;]+);`, 'g'))].map((m) => m[1]);
+  const configurations = [...parsePbxproj(read(PBXPROJ)).values()].filter(
+    (o) => o.isa === 'XCBuildConfiguration',
+  );
+  const settings = (key) =>
+    configurations
+      .map((o) => o.buildSettings?.[key])
+      .filter((v) => v !== undefined)
+      .map(String);
   const expectIos = [
     ['PRODUCT_BUNDLE_IDENTIFIER', app.appId],
     ['MARKETING_VERSION', app.appVersion],
@@ -373,13 +458,23 @@ async function checkIcons() {
   }
 }
 
+/** Runs one group of checks; a file it cannot read (not well-formed, not parsable) is its problem. */
+function checking(what, check) {
+  try {
+    check();
+  } catch (error) {
+    fail(`${what}: ${error.message}`);
+  }
+}
+
 sync();
 await checkIcons();
-checkOwnPlugins();
-checkNpmPlugins();
-checkAndroidManifest();
-checkAndroidBuild();
-checkIosProject();
+checking('the app plugins', checkOwnPlugins);
+checking('the npm plugins', checkNpmPlugins);
+checking(MANIFEST, checkAndroidManifest);
+checking('the Android build', checkAndroidBuild);
+const { TRACKING_PURPOSE } = await loadAppModule('src/platform/tracking/previewTrackingQuestion.ts');
+checking('the iOS project', () => checkIosProject(TRACKING_PURPOSE));
 const app = await loadAppIdentity();
 checkIdentity(app);
 checkCapacitorConfig(app);

@@ -2,8 +2,8 @@
  * Checks of the Android project that a device would fail on: the network security config, the
  * SDK versions and the window colour behind the web view. Each returns problem texts.
  */
-
-const attr = (element, name) => element.match(new RegExp(`\\b${name}="([^"]*)"`))?.[1];
+import { attribute, elements, parseXml } from './parseXml.mjs';
+import { versionAtLeast } from './versionAtLeast.mjs';
 
 /**
  * The manifest's network security config keeps cleartext off for every host but 127.0.0.1, the
@@ -11,27 +11,27 @@ const attr = (element, name) => element.match(new RegExp(`\\b${name}="([^"]*)"`)
  * `resolveXml` gives the text of a res/xml resource by name, or null when it does not exist.
  */
 export function networkSecurityProblems(manifest, resolveXml, file) {
-  const application = manifest.match(/<application\b[^>]*>/)?.[0] ?? '';
-  if (attr(application, 'android:usesCleartextTraffic') === 'true')
+  const application = elements(parseXml(manifest), 'application')[0];
+  if (attribute(application, 'android:usesCleartextTraffic') === 'true')
     return [`${file}: cleartext traffic is allowed`];
-  const reference = attr(application, 'android:networkSecurityConfig');
+  const reference = attribute(application, 'android:networkSecurityConfig');
   const name = reference?.match(/^@xml\/(\w+)$/)?.[1];
   if (!name) return [`${file}: no android:networkSecurityConfig="@xml/…" on <application>`];
   const config = resolveXml(name);
   if (config === null) return [`${file}: res/xml/${name}.xml does not exist`];
   const where = `res/xml/${name}.xml`;
-  const body = config.replace(/<!--[\s\S]*?-->/g, '');
+  const document = parseXml(config);
   const problems = [];
-  const base = body.match(/<base-config\b[^>]*>/)?.[0];
-  if (!base || attr(base, 'cleartextTrafficPermitted') !== 'false')
+  const base = elements(document, 'base-config')[0];
+  if (attribute(base, 'cleartextTrafficPermitted') !== 'false')
     problems.push(`${where}: <base-config> does not set cleartextTrafficPermitted="false"`);
-  const cleartextDomains = [];
-  for (const [, open, inner] of body.matchAll(/(<domain-config\b[^>]*>)([\s\S]*?)<\/domain-config>/g)) {
-    if (attr(open, 'cleartextTrafficPermitted') !== 'true') continue;
-    for (const [, domainOpen, host] of inner.matchAll(/(<domain\b[^>]*>)\s*([^<\s]+)\s*<\/domain>/g)) {
-      cleartextDomains.push({ host, subdomains: attr(domainOpen, 'includeSubdomains') === 'true' });
-    }
-  }
+  const cleartextDomains = elements(document, 'domain-config')
+    .filter((c) => attribute(c, 'cleartextTrafficPermitted') === 'true')
+    .flatMap((c) => elements(c, 'domain'))
+    .map((d) => ({
+      host: d.textContent.trim(),
+      subdomains: attribute(d, 'includeSubdomains') === 'true',
+    }));
   const allowed =
     cleartextDomains.length === 1 &&
     cleartextDomains[0].host === '127.0.0.1' &&
@@ -43,29 +43,25 @@ export function networkSecurityProblems(manifest, resolveXml, file) {
         'no host'
       }`,
     );
-  if (/<debug-overrides\b/.test(body) || /<certificates\s+src="user"/.test(body))
+  const userAnchors = elements(document, 'certificates').some((c) => attribute(c, 'src') === 'user');
+  if (elements(document, 'debug-overrides').length > 0 || userAnchors)
     problems.push(`${where}: user or debug trust anchors are added`);
   return problems;
 }
 
-const versionParts = (v) => v.split('.').map((n) => Number.parseInt(n, 10) || 0);
-const atLeast = (v, min) => {
-  const [a, b] = [versionParts(v), versionParts(min)];
-  for (let i = 0; i < Math.max(a.length, b.length); i++) {
-    if ((a[i] ?? 0) !== (b[i] ?? 0)) return (a[i] ?? 0) > (b[i] ?? 0);
-  }
-  return true;
-};
-
 /** The ad network's minimum SDK for apps targeting API 31+, and what it needs. */
 const AD_SDK_MINIMUM = '6.21.0';
+
+/** The API level Google Play asks new apps and updates to target since 31 August 2026. */
+const PLAY_TARGET_SDK = 36;
 
 /**
  * Every library version of the app module comes from variables.gradle, the one place the SDK
  * versions are pinned; the ad SDK is at least the network's minimum, whose multidex needs
- * minSdk 21 or more.
+ * minSdk 21 or more; the target SDK is at least the store's and the compile SDK at least the
+ * target; the minimum SDK is at least the one the installed Capacitor builds for.
  */
-export function gradleProblems(appGradle, variablesGradle) {
+export function gradleProblems(appGradle, variablesGradle, { capacitorMinSdk = 0 } = {}) {
   const problems = [];
   const variables = Object.fromEntries(
     [...variablesGradle.matchAll(/^\s*(\w+)\s*=\s*'?([^'\n]+?)'?\s*$/gm)].map((m) => [m[1], m[2]]),
@@ -85,13 +81,26 @@ export function gradleProblems(appGradle, variablesGradle) {
       );
   }
   const adSdk = variables.audienceNetworkSdkVersion;
-  if (!adSdk || !atLeast(adSdk, AD_SDK_MINIMUM))
+  if (!adSdk || !versionAtLeast(adSdk, AD_SDK_MINIMUM))
     problems.push(
       `android/variables.gradle: the ad SDK is ${adSdk ?? 'not pinned'}, below the network's minimum ${AD_SDK_MINIMUM}`,
     );
   if (!(Number(variables.minSdkVersion) >= 21))
     problems.push(
       `android/variables.gradle: minSdkVersion ${variables.minSdkVersion} needs the multidex library for the ad SDK`,
+    );
+  if (!(Number(variables.minSdkVersion) >= capacitorMinSdk))
+    problems.push(
+      `android/variables.gradle: minSdkVersion ${variables.minSdkVersion} is below Capacitor's ${capacitorMinSdk}`,
+    );
+  const target = Number(variables.targetSdkVersion);
+  if (!(target >= PLAY_TARGET_SDK))
+    problems.push(
+      `android/variables.gradle: targetSdkVersion ${variables.targetSdkVersion} is below ${PLAY_TARGET_SDK}, which the Play Store asks for`,
+    );
+  if (!(Number(variables.compileSdkVersion) >= target))
+    problems.push(
+      `android/variables.gradle: compileSdkVersion ${variables.compileSdkVersion} is below targetSdkVersion ${variables.targetSdkVersion}`,
     );
   return problems;
 }
@@ -104,15 +113,18 @@ export function gradleProblems(appGradle, variablesGradle) {
 export function backgroundProblems(configColor, colorsXml, stylesXml) {
   if (!/^#[0-9A-Fa-f]{6}$/.test(configColor ?? ''))
     return ['capacitor.config: no backgroundColor (#RRGGBB) for the web view'];
-  const style = stylesXml.match(/<style\s+name="AppTheme\.NoActionBar"[^>]*>([\s\S]*?)<\/style>/)?.[1] ?? '';
-  const windowBackground = style.match(
-    /<item\s+name="android:windowBackground">\s*@color\/(\w+)\s*<\/item>/,
-  )?.[1];
+  const style = elements(parseXml(stylesXml), 'style').find(
+    (s) => attribute(s, 'name') === 'AppTheme.NoActionBar',
+  );
+  const item =
+    style && elements(style, 'item').find((i) => attribute(i, 'name') === 'android:windowBackground');
+  const windowBackground = item?.textContent.trim().match(/^@color\/(\w+)$/)?.[1];
   if (!windowBackground)
     return ['android styles.xml: AppTheme.NoActionBar has no android:windowBackground colour'];
-  const color = colorsXml.match(
-    new RegExp(`<color\\s+name="${windowBackground}">\\s*(#[0-9A-Fa-f]+)\\s*</color>`),
-  )?.[1];
+  const color = elements(parseXml(colorsXml), 'color')
+    .find((c) => attribute(c, 'name') === windowBackground)
+    ?.textContent.trim()
+    .match(/^#[0-9A-Fa-f]+$/)?.[0];
   if (color?.toUpperCase() !== configColor.toUpperCase())
     return [
       `android colors.xml: ${windowBackground} is ${color ?? 'not defined'}, not capacitor.config's ${configColor}`,
@@ -127,10 +139,19 @@ export function backgroundProblems(configColor, colorsXml, stylesXml) {
  */
 export function missingResources(files, defined) {
   const problems = [];
-  const reference = /(?:"|>\s*)@(drawable|color|string|style|xml|mipmap|layout|dimen)\/([\w.]+)(?:"|\s*<)/g;
+  const reference = /^@(drawable|color|string|style|xml|mipmap|layout|dimen)\/([\w.]+)$/;
   for (const [file, text] of files) {
-    for (const [, type, name] of text.replace(/<!--[\s\S]*?-->/g, '').matchAll(reference)) {
-      if (!defined.has(`${type}/${name}`)) problems.push(`${file}: @${type}/${name} is not defined`);
+    // Attribute values and element texts: a reference is a whole value.
+    const values = [];
+    const walk = (node) => {
+      if (node.nodeType === 1) for (const a of [...node.attributes]) values.push(a.value);
+      if (node.nodeType === 3) values.push(node.data);
+      for (const child of [...node.childNodes]) walk(child);
+    };
+    walk(parseXml(text).documentElement);
+    for (const value of values) {
+      const [, type, name] = value.trim().match(reference) ?? [];
+      if (type && !defined.has(`${type}/${name}`)) problems.push(`${file}: @${type}/${name} is not defined`);
     }
   }
   return problems;
@@ -147,10 +168,11 @@ export function definedResources(resFolders, readDir, readText) {
           defined.add(`${type}/${file.replace(/\..*$/, '')}`);
           continue;
         }
-        for (const [, element, name] of readText(`${res}/${folder}/${file}`).matchAll(
-          /<(color|string|style|dimen|item)\b[^>]*\bname="([\w.]+)"/g,
-        )) {
-          if (element !== 'item') defined.add(`${element}/${name}`);
+        const resources = parseXml(readText(`${res}/${folder}/${file}`)).documentElement;
+        for (const element of [...resources.childNodes].filter((n) => n.nodeType === 1)) {
+          const name = attribute(element, 'name');
+          if (name && ['color', 'string', 'style', 'dimen'].includes(element.tagName))
+            defined.add(`${element.tagName}/${name}`);
         }
       }
     }

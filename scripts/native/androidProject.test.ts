@@ -7,7 +7,7 @@ import {
 } from './androidProject.mjs';
 
 const manifest =
-  '<manifest><application android:networkSecurityConfig="@xml/network_security_config"></application></manifest>';
+  '<manifest xmlns:android="http://schemas.android.com/apk/res/android"><application android:networkSecurityConfig="@xml/network_security_config"></application></manifest>';
 const config = (domains: string, base = '<base-config cleartextTrafficPermitted="false" />') =>
   `<network-security-config>${base}<domain-config cleartextTrafficPermitted="true">${domains}</domain-config></network-security-config>`;
 const LOCAL = '<domain includeSubdomains="false">127.0.0.1</domain>';
@@ -39,15 +39,18 @@ describe('network security config', () => {
 
   it('fails when the manifest names no config, or one that does not exist', () => {
     expect(
-      check(config(LOCAL), '<manifest><application android:label="x"></application></manifest>')[0],
+      check(
+        config(LOCAL),
+        '<manifest xmlns:android="http://schemas.android.com/apk/res/android"><application android:label="x"></application></manifest>',
+      )[0],
     ).toContain('no android:networkSecurityConfig');
     expect(check(null)[0]).toContain('does not exist');
   });
 });
 
 describe('gradle versions', () => {
-  const variables =
-    "ext {\n    minSdkVersion = 24\n    audienceNetworkSdkVersion = '6.21.0'\n    coreVersion = '1.0'\n}";
+  const sdks = 'minSdkVersion = 24\ncompileSdkVersion = 36\ntargetSdkVersion = 36';
+  const variables = `ext {\n    ${sdks}\n    audienceNetworkSdkVersion = '6.21.0'\n    coreVersion = '1.0'\n}`;
   it('accepts versions that all come from variables.gradle', () => {
     expect(gradleProblems('    implementation "a.b:core:$coreVersion"', variables)).toEqual([]);
   });
@@ -65,8 +68,26 @@ describe('gradle versions', () => {
       "minSdkVersion = 24\naudienceNetworkSdkVersion = '6.20.0'",
       'below the network',
     ],
+    [
+      'a target below the store',
+      '',
+      variables.replace('targetSdkVersion = 36', 'targetSdkVersion = 34'),
+      'targetSdkVersion 34 is below 36',
+    ],
+    [
+      'a compile SDK below the target',
+      '',
+      variables.replace('compileSdkVersion = 36', 'compileSdkVersion = 35'),
+      'compileSdkVersion 35 is below targetSdkVersion 36',
+    ],
   ])('fails on %s', (_name, app, vars, expected) => {
     expect(gradleProblems(app, vars).join('\n')).toContain(expected);
+  });
+
+  it("fails on a minimum SDK below the installed Capacitor's", () => {
+    expect(gradleProblems('', variables, { capacitorMinSdk: 26 })).toEqual([
+      "android/variables.gradle: minSdkVersion 24 is below Capacitor's 26",
+    ]);
   });
 });
 
@@ -95,14 +116,14 @@ describe('background colour', () => {
 describe('resource references', () => {
   const defined = new Set(['drawable/splash', 'color/app_background', 'style/AppTheme.NoActionBar']);
   it('finds every name that no resource answers, in attributes and item values', () => {
-    const styles = `<resources>
+    const styles = `<resources xmlns:android="http://schemas.android.com/apk/res/android">
       <style name="AppTheme.NoActionBarLaunch" parent="Theme.SplashScreen">
         <item name="android:background">@drawable/splash_art</item>
         <!-- <item name="x">@color/commented_out</item> -->
         <item name="android:windowBackground">@color/app_background</item>
       </style></resources>`;
     const manifest =
-      '<application android:theme="@style/AppTheme.NoActionBar" android:icon="@mipmap/ic_launcher" />';
+      '<application xmlns:android="http://schemas.android.com/apk/res/android" android:theme="@style/AppTheme.NoActionBar" android:icon="@mipmap/ic_launcher" />';
     expect(
       missingResources(
         [

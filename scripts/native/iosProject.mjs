@@ -1,32 +1,19 @@
 /*
  * Checks of the iOS project that a device or a store review would fail on: the storyboard's
  * bridge view controller, the app target's sources, resources and packages in project.pbxproj,
- * the Info.plist keys the app's features need, the privacy manifest and exact package pins.
- * Each check returns problem texts; an empty list means it holds.
+ * the Info.plist keys the app's features need, the scene manifest, the deployment target and
+ * the privacy manifest. Each check returns problem texts; an empty list means it holds. The
+ * project is read by @bacons/xcode, the storyboard by @xmldom/xmldom.
  */
-import { closing, mask } from './sourceCode.mjs';
+import { parse } from '@bacons/xcode/json';
 
-/** The objects of a project.pbxproj by id: `isa`, scalar fields and id lists. */
+import { attribute, elements, parseXml } from './parseXml.mjs';
+import { mask } from './sourceCode.mjs';
+import { versionAtLeast, versionParts } from './versionAtLeast.mjs';
+
+/** The objects of a project.pbxproj by id, read by a maintained parser. */
 export function parsePbxproj(text) {
-  const bare = mask(text, { strings: false });
-  const objects = new Map();
-  let inside = 0;
-  for (const match of bare.matchAll(/^\s*([0-9A-F]{24})\s*=\s*\{/gm)) {
-    // A dict keyed by an id inside an object (the project's TargetAttributes) is not an object.
-    if (match.index < inside) continue;
-    const open = match.index + match[0].length - 1;
-    inside = closing(bare, open);
-    const body = bare.slice(open + 1, inside - 1);
-    const fields = {};
-    for (const [, key, value] of body.matchAll(/(\w+)\s*=\s*("(?:[^"\\]|\\.)*"|\([^)]*\)|[^;{]+);/g)) {
-      if (key in fields) continue;
-      fields[key] = value.startsWith('(')
-        ? [...value.matchAll(/[0-9A-F]{24}/g)].map((m) => m[0])
-        : value.trim().replace(/^"(.*)"$/, '$1');
-    }
-    objects.set(match[1], fields);
-  }
-  return objects;
+  return new Map(Object.entries(parse(text).objects ?? {}));
 }
 
 /** The app target of the project and the file names in each of its build phases. */
@@ -89,11 +76,17 @@ export function targetProblems(app, { swiftFiles, resources, localPackages }) {
  * stock CAPBridgeViewController would start without the app's own plugins.
  */
 export function storyboardProblems(storyboard, { className, moduleName, file }) {
-  const initial = storyboard.match(/initialViewController="([^"]+)"/)?.[1];
+  let document;
+  try {
+    document = parseXml(storyboard);
+  } catch (error) {
+    return [`${file}: ${error.message}`];
+  }
+  const initial = attribute(document.documentElement, 'initialViewController');
   if (!initial) return [`${file}: no initial view controller`];
-  const element = storyboard.match(new RegExp(`<viewController\\b[^>]*\\bid="${initial}"[^>]*>`))?.[0];
+  const element = elements(document, 'viewController').find((e) => attribute(e, 'id') === initial);
   if (!element) return [`${file}: the initial view controller ${initial} is not a view controller`];
-  const attr = (name) => element.match(new RegExp(`\\b${name}="([^"]*)"`))?.[1];
+  const attr = (name) => attribute(element, name);
   const problems = [];
   if (attr('customClass') !== className)
     problems.push(
@@ -109,13 +102,35 @@ export function storyboardProblems(storyboard, { className, moduleName, file }) 
 /** The ad network's SKAdNetwork identifiers (its iOS setup guide lists these two). */
 const AD_NETWORK_SKADNETWORK_IDS = ['v9wttpbfk9.skadnetwork', 'n38lu8286q.skadnetwork'];
 
+/** What a text the system shows the user must not be: empty, a stand-in or a fragment. */
+const PLACEHOLDER = /\b(?:TODO|TBD|FIXME|XXX|lorem|ipsum|placeholder)\b|\$\(|^\W*$/i;
+
+/**
+ * A purpose text the system shows with its question, which App Review reads: a whole sentence
+ * or more (four words at least, ending in a full stop, a question or an exclamation mark), not a
+ * stand-in.
+ */
+function usageTextProblem(key, value) {
+  if (typeof value !== 'string' || !value.trim()) return `no ${key}`;
+  const text = value.trim();
+  if (PLACEHOLDER.test(text)) return `${key} is a placeholder ("${text}")`;
+  if (text.split(/\s+/).length < 4 || !/[.!?]$/.test(text))
+    return `${key} is not a sentence that says why ("${text}")`;
+  return null;
+}
+
 /** The Info.plist keys the app's features need on a device. */
 export function infoPlistProblems(info, file) {
   const problems = [];
-  const text = (key) => (typeof info[key] === 'string' ? info[key].trim() : '');
   // iOS ends the app when it asks without the text: the tracking question, "Save Image".
-  for (const key of ['NSUserTrackingUsageDescription', 'NSPhotoLibraryAddUsageDescription']) {
-    if (!text(key)) problems.push(`${file}: no ${key}`);
+  const usageKeys = new Set([
+    'NSUserTrackingUsageDescription',
+    'NSPhotoLibraryAddUsageDescription',
+    ...Object.keys(info).filter((key) => /^NS\w+UsageDescription$/.test(key)),
+  ]);
+  for (const key of usageKeys) {
+    const problem = usageTextProblem(key, info[key]);
+    if (problem) problems.push(`${file}: ${problem}`);
   }
   const schemes = info.LSApplicationQueriesSchemes ?? [];
   for (const scheme of ['https', 'itms-apps']) {
@@ -135,6 +150,65 @@ export function infoPlistProblems(info, file) {
   return problems;
 }
 
+/**
+ * A scene manifest is optional; when Info.plist has one, every scene configuration names a
+ * delegate class that the app's sources declare (as `$(PRODUCT_MODULE_NAME).Name` or `Name`).
+ */
+export function sceneManifestProblems(info, swiftSources, file) {
+  const manifest = info.UIApplicationSceneManifest;
+  if (manifest === undefined) return [];
+  const configurations = Object.values(manifest?.UISceneConfigurations ?? {}).flat();
+  if (configurations.length === 0) return [`${file}: the scene manifest has no scene configuration`];
+  const declared = new Set(
+    swiftSources.flatMap((source) =>
+      [...mask(source).matchAll(/\bclass\s+(\w+)\s*:[^{]*\bUIWindowSceneDelegate\b/g)].map((m) => m[1]),
+    ),
+  );
+  const problems = [];
+  for (const configuration of configurations) {
+    const named = configuration?.UISceneDelegateClassName;
+    const name = typeof named === 'string' ? named.replace(/^(?:\$\(PRODUCT_MODULE_NAME\)|App)\./, '') : '';
+    if (!declared.has(name))
+      problems.push(
+        `${file}: the scene delegate ${named ?? '(none)'} is no UIWindowSceneDelegate class of ios/App/App`,
+      );
+  }
+  return problems;
+}
+
+/**
+ * Every build configuration that sets an iOS deployment target sets the same one, at least
+ * each minimum (Capacitor's, each package's), and both Swift packages declare its major version.
+ */
+export function deploymentTargetProblems(objects, { minimums, packages, file }) {
+  const targets = [...objects.values()]
+    .filter((o) => o.isa === 'XCBuildConfiguration')
+    .map((o) => o.buildSettings?.IPHONEOS_DEPLOYMENT_TARGET)
+    .filter((t) => t !== undefined)
+    .map(String);
+  if (targets.length === 0) return [`${file}: no IPHONEOS_DEPLOYMENT_TARGET`];
+  const problems = [];
+  const distinct = [...new Set(targets)];
+  if (distinct.length > 1)
+    problems.push(
+      `${file}: the build configurations set different deployment targets (${distinct.join(', ')})`,
+    );
+  for (const target of distinct) {
+    for (const [who, minimum] of minimums) {
+      if (!versionAtLeast(target, minimum))
+        problems.push(`${file}: the iOS deployment target ${target} is below ${who}'s minimum ${minimum}`);
+    }
+  }
+  const major = versionParts(distinct[0])[0];
+  for (const [packageFile, iosMajor] of packages) {
+    if (iosMajor !== major)
+      problems.push(
+        `${packageFile}: platforms say iOS ${iosMajor ?? '(none)'}, the project's deployment target is ${distinct[0]}`,
+      );
+  }
+  return problems;
+}
+
 /** Approved reasons of each required-reason API category (Apple's list). */
 const REQUIRED_REASONS = {
   NSPrivacyAccessedAPICategoryFileTimestamp: ['DDA9.1', 'C617.1', '3B52.1', '0A2A.1'],
@@ -146,10 +220,11 @@ const REQUIRED_REASONS = {
 
 /**
  * The privacy manifest: tracking declared with the ad network's domains (the app asks the
- * tracking question), the data the ad network and crash reporting collect, and each
- * required-reason API the app's packages use with approved reasons only.
+ * tracking question), the data the ad network, analytics and crash reporting collect (`neededData`:
+ * type, purpose, tracking and the SDK that collects it), and each required-reason API the app's
+ * packages use with approved reasons only.
  */
-export function privacyManifestProblems(manifest, { neededApis, file }) {
+export function privacyManifestProblems(manifest, { neededApis, neededData = [], file }) {
   const problems = [];
   if (manifest.NSPrivacyTracking !== true)
     problems.push(`${file}: NSPrivacyTracking is not true, yet the app asks the tracking question`);
@@ -173,6 +248,14 @@ export function privacyManifestProblems(manifest, { neededApis, file }) {
     problems.push(`${file}: the ad network's device id (third-party advertising, tracking) is not declared`);
   if (!collects('NSPrivacyCollectedDataTypeCrashData', 'NSPrivacyCollectedDataTypePurposeAppFunctionality'))
     problems.push(`${file}: crash data (app functionality) is not declared`);
+  for (const { type, purpose, tracking, sdk } of neededData) {
+    if (
+      !collects(`NSPrivacyCollectedDataType${type}`, `NSPrivacyCollectedDataTypePurpose${purpose}`, tracking)
+    )
+      problems.push(
+        `${file}: ${type} for ${purpose}${tracking ? ' (tracking)' : ''} is not declared (collected by ${sdk})`,
+      );
+  }
   for (const entry of collected) {
     for (const key of ['NSPrivacyCollectedDataTypeLinked', 'NSPrivacyCollectedDataTypeTracking']) {
       if (typeof entry[key] !== 'boolean')
@@ -201,20 +284,16 @@ export function privacyManifestProblems(manifest, { neededApis, file }) {
 }
 
 /**
- * Every remote package of our own Swift package is pinned to one exact version, and the bridge
- * package at the version the CLI pins in CapApp-SPM (two pins of one package must agree).
+ * The bridge package as CapApp-SPM (written by the CLI) declares it: two declarations of one
+ * package must agree, or the app would link two copies of the bridge.
  */
-export function packagePinProblems(ownPackage, cliPackage, file) {
-  const problems = [];
-  const pins = [...ownPackage.matchAll(/\.package\(\s*url:\s*"([^"]+)"\s*,\s*([^)]*)\)/g)];
-  for (const [, url, requirement] of pins) {
-    if (!/^exact:\s*"\d+\.\d+\.\d+"$/.test(requirement.trim()))
-      problems.push(`${file}: ${url} is not pinned to an exact version (${requirement.trim()})`);
-  }
-  const version = (text) => text.match(/capacitor-swift-pm\.git"\s*,\s*exact:\s*"([^"]+)"/)?.[1];
-  if (version(ownPackage) !== version(cliPackage))
-    problems.push(
-      `${file}: capacitor-swift-pm ${version(ownPackage)} is not CapApp-SPM's ${version(cliPackage)}`,
-    );
-  return problems;
+export function bridgePinProblems(ownPackage, cliPackage, file) {
+  const declaration = (text) =>
+    mask(text, { strings: false })
+      .match(/\.package\(\s*(?:url:\s*"[^"]*capacitor-swift-pm[^"]*"|name:\s*"capacitor-ios")[^)]*\)/)?.[0]
+      .replace(/\s+/g, ' ') ?? null;
+  const own = declaration(ownPackage);
+  const cli = declaration(cliPackage);
+  if (own !== null && own === cli) return [];
+  return [`${file}: the bridge package ${own ?? '(none)'} is not CapApp-SPM's ${cli ?? '(none)'}`];
 }

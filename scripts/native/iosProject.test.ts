@@ -1,15 +1,20 @@
 import { readFileSync } from 'node:fs';
 
+import { parse } from 'plist';
+
 import {
   appTarget,
+  bridgePinProblems,
+  deploymentTargetProblems,
   infoPlistProblems,
-  packagePinProblems,
   parsePbxproj,
   privacyManifestProblems,
+  sceneManifestProblems,
   storyboardProblems,
   targetProblems,
 } from './iosProject.mjs';
-import { parsePlist } from './plist.mjs';
+
+const parsePlist = (xml: string) => parse(xml) as Record<string, unknown>;
 
 const project = readFileSync('ios/App/App.xcodeproj/project.pbxproj', 'utf8');
 const membership = {
@@ -73,6 +78,7 @@ describe('the storyboard', () => {
       ['is CAPBridgeViewController', 'module is Capacitor'],
     ],
     ['no class at all', '', ['the stock view controller']],
+    ['a broken element', 'customClass="MainViewController', ['not well-formed XML']],
   ])('%s', (_name, attributes, expected) => {
     const problems = check(attributes).join('\n');
     if (expected.length === 0) expect(problems).toBe('');
@@ -85,6 +91,23 @@ describe('Info.plist', () => {
 
   it('has every key the app needs', () => {
     expect(infoPlistProblems(info, 'Info.plist')).toEqual([]);
+  });
+
+  it.each([
+    ['TODO', 'is a placeholder'],
+    ['  ', 'no NSUserTrackingUsageDescription'],
+    ['$(TRACKING_TEXT)', 'is a placeholder'],
+    ['Ads', 'is not a sentence'],
+    ['Used to measure the ads you see', 'is not a sentence'],
+  ])('fails on the usage text %j', (text, expected) => {
+    const problems = infoPlistProblems({ ...info, NSUserTrackingUsageDescription: text }, 'Info.plist');
+    expect(problems.join('\n')).toContain(expected);
+  });
+
+  it('holds any other usage text to the same rules', () => {
+    expect(infoPlistProblems({ ...info, NSCameraUsageDescription: 'TBD' }, 'Info.plist')).toEqual([
+      'Info.plist: NSCameraUsageDescription is a placeholder ("TBD")',
+    ]);
   });
 
   it.each([
@@ -131,6 +154,13 @@ describe('the privacy manifest', () => {
     expect(check(changed)).toContain(expected);
   });
 
+  it('fails on data an SDK collects that the manifest leaves out', () => {
+    const neededData = [{ type: 'PreciseLocation', purpose: 'Analytics', sdk: 'an-sdk' }];
+    expect(privacyManifestProblems(manifest, { neededApis, neededData, file: 'PrivacyInfo' })).toEqual([
+      'PrivacyInfo: PreciseLocation for Analytics is not declared (collected by an-sdk)',
+    ]);
+  });
+
   it('fails when a package uses an API the manifest leaves out', () => {
     expect(check({}, { NSPrivacyAccessedAPICategoryDiskSpace: ['some-plugin'] })).toContain(
       'DiskSpace is not declared (used by some-plugin)',
@@ -138,27 +168,77 @@ describe('the privacy manifest', () => {
   });
 });
 
-describe('Swift package pins', () => {
-  const cli = '.package(url: "https://github.com/ionic-team/capacitor-swift-pm.git", exact: "7.6.10"),';
+describe('the bridge package pin', () => {
+  const local = (path: string) => `.package(name: "capacitor-ios", path: "${path}"),`;
+  const remote = (version: string) =>
+    `.package(url: "https://github.com/ionic-team/capacitor-swift-pm.git", exact: "${version}"),`;
+  const npmBridge = '../../../node_modules/@capacitor/ios';
+  it.each([
+    ['the same local package', local(npmBridge), local(npmBridge), true],
+    ['the same remote pin', remote('9.1.0'), remote('9.1.0'), true],
+    ['another path', local('../elsewhere'), local(npmBridge), false],
+    ['a remote pin beside a local package', remote('9.1.0'), local(npmBridge), false],
+    ['another version', remote('9.0.0'), remote('9.1.0'), false],
+    ['a commented-out declaration', `// ${local(npmBridge)}`, local(npmBridge), false],
+  ])('with %s: agrees = %s', (_name, own, cli, agrees) => {
+    expect(bridgePinProblems(own, cli, 'Package.swift').length === 0).toBe(agrees);
+  });
+});
+
+describe('scene manifest', () => {
+  const manifest = (delegate: string) => ({
+    UIApplicationSceneManifest: {
+      UISceneConfigurations: {
+        UIWindowSceneSessionRoleApplication: [{ UISceneDelegateClassName: delegate }],
+      },
+    },
+  });
+  const sceneDelegate =
+    'class SceneDelegate: UIResponder, UIWindowSceneDelegate {\n    var window: UIWindow?\n}';
+
+  it.each([
+    ['no manifest at all', {}, [], []],
+    ['a delegate the sources declare', manifest('$(PRODUCT_MODULE_NAME).SceneDelegate'), [sceneDelegate], []],
+    [
+      'a delegate no source declares',
+      manifest('$(PRODUCT_MODULE_NAME).SceneDelegate'),
+      ['// class SceneDelegate: UIResponder, UIWindowSceneDelegate {}'],
+      ['the scene delegate $(PRODUCT_MODULE_NAME).SceneDelegate is no UIWindowSceneDelegate class'],
+    ],
+  ])('%s', (_name, info, sources, expected) => {
+    const problems = sceneManifestProblems(info, sources, 'Info.plist');
+    expect(
+      problems.map((p: string) => p.replace(/ of ios\/App\/App$/, '').replace(/^Info\.plist: /, '')),
+    ).toEqual(expected);
+  });
+});
+
+describe('iOS deployment target', () => {
+  const objects = parsePbxproj(project);
+  const packages = [['Package.swift', 16]];
+
+  it('is one target, at least every minimum, the packages at its major version', () => {
+    expect(
+      deploymentTargetProblems(objects, { minimums: [['Capacitor 9', '16.0']], packages, file: 'pbxproj' }),
+    ).toEqual([]);
+  });
+
   it.each([
     [
-      'exact pins at the CLI version',
-      '.package(url: "https://github.com/ionic-team/capacitor-swift-pm.git", exact: "7.6.10"),\n.package(url: "https://x/y", exact: "1.2.3")',
-      '',
+      'below a minimum',
+      [['Capacitor 9', '16.0']],
+      project.replace(/= 16\.0;/g, '= 15.0;'),
+      'below Capacitor 9',
     ],
     [
-      'a range',
-      '.package(url: "https://github.com/ionic-team/capacitor-swift-pm.git", exact: "7.6.10"),\n.package(url: "https://x/y", "1.0.0"..<"2.0.0")',
-      'not pinned to an exact version',
+      'set apart in one configuration',
+      [],
+      project.replace('= 16.0;', '= 17.0;'),
+      'different deployment targets',
     ],
-    [
-      'another bridge version',
-      '.package(url: "https://github.com/ionic-team/capacitor-swift-pm.git", exact: "7.0.0")',
-      "not CapApp-SPM's 7.6.10",
-    ],
-  ])('%s', (_name, own, expected) => {
-    const problems = packagePinProblems(own, cli, 'Package.swift').join('\n');
-    if (expected) expect(problems).toContain(expected);
-    else expect(problems).toBe('');
+    ['above the packages', [], project.replace(/= 16\.0;/g, '= 17.0;'), 'platforms say iOS 16'],
+  ])('fails %s', (_name, minimums, text, expected) => {
+    const problems = deploymentTargetProblems(parsePbxproj(text), { minimums, packages, file: 'pbxproj' });
+    expect(problems.join('\n')).toContain(expected);
   });
 });

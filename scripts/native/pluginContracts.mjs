@@ -130,8 +130,8 @@ function helperRanges(masked, pattern) {
  * (`put("key", …)`).
  */
 export function androidPlugins(source) {
-  const text = mask(source, { strings: false });
-  const masked = mask(source);
+  const text = mask(source, { strings: false, java: true });
+  const masked = mask(source, { java: true });
   const plugins = [];
   for (const match of text.matchAll(
     /@CapacitorPlugin\(\s*name\s*=\s*"([^"]+)"[^)]*\)\s*public\s+class\s+(\w+)/g,
@@ -139,8 +139,15 @@ export function androidPlugins(source) {
     const [, name, className] = match;
     const helpers = helperRanges(masked, /\b(\w+)\s*\(\s*(?:final\s+)?PluginCall\s+\w+\b[^)]*\)\s*\{/g);
     const methods = [
-      ...masked.matchAll(/@PluginMethod(?:\([^)]*\))?\s+public\s+void\s+(\w+)\s*\(\s*PluginCall\s+\w+\s*\)/g),
-    ].map((m) => ({ name: m[1], reads: [...readKeys(text, masked, helpers.get(m[1]), helpers)] }));
+      ...text.matchAll(
+        /@PluginMethod(?:\s*\(([^)]*)\))?\s+public\s+void\s+(\w+)\s*\(\s*PluginCall\s+\w+\s*\)/g,
+      ),
+    ].map((m) => ({
+      name: m[2],
+      reads: [...readKeys(text, masked, helpers.get(m[2]), helpers)],
+      // The annotation's default answers with a promise.
+      returnType: m[1]?.match(/returnType\s*=\s*(?:PluginMethod\s*\.\s*)?(\w+)/)?.[1] ?? 'RETURN_PROMISE',
+    }));
     const writes = [...text.matchAll(/\.put\(\s*"(\w+)"/g)].map((m) => m[1]);
     plugins.push({ name, className, methods, writes: [...new Set(writes)], source: text });
   }
@@ -159,16 +166,27 @@ export function iosPlugins(source) {
   for (const match of text.matchAll(/class\s+(\w+)\s*:[^{]*\bCAPBridgedPlugin\b/g)) {
     const className = match[1];
     const jsName = text.match(/let\s+jsName\s*=\s*"([^"]+)"/)?.[1];
-    const declared = [...text.matchAll(/CAPPluginMethod\(\s*name:\s*"(\w+)"/g)].map((m) => m[1]);
+    const declarations = [
+      ...text.matchAll(/CAPPluginMethod\(\s*name:\s*"(\w+)"\s*(?:,\s*returnType:\s*([\w.]+)\s*)?\)/g),
+    ];
+    const declared = declarations.map((m) => m[1]);
+    const returnTypes = new Map(declarations.map((m) => [m[1], m[2] ?? 'none']));
     const helpers = helperRanges(masked, /func\s+(\w+)\s*\(\s*_\s+\w+\s*:\s*CAPPluginCall\b[^)]*\)[^{]*\{/g);
-    const implemented = new Set(
-      [...masked.matchAll(/@objc\s+(?:public\s+)?func\s+(\w+)\s*\(\s*_\s+\w+\s*:\s*CAPPluginCall\s*\)/g)].map(
-        (m) => m[1],
-      ),
+    const implemented = new Map(
+      [
+        ...masked.matchAll(
+          /@objc\s+(?:public\s+)?func\s+(\w+)\s*\(\s*_\s+\w+\s*:\s*CAPPluginCall\s*\)\s*(->\s*[^{]+)?\{/g,
+        ),
+      ].map((m) => [m[1], m[2]]),
     );
     const methods = declared
       .filter((m) => implemented.has(m))
-      .map((m) => ({ name: m, reads: [...readKeys(text, masked, helpers.get(m), helpers)] }));
+      .map((m) => ({
+        name: m,
+        reads: [...readKeys(text, masked, helpers.get(m), helpers)],
+        // The bridge calls the selector for its side effects; a Swift return value is dropped.
+        returnType: implemented.get(m) ? `a Swift ${implemented.get(m).trim()}` : returnTypes.get(m),
+      }));
     const writes = [...text.matchAll(/"(\w+)"\s*:(?!:)/g)].map((m) => m[1]);
     plugins.push({ name: jsName, className, methods, declared, writes: [...new Set(writes)], source: text });
   }
@@ -193,6 +211,11 @@ export function contractProblems(contract, nativePlugins, registration, platform
       problems.push(`${where} has no method ${method.name}`);
       continue;
     }
+    const promise = platform === 'ios' ? 'CAPPluginReturnPromise' : 'RETURN_PROMISE';
+    if (native.returnType !== promise)
+      problems.push(
+        `${where}.${method.name} answers as ${native.returnType}, not ${promise}: the JS side awaits a promise`,
+      );
     for (const key of method.options) {
       if (!native.reads.includes(key))
         problems.push(`${where}.${method.name} never reads the option "${key}" the JS side sends`);

@@ -87,6 +87,29 @@ describe('plugin contracts', () => {
     for (const text of expected) expect(problems).toContain(text);
   });
 
+  it.each([
+    [
+      'android',
+      () =>
+        androidPlugins(
+          java().replace('@PluginMethod', '@PluginMethod(returnType = PluginMethod.RETURN_NONE)'),
+        ),
+      'answers as RETURN_NONE',
+    ],
+    [
+      'ios',
+      () => iosPlugins(swift.replace('CAPPluginReturnPromise', 'CAPPluginReturnCallback')),
+      'answers as CAPPluginReturnCallback',
+    ],
+    [
+      'ios',
+      () => iosPlugins(swift.replace('CAPPluginCall) {', 'CAPPluginCall) -> Bool {')),
+      'answers as a Swift -> Bool',
+    ],
+  ] as const)('fails on a %s method that does not answer with a promise', (platform, plugins, expected) => {
+    expect(contractProblems(contract, plugins(), registered, platform).join('\n')).toContain(expected);
+  });
+
   it('fails on a plugin the app never registers', () => {
     expect(contractProblems(contract, iosPlugins(swift), { test: () => false }, 'ios')).toEqual([
       'ios: ThingPlugin ("Thing") is not registered with the bridge before it starts',

@@ -1,42 +1,122 @@
+import { lexAndParse } from 'java-parser';
+
 /*
  * Just enough structure of Java and Swift source text for the native checks: comments and string
  * literals masked (positions kept), balanced blocks, and whether every way out of a plugin method
- * answers its call. No compiler for either language runs here for the iOS side, and the Android
- * compile check cannot see a call left unanswered.
+ * answers its call. Java is read by java-parser's lexer and parser (a file that does not parse is
+ * an error). No maintained Swift parser runs on Node, so Swift is read by the small lexer below:
+ * it knows line and nested block comments, single-line, multi-line (`"""`) and raw (`#"…"#`)
+ * string literals and the interpolations inside them, which is all the checks need to tell code
+ * from text.
  */
 
-/**
- * The source with comments blanked out and, with `strings: true`, the contents of string literals
- * too (the quotes stay). Every character keeps its position, so offsets found in one form index
- * the other.
- */
-export function mask(source, { strings = true } = {}) {
+const blank = (text) => text.replace(/[^\n]/g, ' ');
+
+const JAVA_LITERALS = new Set(['StringLiteral', 'TextBlock', 'CharLiteral']);
+
+/** Java source as code: everything but the tokens blanked, string and char contents too. */
+function maskJava(source, strings) {
+  let tokens;
+  try {
+    ({ tokens } = lexAndParse(source));
+  } catch (error) {
+    throw new Error(
+      `Java that does not parse (${error.message.replace(/^Sad sad panda, /, '').split('\n')[0]})`,
+    );
+  }
+  const out = blank(source).split('');
+  for (const token of tokens) {
+    const literal = JAVA_LITERALS.has(token.tokenType.name);
+    const image = literal && strings ? literalShell(token.image) : token.image;
+    for (let k = 0; k < image.length; k++) out[token.startOffset + k] = image[k];
+  }
+  return out.join('');
+}
+
+/** A literal with its contents blanked: the delimiters stay, so offsets and quotes hold. */
+function literalShell(image) {
+  const open = image.match(/^#*"(?:"")?|^'/)[0];
+  const close = open.startsWith("'") ? "'" : open.replace(/^(#*)("(?:"")?)$/, '$2$1');
+  return open + blank(image.slice(open.length, image.length - close.length)) + close;
+}
+
+/** The end (exclusive) of the Swift string literal that starts at `i` (its `#`s and quotes). */
+function swiftStringEnd(source, i) {
+  let hashes = 0;
+  while (source[i + hashes] === '#') hashes++;
+  const multi = source.startsWith('"""', i + hashes);
+  const quote = multi ? '"""' : '"';
+  const close = quote + '#'.repeat(hashes);
+  const escape = '\\' + '#'.repeat(hashes);
+  let j = i + hashes + quote.length;
+  while (j < source.length) {
+    if (source.startsWith(close, j)) return j + close.length;
+    if (!multi && source[j] === '\n') return j;
+    if (source.startsWith(escape + '(', j)) {
+      // An interpolation holds code, strings included, up to its closing parenthesis.
+      let depth = 0;
+      j += escape.length;
+      while (j < source.length) {
+        if (source[j] === '"' || (source[j] === '#' && /^#+"/.test(source.slice(j, j + 8)))) {
+          j = swiftStringEnd(source, j);
+          continue;
+        }
+        if (source[j] === '(') depth++;
+        else if (source[j] === ')' && --depth === 0) break;
+        j++;
+      }
+      j++;
+    } else j += source.startsWith(escape, j) ? escape.length + 1 : 1;
+  }
+  return j;
+}
+
+/** Swift source with comments blanked and, with `strings`, the contents of string literals. */
+function maskSwift(source, strings) {
   let out = '';
   let i = 0;
-  const blank = (text) => text.replace(/[^\n]/g, ' ');
   while (i < source.length) {
-    const rest = source.slice(i, i + 2);
-    if (rest === '//') {
+    const two = source.slice(i, i + 2);
+    if (two === '//') {
       const end = source.indexOf('\n', i);
       const stop = end < 0 ? source.length : end;
       out += blank(source.slice(i, stop));
       i = stop;
-    } else if (rest === '/*') {
-      const end = source.indexOf('*/', i + 2);
-      const stop = end < 0 ? source.length : end + 2;
-      out += blank(source.slice(i, stop));
-      i = stop;
-    } else if (source[i] === '"') {
-      let j = i + 1;
-      while (j < source.length && source[j] !== '"' && source[j] !== '\n') j += source[j] === '\\' ? 2 : 1;
-      out += '"' + (strings ? blank(source.slice(i + 1, j)) : source.slice(i + 1, j)) + '"';
-      i = j + 1;
+    } else if (two === '/*') {
+      // Swift block comments nest.
+      let depth = 0;
+      let j = i;
+      while (j < source.length) {
+        if (source.startsWith('/*', j)) {
+          depth++;
+          j += 2;
+        } else if (source.startsWith('*/', j)) {
+          j += 2;
+          if (--depth === 0) break;
+        } else j++;
+      }
+      out += blank(source.slice(i, j));
+      i = j;
+    } else if (source[i] === '"' || (source[i] === '#' && /^#+"/.test(source.slice(i, i + 8)))) {
+      const end = swiftStringEnd(source, i);
+      const image = source.slice(i, end);
+      out += strings && /"#*$/.test(image) ? literalShell(image) : strings ? blank(image) : image;
+      i = end;
     } else {
       out += source[i];
       i++;
     }
   }
   return out;
+}
+
+/**
+ * The source with comments blanked out and, with `strings: true`, the contents of string literals
+ * too (the quotes stay). Every character keeps its position, so offsets found in one form index
+ * the other. `java: true` reads Java, else Swift (also right for the C-like project.pbxproj).
+ */
+export function mask(source, { strings = true, java = false } = {}) {
+  return java ? maskJava(source, strings) : maskSwift(source, strings);
 }
 
 const CLOSERS = { '(': ')', '[': ']', '{': '}' };
@@ -209,7 +289,7 @@ function handOffs(text, statement, swift, callName) {
  * helper of the same class that takes the call answers it when its own body does.
  */
 export function unansweredExits(source, swift) {
-  const text = mask(source);
+  const text = mask(source, { java: !swift });
   const callParam = swift
     ? /func\s+(\w+)\s*\(\s*_\s+(\w+)\s*:\s*CAPPluginCall\b[^)]*\)[^{]*\{/g
     : /\b(\w+)\s*\(\s*(?:final\s+)?PluginCall\s+(\w+)\b[^)]*\)\s*(?:throws\s+[\w.,\s]+)?\{/g;

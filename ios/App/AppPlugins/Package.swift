@@ -15,7 +15,7 @@ let package = Package(
     ],
     dependencies: [
         .package(name: "capacitor-ios", path: "../../../node_modules/@capacitor/ios"),
-        .package(url: "https://github.com/meta/FBAudienceNetwork", exact: "6.22.1"),
+        .package(url: "https://github.com/facebook/FBAudienceNetwork", exact: "6.22.1"),
         .package(url: "https://github.com/flurry/FlurrySwiftPackage", exact: "12.1.1")
     ],
     targets: [

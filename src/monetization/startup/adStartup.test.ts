@@ -1,5 +1,7 @@
 import type { AppDefinition } from '../../core/definition/AppDefinition';
+import type { AudienceNetworkPlugin } from '../../platform/ads/audienceNetworkPlugin';
 import { fakeAdNetwork } from '../../platform/ads/fakeAdNetwork';
+import { nativeAdNetwork } from '../../platform/ads/nativeAdNetwork';
 import { fakeCrashReporter } from '../../platform/crash/fakeCrashReporter';
 import { fakePlatform } from '../../platform/fakePlatform';
 import type { Platform } from '../../platform/Platform';
@@ -60,27 +62,23 @@ describe('adStartup', () => {
     expect(runtime.gate.participants).toHaveLength(2);
   });
 
-  it('on iOS, hands the answer to the ad SDK and registers the ads only once it has taken it', async () => {
-    const told = deferred<void>();
-    const enabled: boolean[] = [];
-    const adNetwork = {
-      ...fakeAdNetwork(),
-      setAdvertiserTrackingEnabled: (value: boolean) => {
-        enabled.push(value);
-        return told.promise;
+  it('on iOS, awaits an "Allow" and hands the ad bridge nothing of it', async () => {
+    const bridgeCalls: string[] = [];
+    // Records every method the start-up calls on the bridge, whatever its name.
+    const bridge = new Proxy({} as AudienceNetworkPlugin, {
+      get: (_target, method: string) => async () => {
+        bridgeCalls.push(method);
+        return { remove: async () => {} };
       },
-    };
+    });
     const { runtime } = runtimeOn({
       kind: 'ios',
-      adNetwork,
+      adNetwork: nativeAdNetwork(bridge),
       tracking: { request: async () => 'authorized' },
     });
-    const startup = adStartup(runtime);
-    await vi.waitFor(() => expect(enabled).toEqual([true]));
-    expect(runtime.gate.participants).toEqual([]);
-    told.resolve();
-    await startup;
+    await adStartup(runtime);
     expect(runtime.gate.participants).toHaveLength(2);
+    expect(bridgeCalls.filter((method) => /track/i.test(method))).toEqual([]);
   });
 
   it('on iOS without any ad list entry, asks no tracking question', async () => {

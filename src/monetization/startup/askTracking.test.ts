@@ -1,4 +1,3 @@
-import { fakeAdNetwork } from '../../platform/ads/fakeAdNetwork';
 import type { TrackingStatus } from '../../platform/tracking/TrackingAuthorization';
 
 import { askTracking } from './askTracking';
@@ -30,26 +29,24 @@ function question(...answers: TrackingStatus[]) {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('askTracking', () => {
-  it.each([
-    ['authorized', [true]],
-    ['denied', [false]],
-    ['restricted', [false]],
-    ['notSupported', [false]],
-  ] as const)('hands the answer %j to the ad SDK as %j', async (answer, enabled) => {
-    const adNetwork = fakeAdNetwork();
-    const lifecycle = appActivity(true);
-    await askTracking({ lifecycle, tracking: question(answer), adNetwork }, vi.fn());
-    expect(adNetwork.trackingEnabled).toEqual(enabled);
-    expect(lifecycle.listening).toBe(0);
-  });
+  it.each(['authorized', 'denied', 'restricted', 'notSupported'] as const)(
+    'takes the answer %j as final: asks no more',
+    async (answer) => {
+      const lifecycle = appActivity(true);
+      const tracking = question(answer);
+      await askTracking({ lifecycle, tracking }, vi.fn());
+      expect(lifecycle.listening).toBe(0);
+      lifecycle.activate();
+      await settle();
+      expect(tracking.request).toHaveBeenCalledOnce();
+    },
+  );
 
   it('asks an inactive app only once it has become active', async () => {
     const lifecycle = appActivity(false);
     const tracking = question('denied');
     let done = false;
-    const asked = askTracking({ lifecycle, tracking, adNetwork: fakeAdNetwork() }, vi.fn()).then(
-      () => (done = true),
-    );
+    const asked = askTracking({ lifecycle, tracking }, vi.fn()).then(() => (done = true));
     await settle();
     expect(tracking.request).not.toHaveBeenCalled();
     expect(done).toBe(false);
@@ -59,20 +56,19 @@ describe('askTracking', () => {
   });
 
   it('takes "notDetermined" for an unasked question: goes on untracked and asks again at each activation until answered', async () => {
-    const adNetwork = fakeAdNetwork();
     const lifecycle = appActivity(true);
     const tracking = question('notDetermined', 'notDetermined', 'authorized');
-    await askTracking({ lifecycle, tracking, adNetwork }, vi.fn());
-    expect(adNetwork.trackingEnabled).toEqual([false]);
+    await askTracking({ lifecycle, tracking }, vi.fn());
 
     lifecycle.activate();
     await settle();
     expect(tracking.request).toHaveBeenCalledTimes(2);
-    expect(adNetwork.trackingEnabled).toEqual([false]);
+    expect(lifecycle.listening).toBe(1);
 
     lifecycle.activate();
     await settle();
-    expect(adNetwork.trackingEnabled).toEqual([false, true]);
+    expect(tracking.request).toHaveBeenCalledTimes(3);
+    expect(lifecycle.listening).toBe(0);
     lifecycle.activate();
     await settle();
     expect(tracking.request).toHaveBeenCalledTimes(3);
@@ -88,14 +84,13 @@ describe('askTracking', () => {
         .mockResolvedValueOnce('notDetermined')
         .mockImplementation(() => new Promise((resolve) => (answer = resolve))),
     };
-    const adNetwork = fakeAdNetwork();
-    await askTracking({ lifecycle, tracking, adNetwork }, vi.fn());
+    await askTracking({ lifecycle, tracking }, vi.fn());
     lifecycle.activate();
     lifecycle.activate();
     answer('denied');
     await settle();
     expect(tracking.request).toHaveBeenCalledTimes(2);
-    expect(adNetwork.trackingEnabled).toEqual([false, false]);
+    expect(lifecycle.listening).toBe(0);
   });
 
   it.each([
@@ -103,11 +98,9 @@ describe('askTracking', () => {
     ['the app state', question('denied'), false],
   ])('reports a failing %s and goes on without tracking', async (_case, tracking, questionFails) => {
     const report = vi.fn();
-    const adNetwork = fakeAdNetwork();
     const lifecycle = appActivity(true);
     if (!questionFails) lifecycle.isActive.mockRejectedValue(new Error('no state'));
-    await askTracking({ lifecycle, tracking, adNetwork }, report);
+    await askTracking({ lifecycle, tracking }, report);
     expect(report).toHaveBeenCalledOnce();
-    expect(adNetwork.trackingEnabled).toEqual([false]);
   });
 });

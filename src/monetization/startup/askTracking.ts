@@ -1,11 +1,9 @@
-import type { AdNetwork } from '../../platform/ads/AdNetwork';
 import type { AppLifecycle } from '../../platform/lifecycle/AppLifecycle';
 import type { TrackingAuthorization, TrackingStatus } from '../../platform/tracking/TrackingAuthorization';
 
 interface TrackingServices {
   readonly lifecycle: Pick<AppLifecycle, 'isActive' | 'onActivated'>;
   readonly tracking: TrackingAuthorization;
-  readonly adNetwork: Pick<AdNetwork, 'setAdvertiserTrackingEnabled'>;
 }
 
 /** Resolves once the app is active: at once when it is, else at its next activation. */
@@ -34,9 +32,9 @@ function whenActive(lifecycle: TrackingServices['lifecycle'], report: (error: un
 /**
  * The iOS tracking question, put only while the app is active: before iOS 17.4 a question put to
  * an inactive app comes back "notDetermined" without being shown. Such an answer is no answer:
- * the question is put again at the next activation, until the user has answered. The ad SDK is
- * told each answer before it is used (anything but "authorized" keeps tracking off), so the
- * first request already carries it.
+ * the question is put again at the next activation, until the user has answered. The answer is
+ * awaited and not otherwise used: the ad SDK is never told that tracking is enabled (the launch
+ * notice promises non-personalised ads); on iOS 17 and later it reads the system's answer itself.
  *
  * A failing question is reported and counts as answered without tracking.
  */
@@ -44,8 +42,7 @@ export async function askTracking(
   services: TrackingServices,
   report: (error: unknown) => void,
 ): Promise<void> {
-  const { lifecycle, tracking, adNetwork } = services;
-  const tell = (status: TrackingStatus) => adNetwork.setAdvertiserTrackingEnabled(status === 'authorized');
+  const { lifecycle, tracking } = services;
 
   await whenActive(lifecycle, report);
   let status: TrackingStatus;
@@ -53,10 +50,8 @@ export async function askTracking(
     status = await tracking.request();
   } catch (error) {
     report(error);
-    await tell('notSupported');
     return;
   }
-  await tell(status);
   if (status !== 'notDetermined') return;
 
   let asking = false;
@@ -71,7 +66,6 @@ export async function askTracking(
         if (later === 'notDetermined' || answered) return;
         answered = true;
         stop();
-        void tell(later);
       },
       (error: unknown) => {
         asking = false;

@@ -23,12 +23,6 @@ export interface AdNetwork {
   loadInterstitial(placementId: string, listener: AdResultListener): Promise<void>;
   /** Rejects when the network cannot show it. */
   showInterstitial(placementId: string, delayMs: number): Promise<void>;
-  /**
-   * Hands the user's tracking answer to the SDK (iOS reads it for every request). Told before
-   * the first load or banner, and again on a later answer. Never rejects: a failing bridge is
-   * reported with its other failures.
-   */
-  setAdvertiserTrackingEnabled(enabled: boolean): Promise<void>;
   /** A 320 × 50 banner view, kept alive while it is mounted. */
   readonly BannerView: ComponentType<BannerViewProps>;
 }

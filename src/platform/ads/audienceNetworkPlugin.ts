@@ -28,7 +28,6 @@ export interface BannerPlacement {
 
 /** JS side of our own native plugin; the contract is in docs/ad-network-bridge.md. */
 export interface AudienceNetworkPlugin {
-  setAdvertiserTrackingEnabled(options: { enabled: boolean }): Promise<void>;
   loadInterstitial(options: { placementId: string }): Promise<void>;
   showInterstitial(options: { placementId: string; delay: number }): Promise<void>;
   placeBanner(options: BannerPlacement): Promise<void>;

@@ -14,7 +14,6 @@ import { simulatedBannerBridge } from './simulatedBannerBridge';
 function failingBridge(fault: () => Error): AudienceNetworkPlugin {
   const fail = () => Promise.reject(fault());
   return {
-    setAdvertiserTrackingEnabled: fail,
     loadInterstitial: fail,
     showInterstitial: fail,
     placeBanner: fail,

@@ -3,8 +3,6 @@ import { useEffect } from 'react';
 import type { AdNetwork, AdResultKind, AdResultListener, BannerViewProps } from './AdNetwork';
 
 export interface FakeAdNetwork extends AdNetwork {
-  /** The tracking answers handed to the SDK, in order. */
-  readonly trackingEnabled: boolean[];
   readonly loads: string[];
   readonly shows: { placementId: string; delayMs: number }[];
   /** Placement ids of the banner views currently mounted, with their listeners. */
@@ -20,10 +18,6 @@ export function fakeAdNetwork(): FakeAdNetwork {
   const banners = new Map<string, AdResultListener>();
   let showsFail = false;
   const network: FakeAdNetwork = {
-    trackingEnabled: [],
-    async setAdvertiserTrackingEnabled(enabled) {
-      network.trackingEnabled.push(enabled);
-    },
     loads: [],
     shows: [],
     banners,

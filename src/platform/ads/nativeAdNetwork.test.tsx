@@ -25,7 +25,6 @@ function pluginDouble({ missing = false } = {}) {
       });
   };
   const plugin: AudienceNetworkPlugin = {
-    setAdvertiserTrackingEnabled: (options) => answer(['tracking', options]),
     loadInterstitial: (options) => answer(['load', options]),
     showInterstitial: (options) => answer(['show', options]),
     placeBanner: (options) => answer(['place', options]),
@@ -46,11 +45,10 @@ function pluginDouble({ missing = false } = {}) {
 const flush = () => act(async () => {});
 
 describe('nativeAdNetwork', () => {
-  it('makes no call before it is used, then passes the tracking answer, loads and shows through', async () => {
+  it('makes no call before it is used, then passes loads and shows through', async () => {
     const { plugin, calls, emit } = pluginDouble();
     const network = nativeAdNetwork(plugin);
     expect(calls).toEqual([]);
-    await network.setAdvertiserTrackingEnabled(true);
     const a = vi.fn();
     const b = vi.fn();
     await network.loadInterstitial('A', a);
@@ -60,7 +58,6 @@ describe('nativeAdNetwork', () => {
     expect(b).toHaveBeenCalledWith('loaded', { placement_id: 'B' });
     expect(a).not.toHaveBeenCalled();
     expect(calls).toEqual([
-      ['tracking', { enabled: true }],
       ['listen', 'interstitialResult'],
       ['load', { placementId: 'A' }],
       ['load', { placementId: 'B' }],
@@ -103,8 +100,6 @@ describe('nativeAdNetwork', () => {
     const report = vi.fn();
     const network = nativeAdNetwork(plugin, report);
     const { BannerView } = network;
-    // The tracking answer comes first, before any screen: its failure is the one reported.
-    await expect(network.setAdvertiserTrackingEnabled(false)).resolves.toBeUndefined();
     const { container, rerender } = render(<BannerView placementId="P" onResult={() => {}} shown />);
     rerender(<BannerView placementId="P" onResult={() => {}} shown={false} />);
     await expect(network.loadInterstitial('A', () => {})).rejects.toThrow('not implemented');

@@ -133,11 +133,6 @@ export function nativeAdNetwork(
     );
   };
   return {
-    async setAdvertiserTrackingEnabled(enabled) {
-      const call = plugin.setAdvertiserTrackingEnabled({ enabled });
-      guard(call);
-      await call.catch(() => undefined);
-    },
     async loadInterstitial(placementId, listener) {
       listen();
       interstitialListeners.set(placementId, listener);

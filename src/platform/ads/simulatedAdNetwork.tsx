@@ -130,9 +130,6 @@ export function simulatedAdNetwork(
   }
 
   return {
-    async setAdvertiserTrackingEnabled(enabled) {
-      previewCallLog.record('adBridge', { method: 'setAdvertiserTrackingEnabled', enabled });
-    },
     async loadInterstitial(placementId, listener) {
       listeners.set(placementId, listener);
       loaded.delete(placementId);

@@ -3,10 +3,14 @@ import { previewCallLog } from '../previewDevice';
 import type { TrackingAuthorization, TrackingStatus } from './TrackingAuthorization';
 
 const QUESTION = 'Allow this app to track your activity across other companies\u2019 apps and websites?';
-// The device's purpose text (Info.plist); it must agree with the first-launch notice, which
-// promises non-personalized ads.
-const DETAIL =
-  'Your device\u2019s advertising identifier is used to measure ads and limit how often each one is shown to you. The ads are not personalized.';
+/**
+ * The device's purpose text, word for word Info.plist's NSUserTrackingUsageDescription (the
+ * native check holds them equal). The app never turns tracking on in the ad SDK, but from iOS 17
+ * the SDK reads the system's answer itself, so the text says what "Allow" lets it do.
+ * @public
+ */
+export const TRACKING_PURPOSE =
+  'Your device\u2019s advertising identifier is used to measure ads and limit how often each one is shown to you. If you allow tracking, the ad network may also use it to choose ads from your activity in other companies\u2019 apps and websites.';
 
 function button(label: string, status: TrackingStatus, answer: (status: TrackingStatus) => void) {
   const element = document.createElement('button');
@@ -53,7 +57,7 @@ export function previewTrackingQuestion(settings: URLSearchParams): TrackingAuth
         title.textContent = QUESTION;
         title.style.cssText = 'margin:16px 16px 4px;font-size:17px;font-weight:600';
         const detail = document.createElement('p');
-        detail.textContent = DETAIL;
+        detail.textContent = TRACKING_PURPOSE;
         detail.style.cssText = 'margin:0 16px 16px;font-size:13px';
         const answer = (status: TrackingStatus) => {
           answered = status;

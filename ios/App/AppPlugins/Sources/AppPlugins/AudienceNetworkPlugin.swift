@@ -10,7 +10,6 @@ public class AudienceNetworkPlugin: CAPPlugin, CAPBridgedPlugin, FBInterstitialA
     public let identifier = "AudienceNetworkPlugin"
     public let jsName = "AudienceNetwork"
     public let pluginMethods: [CAPPluginMethod] = [
-        CAPPluginMethod(name: "setAdvertiserTrackingEnabled", returnType: CAPPluginReturnPromise),
         CAPPluginMethod(name: "loadInterstitial", returnType: CAPPluginReturnPromise),
         CAPPluginMethod(name: "showInterstitial", returnType: CAPPluginReturnPromise),
         CAPPluginMethod(name: "placeBanner", returnType: CAPPluginReturnPromise),
@@ -24,7 +23,9 @@ public class AudienceNetworkPlugin: CAPPlugin, CAPBridgedPlugin, FBInterstitialA
     private var banners: [String: FBAdView] = [:]
     private var sdkStarted = false
 
-    /// The SDK starts on the first call, not at launch; debug builds get test ads only.
+    /// The SDK starts on the first call, not at launch; debug builds get test ads only. The app
+    /// never sets the SDK's advertiser-tracking flag: the launch notice promises non-personalised
+    /// ads. From iOS 17 the SDK reads the system's tracking answer by itself.
     private func startSdk() {
         guard !sdkStarted else { return }
         sdkStarted = true
@@ -32,20 +33,6 @@ public class AudienceNetworkPlugin: CAPPlugin, CAPBridgedPlugin, FBInterstitialA
         FBAdSettings.addTestDevice(FBAdSettings.testDeviceHash())
         #endif
         FBAudienceNetworkAds.initialize(with: nil, completionHandler: nil)
-    }
-
-    /// The answer of the tracking question. iOS 15 and 16 read this flag rather than the system's
-    /// tracking status: without it ads stay non-personalised after "Allow". The app sends it
-    /// before the first load or banner, so it is set before the SDK starts.
-    @objc func setAdvertiserTrackingEnabled(_ call: CAPPluginCall) {
-        guard let enabled = call.getBool("enabled") else {
-            call.reject("enabled is required")
-            return
-        }
-        DispatchQueue.main.async {
-            FBAdSettings.setAdvertiserTrackingEnabled(enabled)
-            call.resolve()
-        }
     }
 
     @objc func loadInterstitial(_ call: CAPPluginCall) {

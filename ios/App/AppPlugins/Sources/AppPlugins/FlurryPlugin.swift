@@ -3,8 +3,11 @@ import Flurry_iOS_SDK
 import Foundation
 
 /// The native side of the "flurry" channel: owns the analytics SDK and hands it the app's
-/// analytics user id. The API key is a deployment value (build setting FLURRY_API_KEY, read
-/// through Info.plist); without one the SDK is not started and the call is still answered.
+/// analytics user id. The session starts on the first `userId` call, not when the plugin loads:
+/// the app makes that call only once the tracking question has been answered, so nothing is
+/// collected while the question is open. The API key is a deployment value (build setting
+/// FLURRY_API_KEY, read through Info.plist); without one the SDK is not started and the call is
+/// still answered.
 @objc(FlurryPlugin)
 public class FlurryPlugin: CAPPlugin, CAPBridgedPlugin {
     public let identifier = "FlurryPlugin"
@@ -15,11 +18,14 @@ public class FlurryPlugin: CAPPlugin, CAPBridgedPlugin {
 
     private var started = false
 
-    override public func load() {
+    /// Starts the session once; false while no API key is configured.
+    private func startSession() -> Bool {
+        if started { return true }
         guard let apiKey = Bundle.main.object(forInfoDictionaryKey: "FlurryApiKey") as? String,
-              !apiKey.isEmpty else { return }
+              !apiKey.isEmpty else { return false }
         Flurry.startSession(apiKey: apiKey, sessionBuilder: FlurrySessionBuilder())
         started = true
+        return true
     }
 
     @objc func userId(_ call: CAPPluginCall) {
@@ -27,7 +33,9 @@ public class FlurryPlugin: CAPPlugin, CAPBridgedPlugin {
             call.reject("userId is required")
             return
         }
-        if started { Flurry.set(userId: userId) }
-        call.resolve()
+        DispatchQueue.main.async {
+            if self.startSession() { Flurry.set(userId: userId) }
+            call.resolve()
+        }
     }
 }
