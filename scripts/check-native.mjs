@@ -230,7 +230,7 @@ function checkAndroidManifest() {
   if (!viewIntent('market')) fail(`${MANIFEST}: no <queries> intent for market: links (the store)`);
 }
 
-function checkIosProject(trackingPurpose) {
+function checkIosProject(trackingPurpose, webFloor) {
   const info = parsePlist(read(INFO_PLIST));
   infoPlistProblems(info, INFO_PLIST).forEach(fail);
   // The system's question on a device and the preview's say the same.
@@ -282,6 +282,7 @@ function checkIosProject(trackingPurpose) {
     /deployment_target\s*=\s*'([\d.]+)'/,
   )?.[1];
   deploymentTargetProblems(objects, {
+    webFloor,
     minimums: [
       ['Capacitor 9', CAPACITOR_9_IOS_MINIMUM],
       ['the installed @capacitor/ios', installedCapacitor ?? CAPACITOR_9_IOS_MINIMUM],
@@ -474,7 +475,9 @@ checking('the npm plugins', checkNpmPlugins);
 checking(MANIFEST, checkAndroidManifest);
 checking('the Android build', checkAndroidBuild);
 const { TRACKING_PURPOSE } = await loadAppModule('src/platform/tracking/previewTrackingQuestion.ts');
-checking('the iOS project', () => checkIosProject(TRACKING_PURPOSE));
+// The web build is lowered for the Safari of the lowest iOS the app installs on: the two agree.
+const { IOS_MINIMUM } = await loadAppModule('scripts/build/engineFloor.ts');
+checking('the iOS project', () => checkIosProject(TRACKING_PURPOSE, IOS_MINIMUM));
 const app = await loadAppIdentity();
 checkIdentity(app);
 checkCapacitorConfig(app);

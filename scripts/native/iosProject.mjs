@@ -180,7 +180,7 @@ export function sceneManifestProblems(info, swiftSources, file) {
  * Every build configuration that sets an iOS deployment target sets the same one, at least
  * each minimum (Capacitor's, each package's), and both Swift packages declare its major version.
  */
-export function deploymentTargetProblems(objects, { minimums, packages, file }) {
+export function deploymentTargetProblems(objects, { minimums, packages, file, webFloor = null }) {
   const targets = [...objects.values()]
     .filter((o) => o.isa === 'XCBuildConfiguration')
     .map((o) => o.buildSettings?.IPHONEOS_DEPLOYMENT_TARGET)
@@ -199,6 +199,10 @@ export function deploymentTargetProblems(objects, { minimums, packages, file }) 
         problems.push(`${file}: the iOS deployment target ${target} is below ${who}'s minimum ${minimum}`);
     }
   }
+  if (webFloor !== null && distinct.some((t) => !versionAtLeast(t, webFloor) || !versionAtLeast(webFloor, t)))
+    problems.push(
+      `${file}: the iOS deployment target ${distinct.join(', ')} is not the web build's floor iOS ${webFloor} (scripts/build/engineFloor.ts)`,
+    );
   const major = versionParts(distinct[0])[0];
   for (const [packageFile, iosMajor] of packages) {
     if (iosMajor !== major)

@@ -237,8 +237,19 @@ describe('iOS deployment target', () => {
       'different deployment targets',
     ],
     ['above the packages', [], project.replace(/= 16\.0;/g, '= 17.0;'), 'platforms say iOS 16'],
+    [
+      "apart from the web build's floor",
+      [],
+      project.replace(/= 16\.0;/g, '= 16.4;'),
+      "is not the web build's floor iOS 16",
+    ],
   ])('fails %s', (_name, minimums, text, expected) => {
-    const problems = deploymentTargetProblems(parsePbxproj(text), { minimums, packages, file: 'pbxproj' });
+    const problems = deploymentTargetProblems(parsePbxproj(text), {
+      minimums,
+      packages,
+      file: 'pbxproj',
+      webFloor: '16',
+    });
     expect(problems.join('\n')).toContain(expected);
   });
 });
