@@ -171,3 +171,25 @@ for (const { name, width, height } of SIZES) {
     }
   });
 }
+
+test.describe('the second definition’s glyphs', () => {
+  // The font's arrow_back_ios (a chevron) and info_outline, not the straight arrow and the filled
+  // info beside them in its table.
+  const CHEVRON_PATH = 'M11.67 3.87 9.9 2.1 0 12l9.9 9.9 1.77-1.77L3.54 12z';
+  const INFO_OUTLINE_PATH = /^M11 7h2v2h-2zm0 4h2v6h-2zm1-9C6\.48 2 2 6\.48 2 12s4\.48 10 10 10/;
+
+  test('the search field’s back button draws the chevron, the drawer’s About row the outlined info', async ({
+    page,
+  }) => {
+    await openSecondApp(page);
+    const screen = routeLayer(page, DASHBOARD_ROUTE);
+    await screen.getByRole('banner').getByRole('button', { name: 'Search', exact: true }).click();
+    const close = screen.getByRole('button', { name: 'Close search' });
+    await expect(close.locator('svg path')).toHaveAttribute('d', CHEVRON_PATH);
+    await close.click();
+
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    const about = drawerPanel(page).getByRole('button', { name: 'About' });
+    await expect(about.locator('svg path')).toHaveAttribute('d', INFO_OUTLINE_PATH);
+  });
+});

@@ -1,10 +1,21 @@
 import { expect, test } from '@playwright/test';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { openApp, previewCalls } from './journeys';
+import {
+  GALLERY_ROUTE,
+  dashboardHeader,
+  galleryCard,
+  galleryGrid,
+  openApp,
+  previewCalls,
+  routeLayer,
+} from './journeys';
 import type { AppOptions } from './journeys';
 
 const about = (page: Page) => page.locator('.route-layer[data-route="/about"]');
+
+// The outlined information glyph (the font's info_outline), not the filled info beside it.
+const INFO_OUTLINE_PATH = /^M11 7h2v2h-2zm0 4h2v6h-2zm1-9C6\.48 2 2 6\.48 2 12s4\.48 10 10 10/;
 
 async function openAbout(page: Page, options: AppOptions = {}) {
   await openApp(page, options);
@@ -63,6 +74,17 @@ test.describe('the About screen', () => {
     await expect(page.getByRole('alert')).toHaveCount(0);
     await expect(about(page).getByRole('button', { name: "DEVELOPER'S PAGE (AD)" })).toBeEnabled();
   });
+});
+
+test('the About buttons of the dashboard and the gallery draw the outlined information glyph', async ({
+  page,
+}) => {
+  await openApp(page);
+  const glyph = (scope: Locator) => scope.getByRole('button', { name: 'About' }).locator('svg path');
+  await expect(glyph(dashboardHeader(page))).toHaveAttribute('d', INFO_OUTLINE_PATH);
+  await galleryCard(page).click();
+  await expect(galleryGrid(page)).toBeVisible();
+  await expect(glyph(routeLayer(page, GALLERY_ROUTE))).toHaveAttribute('d', INFO_OUTLINE_PATH);
 });
 
 test('the browser back on the dashboard, the only route, leaves the app', async ({ page }) => {
