@@ -86,8 +86,9 @@ export function PictureViewer({ definition, initialIndex, pictures }: PictureVie
 
   const pagerRef = useRef<HTMLDivElement>(null);
   useRezoomOnResize(pagerRef, swiperRef, screen, inCropMode);
-  useViewerKeys(isTop && !inCropMode, swiperRef, {
+  useViewerKeys(isTop ? (inCropMode ? 'crop' : 'pager') : 'off', swiperRef, {
     close: () => navigator.pop(),
+    back: () => navigator.handleBack(),
     zoomIn: zoomToCover,
     zoomOut,
     controlsVisible,
