@@ -3,12 +3,15 @@ import type { Locator, Page } from '@playwright/test';
 
 import {
   GALLERY_ROUTE,
+  backgroundAndBack,
   dashboardHeader,
   galleryCard,
   galleryGrid,
   openApp,
   previewCalls,
   routeLayer,
+  screensSettled,
+  slowCpu,
 } from './journeys';
 import type { AppOptions } from './journeys';
 
@@ -75,6 +78,26 @@ test.describe('the About screen', () => {
     await expect(about(page).getByRole('button', { name: "DEVELOPER'S PAGE (AD)" })).toBeEnabled();
   });
 });
+
+for (const gap of [300, 450, 600]) {
+  test(`at 4× CPU a second tap on the page button ${gap} ms later opens nothing until the app has left`, async ({
+    page,
+  }) => {
+    await slowCpu(page);
+    await openAbout(page, { device: 'android', ads: 'none' });
+    const button = about(page).getByRole('button', { name: "DEVELOPER'S PAGE (AD)" });
+    await screensSettled(page);
+    const openings = async () => (await previewCalls(page, 'urlLauncher')).length;
+    await button.tap();
+    await page.waitForTimeout(gap);
+    await button.tap();
+    // The app leaves for the browser and comes back: both taps have been answered by then.
+    await backgroundAndBack(page);
+    await expect.poll(openings).toBe(1);
+    await button.tap();
+    await expect.poll(openings).toBe(2);
+  });
+}
 
 test('the About buttons of the dashboard and the gallery draw the outlined information glyph', async ({
   page,
