@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
@@ -11,6 +10,7 @@ import { useMemo } from 'react';
 import { ABOUT_ROUTE } from '../../core/definition/aboutRoute';
 import { materialIcon } from '../../core/definition/IconRef';
 import { useAppDefinition } from '../../core/runtimeContext';
+import { Hairline } from '../../ui/Hairline';
 import { safeArea } from '../../ui/safeArea';
 import { IconView } from '../../ui/theme/IconView';
 import { argbToCss, DrawerTheme } from '../../ui/theme/themeFor';
@@ -113,7 +113,9 @@ export function AppDrawer({ open, onOpen, onClose }: AppDrawerProps) {
                 <DrawerEntryView key={index} entry={entry} />
               ))}
             </List>
-            <Divider sx={{ borderBottomWidth: '0.4px', borderColor: argbToCss(scheme.onBackground) }} />
+            <Box role="separator" sx={{ position: 'relative', height: '0.4px', flexShrink: 0 }}>
+              <Hairline edge="top" thickness={0.4} color={argbToCss(scheme.onBackground)} />
+            </Box>
             <AboutLink onClose={onClose} />
           </Box>
         </SwipeableDrawer>
