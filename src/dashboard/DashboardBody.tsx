@@ -23,7 +23,14 @@ import { useHeaderProgress } from './useHeaderProgress';
 
 const CONTENT_STORAGE_KEY = 'dashboard';
 
-const SCROLLER = { overflowY: 'auto', overflowX: 'hidden' } as const;
+// The content keeps clear of a notch at the side (landscape); the layer, under it, still scrolls.
+const SCROLLER = {
+  overflowY: 'auto',
+  overflowX: 'hidden',
+  boxSizing: 'border-box',
+  paddingLeft: safeArea.left,
+  paddingRight: safeArea.right,
+} as const;
 
 interface DashboardBodyProps {
   readonly definition: DashboardDefinition;
