@@ -16,12 +16,13 @@ import { IconView } from '../../ui/theme/IconView';
 import { argbToCss, DrawerTheme } from '../../ui/theme/themeFor';
 import { ThemeProvider } from '../../ui/theme/ThemeProvider';
 import { textStyleCss } from '../../ui/theme/toMuiTheme';
-import { useNavigator } from '../navigator/navigatorContext';
+import { useNavigator, useRouteOnTop } from '../navigator/navigatorContext';
 import { useBackHandler } from '../navigator/useBackHandler';
 
 import { DrawerControlContext } from './drawerContext';
 import type { DrawerControl } from './drawerContext';
 import { DrawerEntryView, DrawerIconBox } from './DrawerEntryView';
+import { useEdgeSwipeToOpen } from './useEdgeSwipeToOpen';
 
 const INFO_ICON = materialIcon(0xe33d);
 
@@ -64,11 +65,14 @@ export function AppDrawer({ open, onOpen, onClose }: AppDrawerProps) {
   const around = useTheme();
   const theme = DrawerTheme(around);
   const drawer = app.drawer;
+  const isTop = useRouteOnTop();
   const control = useMemo<DrawerControl>(() => ({ close: onClose }), [onClose]);
   useBackHandler(() => {
     onClose();
     return true;
   }, open);
+  // Every platform: iOS browsers' own edge swipe goes back, but the app's web view has none.
+  useEdgeSwipeToOpen(!open && isTop, onOpen);
   const primary = theme.app.primaryTextTheme;
   const scheme = theme.app.colorScheme;
   return (
@@ -79,9 +83,9 @@ export function AppDrawer({ open, onOpen, onClose }: AppDrawerProps) {
           open={open}
           onOpen={onOpen}
           onClose={onClose}
-          // The drag from the edge opens the drawer on every platform (the toolkit leaves it off
-          // in iOS browsers, whose own edge swipe goes back; the app's web view has none).
-          disableSwipeToOpen={false}
+          // The drag from the edge is watched without a strip over the screen's leading edge,
+          // which would take the taps meant for the menu button and the tiles there.
+          disableSwipeToOpen
           ModalProps={{ disablePortal: true }}
           slotProps={{ paper: { 'aria-label': 'Navigation menu', sx: { width: DRAWER_WIDTH } } }}
         >
