@@ -21,7 +21,11 @@ test('at 4× CPU every face is declared and fetched once, with one titles face',
 
   expect(fetched.size).toBeGreaterThan(0);
   expect([...fetched.values()].every((count) => count === 1)).toBe(true);
-  const faces = await page.evaluate(() => [...document.fonts].map((face) => `${face.family} ${face.weight}`));
+  const faces = await page.evaluate(() => {
+    const found: string[] = [];
+    document.fonts.forEach((face) => found.push(`${face.family} ${face.weight}`));
+    return found;
+  });
   expect(faces.filter((face) => face.includes('Lato'))).toEqual(['Lato 700']);
   expect(new Set(faces).size).toBe(faces.length);
 });

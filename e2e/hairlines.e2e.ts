@@ -3,7 +3,15 @@
 import { expect, test } from '@playwright/test';
 import type { Locator } from '@playwright/test';
 
-import { bannerSlot, drawerPanel, galleryCard, galleryGrid, openApp, openSecondApp, routeLayer } from './journeys';
+import {
+  bannerSlot,
+  drawerPanel,
+  galleryCard,
+  galleryGrid,
+  openApp,
+  openSecondApp,
+  routeLayer,
+} from './journeys';
 
 /** The drawn height of a line in logical pixels (its scale included), and its colour. */
 const drawn = (line: Locator) =>

@@ -226,7 +226,9 @@ test.describe('the second definition’s edges and pictures', () => {
       // Both read at once: the panel may still be sliding in.
       const [icon, title] = await row.evaluate((element, text) => {
         const glyph = element.querySelector('svg, span[aria-hidden]');
-        const label = [...element.querySelectorAll('span, p')].find((node) => node.textContent === text);
+        const label = Array.from(element.querySelectorAll('span, p')).find(
+          (node) => node.textContent === text,
+        );
         return [glyph, label].map((node) => node?.getBoundingClientRect().toJSON() as DOMRect);
       }, name);
       // The icon's box is 5 wider than the icon, then the row's gap of 16 before the title.

@@ -79,7 +79,5 @@ export function useViewerKeys(
 function isViewerKey(event: KeyboardEvent): boolean {
   if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return false;
   // Keys typed into a dialog of the flows over the pager belong to that dialog.
-  return !(
-    event.target instanceof Element && event.target.closest('[role="dialog"], [role="alertdialog"]')
-  );
+  return !(event.target instanceof Element && event.target.closest('[role="dialog"], [role="alertdialog"]'));
 }
