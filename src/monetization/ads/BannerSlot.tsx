@@ -83,8 +83,9 @@ export function BannerSlot({ definition }: { readonly definition: ActivityDefini
         position: 'relative',
         display: 'flex',
         justifyContent: 'center',
-        // A thin black rule above the banner, in the room it takes.
-        pt: `${RULE_THICKNESS}px`,
+        // A thin black rule above the banner, in a whole pixel of room: the screen above keeps
+        // whole-pixel sizes, which its pages and zoom are measured in.
+        pt: '1px',
       }}
     >
       <Hairline edge="top" thickness={RULE_THICKNESS} color="#000" />

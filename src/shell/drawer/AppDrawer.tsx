@@ -117,7 +117,7 @@ export function AppDrawer({ open, onOpen, onClose }: AppDrawerProps) {
                 <DrawerEntryView key={index} entry={entry} />
               ))}
             </List>
-            <Box role="separator" sx={{ position: 'relative', height: '0.4px', flexShrink: 0 }}>
+            <Box role="separator" sx={{ position: 'relative', height: '1px', flexShrink: 0 }}>
               <Hairline edge="top" thickness={0.4} color={argbToCss(scheme.onBackground)} />
             </Box>
             <AboutLink onClose={onClose} />
