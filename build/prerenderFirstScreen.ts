@@ -80,6 +80,30 @@ function fontFiles(css: string, used: Set<string>): string[] {
   return files;
 }
 
+const FONT_FACE = /@font-face\s*\{[^}]*\}/g;
+
+const assetText = (file: Rollup.OutputAsset) =>
+  typeof file.source === 'string' ? file.source : Buffer.from(file.source).toString('utf8');
+
+/**
+ * Takes every @font-face rule out of the bundled style sheets and answers them, each once, for
+ * the page to declare itself. A chunk's style sheet is fetched again when its code is (also one
+ * the page has inlined), and a face declared again loads anew: under `font-display: block` every
+ * text set in it vanishes for a frame. Declared once by the page, each face is fetched once.
+ */
+function takeFontFaces(bundle: Rollup.OutputBundle): string {
+  const faces = new Set<string>();
+  for (const file of Object.values(bundle)) {
+    if (file.type !== 'asset' || !file.fileName.endsWith('.css')) continue;
+    const css = assetText(file);
+    const found = css.match(FONT_FACE);
+    if (!found) continue;
+    for (const face of found) faces.add(face);
+    file.source = css.replace(FONT_FACE, '');
+  }
+  return [...faces].join('');
+}
+
 /** Preloads for the start module's code and its styles (its chunk and every chunk it imports). */
 function startModulePreloads(bundle: Rollup.OutputBundle, base: string): string[] {
   const chunks = Object.values(bundle).filter((file): file is Rollup.OutputChunk => file.type === 'chunk');
@@ -134,7 +158,7 @@ function inlineStyleSheets(html: string, bundle: Rollup.OutputBundle, base: stri
     const href = /\bhref="([^"]+)"/.exec(link)?.[1] ?? '';
     const file = bundle[href.startsWith(base) ? href.slice(base.length) : href];
     if (!file || file.type !== 'asset') return link;
-    const css = typeof file.source === 'string' ? file.source : Buffer.from(file.source).toString('utf8');
+    const css = assetText(file);
     return `<style>${css.replace(/<\/style/gi, '<\\/style')}</style>`;
   });
 }
@@ -162,12 +186,14 @@ export function prerenderFirstScreen(): Plugin {
             file.type === 'asset' && file.fileName.endsWith('.css') ? [String(file.source)] : [],
           )
           .join('\n');
-        const fonts = fontFiles(bundledCss, facesUsed(screen.styles))
-          .map(
-            (href) =>
-              `<link rel="preload" as="font" type="font/woff2" href="${escapeAttribute(href)}" crossorigin>`,
-          )
-          .join('');
+        const fontFaces = context.bundle ? takeFontFaces(context.bundle) : '';
+        const fonts =
+          fontFiles(bundledCss, facesUsed(screen.styles))
+            .map(
+              (href) =>
+                `<link rel="preload" as="font" type="font/woff2" href="${escapeAttribute(href)}" crossorigin>`,
+            )
+            .join('') + (fontFaces ? `<style>${fontFaces}</style>` : '');
         const out = html.replace(
           /<div id="root"><\/div>/,
           `<div id="root" data-prerendered="">${screen.html}</div>` +

@@ -1,17 +1,23 @@
 import { expect, test } from '@playwright/test';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import {
   answerSettingsPings,
   bannerSlot,
+  box,
+  dashboardHeader,
   emulateInsets,
   expectInsideSafeArea,
   galleryCard,
   galleryGrid,
   openApp,
   openPicture,
+  openSecondApp,
+  routeLayer,
+  screensSettled,
   viewer,
 } from './journeys';
+import type { Insets } from './journeys';
 
 const back = (page: Page) => page.getByRole('button', { name: 'Back' }).filter({ visible: true });
 
@@ -69,3 +75,53 @@ for (const device of ['android', 'ios'] as const) {
     });
   }
 }
+
+/** Asserts the element lies between the side safe areas (a landscape phone's notch). */
+async function expectInsideSides(page: Page, element: Locator, insets: Insets): Promise<void> {
+  await expect(element).toBeVisible();
+  await screensSettled(page);
+  const found = await box(element);
+  expect(found.x).toBeGreaterThanOrEqual(insets.left - 0.5);
+  expect(found.x + found.width).toBeLessThanOrEqual(page.viewportSize()!.width - insets.right + 0.5);
+}
+
+test.describe('a landscape phone with the notch on the side', () => {
+  const insets = { top: 0, bottom: 21, left: 48, right: 48 };
+  test.beforeEach(async ({ page }) => {
+    await page.setViewportSize({ width: 915, height: 412 });
+    await emulateInsets(page, insets);
+    await answerSettingsPings(page, { isEnabled: false });
+  });
+
+  test("every screen's content stays clear of the notch", async ({ page }) => {
+    await openApp(page, { device: 'android' });
+    await expectInsideSides(page, page.getByText('Categories', { exact: true }), insets);
+    await expectInsideSides(page, galleryCard(page), insets);
+
+    await dashboardHeader(page).getByRole('button', { name: 'About' }).click();
+    await expectInsideSides(page, page.getByTestId('about-scroll'), insets);
+    await back(page).click();
+
+    await galleryCard(page).click();
+    const grid = galleryGrid(page);
+    await expectInsideSides(page, grid.getByRole('button').first(), insets);
+    await expectInsideSides(page, grid, insets);
+  });
+
+  test('on the second definition the search results stay clear of the notch', async ({ page }) => {
+    await openSecondApp(page);
+    const dashboard = routeLayer(page, '/dashboard_1700000000_aaaaaaaaaa');
+    await dashboard.getByRole('banner').getByRole('button', { name: 'Search', exact: true }).click();
+    await dashboard.getByRole('textbox', { name: 'Search activities' }).fill('lantern');
+    const results = dashboard.getByRole('list', { name: 'Search results' });
+    await expectInsideSides(page, results.getByRole('button').first(), insets);
+    await expectInsideSides(page, results, insets);
+
+    await page.goBack();
+    await dashboard.getByRole('button', { name: 'Night moths' }).first().click();
+    const gallery = routeLayer(page, '/photogallery_1700000001_bbbbbbbbbb');
+    await gallery.getByRole('banner').getByRole('button', { name: 'Search', exact: true }).click();
+    await gallery.getByRole('textbox', { name: 'Search activities' }).fill('lantern');
+    await expectInsideSides(page, gallery.getByRole('list', { name: 'Search results' }), insets);
+  });
+});

@@ -22,7 +22,7 @@ test.describe('stored preferences of the wrong type', () => {
     ['FIREBASE_ANALYTICS_ENABLED', '12', null],
     ['rateApp_minimumDate', '"soon"', (value) => Number.isInteger(Number(value))],
     ['rateApp_launches', 'three', (value) => value === '0' || value === '1'],
-    ['rateApp_doNotOpenAgain', '7', (value) => value === 'false'],
+    ['rateApp_doNotOpenAgain', '7', (value) => value === 'true'],
   ];
 
   for (const [key, raw, repaired] of cases) {

@@ -50,3 +50,24 @@ test('"NO THANKS" stops the prompt for good, across launches', async ({ page }) 
   await expect(galleryGrid(page)).toBeVisible();
   await expect(rateDialog(page)).toHaveCount(0);
 });
+
+test('an unreadable "do not open again" keeps the prompt off: it may have been the user\'s "never"', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.evaluate(() => localStorage.setItem('CapacitorStorage.rateApp_doNotOpenAgain', '7'));
+  await page.reload();
+  await galleryCard(page).click();
+  await expect(galleryGrid(page)).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.rateApp_doNotOpenAgain')))
+    .toBe('true');
+
+  // Days later, across launches, the screens ask nothing.
+  await page.clock.fastForward(30 * DAY_MS);
+  await page.reload();
+  await galleryCard(page).click();
+  await expect(galleryGrid(page)).toBeVisible();
+  await backToDashboard(page);
+  await expect(rateDialog(page)).toHaveCount(0);
+});

@@ -171,3 +171,106 @@ for (const { name, width, height } of SIZES) {
     }
   });
 }
+
+test.describe('the second definition’s glyphs', () => {
+  // The font's arrow_back_ios (a chevron) and info_outline, not the straight arrow and the filled
+  // info beside them in its table.
+  const CHEVRON_PATH = 'M11.67 3.87 9.9 2.1 0 12l9.9 9.9 1.77-1.77L3.54 12z';
+  const INFO_OUTLINE_PATH = /^M11 7h2v2h-2zm0 4h2v6h-2zm1-9C6\.48 2 2 6\.48 2 12s4\.48 10 10 10/;
+
+  test('the search field’s back button draws the chevron, the drawer’s About row the outlined info', async ({
+    page,
+  }) => {
+    await openSecondApp(page);
+    const screen = routeLayer(page, DASHBOARD_ROUTE);
+    await screen.getByRole('banner').getByRole('button', { name: 'Search', exact: true }).click();
+    const close = screen.getByRole('button', { name: 'Close search' });
+    await expect(close.locator('svg path')).toHaveAttribute('d', CHEVRON_PATH);
+    await close.click();
+
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    const about = drawerPanel(page).getByRole('button', { name: 'About' });
+    await expect(about.locator('svg path')).toHaveAttribute('d', INFO_OUTLINE_PATH);
+  });
+});
+
+test.describe('the second definition’s edges and pictures', () => {
+  test('a tap on the menu button at the leading edge opens the drawer, one on a tile there its picture', async ({
+    page,
+  }) => {
+    await openSecondApp(page);
+    const menu = routeLayer(page, DASHBOARD_ROUTE).getByRole('button', { name: 'Open navigation menu' });
+    const button = await box(menu);
+    // Within the edge's 20 pixels, where a drag opens the drawer.
+    expect(button.x).toBeLessThan(20);
+    await page.touchscreen.tap(Math.max(button.x + 4, 2), button.y + button.height / 2);
+    await expect(drawerPanel(page)).toBeVisible();
+    await page.goBack();
+    await expect(drawerPanel(page)).toBeHidden();
+
+    const gallery = await openNightGallery(page);
+    const first = gallery.getByRole('list', { name: 'Night moths pictures' }).getByRole('button').first();
+    const tile = await box(first);
+    expect(tile.x).toBeLessThan(20);
+    await page.touchscreen.tap(Math.max(tile.x + 4, 2), tile.y + tile.height / 2);
+    await expect(page.getByRole('region', { name: 'Picture viewer' })).toBeVisible();
+    await expect(drawerPanel(page)).toBeHidden();
+  });
+
+  test('the drawer’s rows leave the list row’s 16 pixels between icon and title', async ({ page }) => {
+    await openSecondApp(page);
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    for (const name of ['Night moths', 'About']) {
+      const row = drawerPanel(page).getByRole('button', { name });
+      await expect(row).toBeVisible();
+      // Both read at once: the panel may still be sliding in.
+      const [icon, title] = await row.evaluate((element, text) => {
+        const glyph = element.querySelector('svg, span[aria-hidden]');
+        const label = Array.from(element.querySelectorAll('span, p')).find(
+          (node) => node.textContent === text,
+        );
+        return [glyph, label].map((node) => node?.getBoundingClientRect().toJSON() as DOMRect);
+      }, name);
+      // The icon's box is 5 wider than the icon, then the row's gap of 16 before the title.
+      expect(title!.x - icon!.x).toBeGreaterThanOrEqual(icon!.width + 5 + 16 - 0.5);
+    }
+  });
+
+  test('search opened over scrolled content shows its bar in full before a letter is typed', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 915, height: 412 });
+    await openSecondApp(page);
+    const dashboard = routeLayer(page, DASHBOARD_ROUTE);
+    await dashboard.locator('[data-layer="content"]').evaluate((element) => {
+      element.scrollTop = 40;
+    });
+    await expect
+      .poll(() => dashboard.getByRole('banner').evaluate((element) => element.getBoundingClientRect().y))
+      .toBeLessThan(-30);
+    await dashboard.getByRole('banner').getByRole('button', { name: 'Search', exact: true }).click();
+    const field = dashboard.getByRole('textbox', { name: 'Search activities' });
+    await expect(field).toBeFocused();
+    // Once its slide-in has run, the bar lies wholly on screen, with nothing typed yet.
+    await expect
+      .poll(async () => (await box(dashboard.locator('[data-search-overlay]'))).y)
+      .toBeGreaterThanOrEqual(0);
+    expect((await box(field)).y).toBeGreaterThanOrEqual(0);
+    await expect(field).toHaveValue('');
+  });
+
+  test('a link card whose picture has no smaller copies shows the picture itself', async ({ page }) => {
+    const pictures: string[] = [];
+    page.on('requestfinished', (request) => {
+      if (request.resourceType() === 'image') pictures.push(new URL(request.url()).pathname);
+    });
+    await openSecondApp(page);
+    const card = routeLayer(page, DASHBOARD_ROUTE).getByRole('button', { name: 'Night moths' }).first();
+    await expect(card).toBeVisible();
+    const background = await card.evaluate((element) => getComputedStyle(element).backgroundImage);
+    const file = /url\("[^"]*?(\/downloaded_assets\/[^"]+\.jpg)"\)/.exec(background)?.[1];
+    expect(background).not.toContain('image-set');
+    expect(file).toBeTruthy();
+    await expect.poll(() => pictures).toContain(file);
+  });
+});

@@ -1,10 +1,24 @@
 import { expect, test } from '@playwright/test';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { openApp, previewCalls } from './journeys';
+import {
+  GALLERY_ROUTE,
+  backgroundAndBack,
+  dashboardHeader,
+  galleryCard,
+  galleryGrid,
+  openApp,
+  previewCalls,
+  routeLayer,
+  screensSettled,
+  slowCpu,
+} from './journeys';
 import type { AppOptions } from './journeys';
 
 const about = (page: Page) => page.locator('.route-layer[data-route="/about"]');
+
+// The outlined information glyph (the font's info_outline), not the filled info beside it.
+const INFO_OUTLINE_PATH = /^M11 7h2v2h-2zm0 4h2v6h-2zm1-9C6\.48 2 2 6\.48 2 12s4\.48 10 10 10/;
 
 async function openAbout(page: Page, options: AppOptions = {}) {
   await openApp(page, options);
@@ -63,6 +77,37 @@ test.describe('the About screen', () => {
     await expect(page.getByRole('alert')).toHaveCount(0);
     await expect(about(page).getByRole('button', { name: "DEVELOPER'S PAGE (AD)" })).toBeEnabled();
   });
+});
+
+for (const gap of [300, 450, 600]) {
+  test(`at 4× CPU a second tap on the page button ${gap} ms later opens nothing until the app has left`, async ({
+    page,
+  }) => {
+    await slowCpu(page);
+    await openAbout(page, { device: 'android', ads: 'none' });
+    const button = about(page).getByRole('button', { name: "DEVELOPER'S PAGE (AD)" });
+    await screensSettled(page);
+    const openings = async () => (await previewCalls(page, 'urlLauncher')).length;
+    await button.tap();
+    await page.waitForTimeout(gap);
+    await button.tap();
+    // The app leaves for the browser and comes back: both taps have been answered by then.
+    await backgroundAndBack(page);
+    await expect.poll(openings).toBe(1);
+    await button.tap();
+    await expect.poll(openings).toBe(2);
+  });
+}
+
+test('the About buttons of the dashboard and the gallery draw the outlined information glyph', async ({
+  page,
+}) => {
+  await openApp(page);
+  const glyph = (scope: Locator) => scope.getByRole('button', { name: 'About' }).locator('svg path');
+  await expect(glyph(dashboardHeader(page))).toHaveAttribute('d', INFO_OUTLINE_PATH);
+  await galleryCard(page).click();
+  await expect(galleryGrid(page)).toBeVisible();
+  await expect(glyph(routeLayer(page, GALLERY_ROUTE))).toHaveAttribute('d', INFO_OUTLINE_PATH);
 });
 
 test('the browser back on the dashboard, the only route, leaves the app', async ({ page }) => {

@@ -1,6 +1,20 @@
 import { expect, test } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
-import { openGallery, openPicture, pager, settledZoom, viewer, viewerTitle } from './journeys';
+import {
+  GALLERY_ROUTE,
+  box,
+  galleryGrid,
+  openGallery,
+  openPicture,
+  pager,
+  routeLayer,
+  screensSettled,
+  settledZoom,
+  touchDrag,
+  viewer,
+  viewerTitle,
+} from './journeys';
 
 test('a tap hides the controls on black, a second tap brings them back', async ({ page }) => {
   const grid = await openGallery(page);
@@ -73,3 +87,63 @@ test('on Android the wallpaper action sits below share', async ({ page }) => {
   expect(wallpaper.y).toBeGreaterThan(share.y);
   expect(wallpaper.x + wallpaper.width).toBeCloseTo(share.x + share.width, 0);
 });
+
+test('beside the round buttons the picture takes the taps and swipes', async ({ page }) => {
+  const grid = await openGallery(page, { device: 'android' });
+  await openPicture(page, grid, 'Mothlanterns112');
+  const zoom = await box(viewer(page).getByRole('button', { name: 'Zoom in' }));
+  const wallpaper = await box(viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }));
+  // Inside the column (as wide as the wallpaper button), left of the zoom button.
+  const empty = { x: wallpaper.x + 12, y: zoom.y + zoom.height / 2 };
+  expect(empty.x).toBeLessThan(zoom.x - 8);
+
+  await page.touchscreen.tap(empty.x, empty.y);
+  await expect(viewerTitle(page)).toHaveCount(0);
+  await page.touchscreen.tap(empty.x, empty.y);
+  await expect(viewerTitle(page)).toHaveText('Mothlanterns112');
+
+  await touchDrag(page, empty, { x: empty.x - 300, y: empty.y });
+  await expect(viewerTitle(page)).not.toHaveText('Mothlanterns112');
+});
+
+test('Escape in crop mode leaves the crop mode only; a second one closes the viewer', async ({ page }) => {
+  const grid = await openGallery(page, { device: 'android' });
+  await openPicture(page, grid, 'Mothlanterns112');
+  await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  const crop = page.getByTestId('crop-mode');
+  await expect(crop).toBeVisible();
+  await screensSettled(page);
+
+  await page.keyboard.press('Escape');
+  await expect(crop).toHaveCount(0);
+  await expect(viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
+  await expect(viewerTitle(page)).toHaveText('Mothlanterns112');
+
+  await page.keyboard.press('Escape');
+  await expect(viewer(page)).toHaveCount(0);
+  await expect(galleryGrid(page)).toBeVisible();
+});
+
+for (const size of [
+  { name: 'a tablet', width: 800, height: 1280 },
+  { name: 'a landscape phone', width: 915, height: 412 },
+]) {
+  test(`on ${size.name} the viewer's and the crop mode's app bars are 56 high, as the gallery's`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: size.width, height: size.height });
+    const grid = await openGallery(page, { device: 'android' });
+    const toolbarHeight = (heading: Locator) =>
+      heading.locator('..').evaluate((element: HTMLElement) => element.offsetHeight);
+    expect(await toolbarHeight(routeLayer(page, GALLERY_ROUTE).getByRole('heading', { level: 1 }))).toBe(56);
+
+    // The first tile: a short window shows only the first rows.
+    const first = (await grid.getByRole('button').first().getAttribute('aria-label')) ?? '';
+    await openPicture(page, grid, first);
+    expect(await toolbarHeight(viewerTitle(page))).toBe(56);
+    await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    const crop = page.getByTestId('crop-mode');
+    await expect(crop).toBeVisible();
+    expect(await toolbarHeight(crop.getByRole('heading', { level: 1 }))).toBe(56);
+  });
+}

@@ -1,9 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 
 import type { AboutDefinition } from '../core/definition/ActivityDefinition';
 import { findEntryByRoute } from '../core/definition/lookups';
 import { fakeCrashReporter } from '../platform/crash/fakeCrashReporter';
 import { fakePlatform } from '../platform/fakePlatform';
+import type { LifecycleState } from '../platform/lifecycle/AppLifecycle';
 import type { UrlLauncher } from '../platform/urlLauncher/UrlLauncher';
 import { appDefinition } from '../test/fixtures/appDefinition';
 import { renderInShell } from '../test/renderInShell';
@@ -60,5 +61,65 @@ describe('AboutScreen', () => {
     expect(urlLauncher.calls).toHaveLength(1);
     expect(screen.queryByRole('alert')).toBeNull();
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  describe('holds the page button from a tap until the app has gone to the background', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    function openAbout(canLaunch = true) {
+      const urlLauncher = recordingLauncher(canLaunch);
+      const listeners = new Set<(state: LifecycleState) => void>();
+      const base = fakePlatform();
+      const lifecycle = {
+        ...base.lifecycle,
+        onStateChange: (listener: (state: LifecycleState) => void) => {
+          listeners.add(listener);
+          return () => listeners.delete(listener);
+        },
+      };
+      renderInShell(<AboutScreen definition={about} />, {
+        platform: fakePlatform({ urlLauncher, lifecycle }),
+      });
+      const button = screen.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" });
+      const tapAfter = async (ms: number) => {
+        await act(() => vi.advanceTimersByTimeAsync(ms));
+        fireEvent.click(button);
+        await act(() => vi.advanceTimersByTimeAsync(0));
+      };
+      const openings = () => urlLauncher.calls.filter((call) => call.startsWith('open')).length;
+      const leaveApp = () => act(() => listeners.forEach((listener) => listener('paused')));
+      return { tapAfter, openings, leaveApp, checks: () => urlLauncher.calls.length };
+    }
+
+    it.each([300, 450, 600])(
+      'a second tap %i ms after the launch reported back opens nothing; once the app has left, a tap opens it again',
+      async (gap) => {
+        const about = openAbout();
+        await about.tapAfter(0);
+        expect(about.openings()).toBe(1);
+        await about.tapAfter(gap);
+        expect(about.openings()).toBe(1);
+        about.leaveApp();
+        await about.tapAfter(0);
+        expect(about.openings()).toBe(2);
+      },
+    );
+
+    it('answers again at once after a failed launch', async () => {
+      const failing = openAbout(false);
+      await failing.tapAfter(0);
+      await failing.tapAfter(50);
+      expect(failing.checks()).toBe(2);
+    });
+
+    it('answers again after its time limit when the browser never covers the app', async () => {
+      const about = openAbout();
+      await about.tapAfter(0);
+      await about.tapAfter(1_900);
+      expect(about.openings()).toBe(1);
+      await about.tapAfter(200);
+      expect(about.openings()).toBe(2);
+    });
   });
 });

@@ -2,13 +2,13 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { useMemo, useRef } from 'react';
+import { useMemo, useState } from 'react';
 
 import type { AboutDefinition } from '../core/definition/ActivityDefinition';
+import { OneAtATime } from '../core/guard/OneAtATime';
 import { useAppDefinition, usePlatform } from '../core/runtimeContext';
 import { ActivityScaffold } from '../shell/scaffold/ActivityScaffold';
 import { useReportError } from '../shell/useReportError';
-import { holdMs, pageTransitionStyleFor } from '../ui/pageTransitionStyle';
 import { recolorTextTheme } from '../ui/theme/TextTheme';
 import { argbToCss } from '../ui/theme/themeFor';
 import { textStyleCss } from '../ui/theme/toMuiTheme';
@@ -17,27 +17,34 @@ import { openDeveloperPage } from './openDeveloperPage';
 
 const SCRIM = 'rgba(0, 0, 0, 0.45)';
 
+/**
+ * How long the button waits for the browser to cover the app: an in-app browser view (iOS), or a
+ * browser that never comes, leaves the app in the foreground, and the button answers again then.
+ */
+const LEAVE_LIMIT_MS = 2_000;
+
 function AboutContent({ definition }: { readonly definition: AboutDefinition }) {
   const app = useAppDefinition();
   const theme = useTheme();
-  const { urlLauncher, kind } = usePlatform();
+  const { urlLauncher, lifecycle } = usePlatform();
   const reportError = useReportError();
-  // One opening per tap: the second tap of a double tap lands while the first is on its way, or
-  // just after the browser took over; it opens nothing.
-  const opening = useRef(false);
+  // One opening per tap: a second tap lands while the first is on its way, or after the launcher
+  // reported back but before the browser has covered the app (Android answers first); it opens
+  // nothing until the app has gone to the background or the launch has failed.
+  const [opening] = useState(() => new OneAtATime('developer page', LEAVE_LIMIT_MS));
   const openPage = () => {
-    if (opening.current) return;
-    opening.current = true;
-    openDeveloperPage(urlLauncher, definition.developerPageUrl)
-      .catch(reportError)
-      .finally(() =>
-        window.setTimeout(
-          () => {
-            opening.current = false;
-          },
-          holdMs(pageTransitionStyleFor(kind)),
-        ),
-      );
+    opening.run((done) => {
+      const stopWatching = lifecycle.onStateChange((state) => {
+        if (state !== 'paused') return;
+        stopWatching();
+        done();
+      });
+      openDeveloperPage(urlLauncher, definition.developerPageUrl).catch((error: unknown) => {
+        stopWatching();
+        done();
+        reportError(error);
+      });
+    });
   };
   const onSurface = theme.app.colorScheme.onSurface;
   const text = useMemo(() => recolorTextTheme(theme.app.textTheme, onSurface), [theme, onSurface]);

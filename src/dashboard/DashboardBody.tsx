@@ -23,7 +23,14 @@ import { useHeaderProgress } from './useHeaderProgress';
 
 const CONTENT_STORAGE_KEY = 'dashboard';
 
-const SCROLLER = { overflowY: 'auto', overflowX: 'hidden' } as const;
+// The content keeps clear of a notch at the side (landscape); the layer, under it, still scrolls.
+const SCROLLER = {
+  overflowY: 'auto',
+  overflowX: 'hidden',
+  boxSizing: 'border-box',
+  paddingLeft: safeArea.left,
+  paddingRight: safeArea.right,
+} as const;
 
 interface DashboardBodyProps {
   readonly definition: DashboardDefinition;
@@ -47,7 +54,11 @@ export function DashboardBody({ definition, onOpenDrawer }: DashboardBodyProps) 
   const [contentOffset, setContentOffset] = useState(() => storage.read(CONTENT_STORAGE_KEY) ?? 0);
   const [resultsOffset, setResultsOffset] = useState(0);
   const showResults = results.kind === 'searchResults';
+  const searchOpen = useCubitState(searchMode).kind === 'searchOpen';
+  // Search opened over scrolled content brings the header, and with it the search bar, back in
+  // full; the results then scroll it away again from their own top.
   const offset = showResults ? resultsOffset : contentOffset;
+  const headerOffset = !showResults && searchOpen ? 0 : Math.min(offset, headerHeight);
 
   const [items] = useState<readonly StaggeredGridItem[]>(() =>
     resolveGroups(definition, app).map((view, index) => ({
@@ -105,7 +116,7 @@ export function DashboardBody({ definition, onOpenDrawer }: DashboardBodyProps) 
         definition={definition}
         height={headerHeight}
         scrolledUnder={offset > 0}
-        scrollOffset={Math.min(offset, headerHeight)}
+        scrollOffset={headerOffset}
         onQuery={(query) => resultsHolder.update(query, app)}
         onOpenDrawer={onOpenDrawer}
       />

@@ -161,7 +161,7 @@ describe('DashboardScreen', () => {
       expect(topRoute()).toBe(LANTERN_GALLERY_ROUTE);
     });
 
-    it('fades the groups back in at the scroll position they had, the header following them', async () => {
+    it('fades the groups back in at the scroll position they had, the header following them once search has closed', async () => {
       const user = userEvent.setup();
       renderDashboard(secondDefinition);
       const content = document.querySelector('[data-layer="content"]') as HTMLElement;
@@ -170,13 +170,17 @@ describe('DashboardScreen', () => {
       const header = screen.getByRole('banner');
       expect(header.style.transform || getComputedStyle(header).transform).toContain('-40px');
 
+      // Opened over the scrolled groups, search shows its bar in full before a letter is typed.
       await user.click(within(header).getByRole('button', { name: 'Search' }));
+      expect(getComputedStyle(header).transform).toContain('translateY(0px)');
       const field = screen.getByRole('textbox', { name: 'Search activities' });
       await user.type(field, 'moth');
-      // The results list starts at the top, with the header back in place above it.
+      // The results list starts at the top, with the header in place above it.
       expect(getComputedStyle(header).transform).toContain('translateY(0px)');
       await user.clear(field);
       expect(content.scrollTop).toBe(40);
+      expect(getComputedStyle(header).transform).toContain('translateY(0px)');
+      await user.click(screen.getByRole('button', { name: 'Close search' }));
       expect(getComputedStyle(header).transform).toContain('-40px');
     });
 

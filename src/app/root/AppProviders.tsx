@@ -8,6 +8,7 @@ import { ScreenExtrasProvider } from '../../shell/scaffold/screenExtrasContext';
 import type { ScreenExtras } from '../../shell/scaffold/screenExtrasContext';
 import type { AppRuntime } from '../AppRuntime';
 import { PICTURE_COLORS } from '../definition/pictureColors';
+import { PICTURES_WITH_VARIANTS } from '../definition/picturesWithVariants';
 
 const extrasByRuntime = new WeakMap<AppRuntime, ScreenExtras>();
 
@@ -19,6 +20,7 @@ function screenExtrasFor(runtime: AppRuntime): ScreenExtras {
       BannerSlot,
       afterScreenBuild: () => runtime.ratePrompt.maybeShow(),
       pictureColor: (path) => PICTURE_COLORS.get(path) ?? null,
+      hasPictureVariants: (path) => PICTURES_WITH_VARIANTS.has(path),
     };
     extrasByRuntime.set(runtime, extras);
   }

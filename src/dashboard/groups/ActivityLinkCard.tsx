@@ -3,7 +3,7 @@ import { startTransition } from 'react';
 import type { ActivityLinkCard as ActivityLinkCardRecord } from '../../core/definition/PlacementView';
 import { usePlatform } from '../../core/runtimeContext';
 import { useOpenActivity } from '../../shell/gate/useOpenActivity';
-import { usePictureColor } from '../../shell/scaffold/screenExtrasContext';
+import { useHasPictureVariants, usePictureColor } from '../../shell/scaffold/screenExtrasContext';
 import { pictureImageSet } from '../../ui/pictureVariants';
 import { darkPlaceholder } from '../../ui/theme/colors';
 
@@ -14,11 +14,12 @@ export function ActivityLinkCard({ view }: { readonly view: ActivityLinkCardReco
   const platform = usePlatform();
   const openActivity = useOpenActivity();
   const pictureColor = usePictureColor(view.picture);
+  const hasVariants = useHasPictureVariants(view.picture);
   return (
     <LinkCardView
       pictureUrl={platform.assets.url(view.picture)}
       // A carousel card is about half the screen wide.
-      pictureSet={pictureImageSet(platform.assets.url, view.picture, 540)}
+      pictureSet={hasVariants ? pictureImageSet(platform.assets.url, view.picture, 540) : undefined}
       title={view.title}
       subtitle={view.subtitle}
       titleStyle={view.titleStyle}

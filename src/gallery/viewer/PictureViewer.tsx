@@ -2,10 +2,10 @@ import 'swiper/css';
 import 'swiper/css/virtual';
 import 'swiper/css/zoom';
 
+import ArrowBack from '@mui/icons-material/ArrowBack';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useCallback, useRef, useState } from 'react';
 import { Virtual, Zoom } from 'swiper/modules';
@@ -13,7 +13,6 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperClass } from 'swiper/types';
 
 import type { GalleryDefinition } from '../../core/definition/ActivityDefinition';
-import { materialIcon } from '../../core/definition/IconRef';
 import { activityThemeDefinition } from '../../core/definition/lookups';
 import type { Picture } from '../../core/definition/Picture';
 import { useAppDefinition, usePlatform } from '../../core/runtimeContext';
@@ -21,9 +20,9 @@ import { useStatusBarLook } from '../../shell/appBar/useStatusBarLook';
 import { useNavigator, useRouteInfo } from '../../shell/navigator/navigatorContext';
 import { ScreenBanner } from '../../shell/scaffold/screenExtrasContext';
 import { AppSnackbar } from '../../ui/AppSnackbar';
+import { AppToolbar } from '../../ui/AppToolbar';
 import { topBarInsets } from '../../ui/safeArea';
 import { useScreenSize } from '../../ui/screen/useScreenSize';
-import { IconView } from '../../ui/theme/IconView';
 import { argbToCss, themeFor } from '../../ui/theme/themeFor';
 import { ThemeProvider } from '../../ui/theme/ThemeProvider';
 import { useSharePicture } from '../share/useSharePicture';
@@ -37,8 +36,6 @@ import { useViewerKeys } from './useViewerKeys';
 import { ViewerActions } from './ViewerActions';
 import { ZoomablePage } from './ZoomablePage';
 import { coverRatioOf, livePager, tapPoint, zoomAbout } from './zoomAbout';
-
-const BACK_ICON = materialIcon(0xe093);
 
 interface PictureViewerProps {
   readonly definition: GalleryDefinition;
@@ -89,8 +86,9 @@ export function PictureViewer({ definition, initialIndex, pictures }: PictureVie
 
   const pagerRef = useRef<HTMLDivElement>(null);
   useRezoomOnResize(pagerRef, swiperRef, screen, inCropMode);
-  useViewerKeys(isTop && !inCropMode, swiperRef, {
+  useViewerKeys(isTop ? (inCropMode ? 'crop' : 'pager') : 'off', swiperRef, {
     close: () => navigator.pop(),
+    back: () => navigator.handleBack(),
     zoomIn: zoomToCover,
     zoomOut,
     controlsVisible,
@@ -154,14 +152,14 @@ export function PictureViewer({ definition, initialIndex, pictures }: PictureVie
             ...topBarInsets,
           }}
         >
-          <Toolbar>
+          <AppToolbar>
             <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => navigator.pop()}>
-              <IconView icon={BACK_ICON} />
+              <ArrowBack />
             </IconButton>
             <Typography variant="h6" component="h1" noWrap sx={{ ml: 2, color: 'inherit' }}>
               {title}
             </Typography>
-          </Toolbar>
+          </AppToolbar>
         </AppBar>
       ) : null}
       {controlsVisible ? (

@@ -27,6 +27,10 @@ export function ViewerActions({ onZoom, onShare, onSetWallpaper }: ViewerActions
         right: `calc(16px + ${safeArea.right})`,
         bottom: 16,
         zIndex: 2,
+        // The column is as wide as its widest button: beside the round ones the picture takes
+        // the taps and swipes.
+        pointerEvents: 'none',
+        '& > *': { pointerEvents: 'auto' },
       }}
     >
       <Fab color="secondary" aria-label="Zoom in" data-hero-tag="zoom" onClick={onZoom}>

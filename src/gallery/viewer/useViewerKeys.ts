@@ -5,8 +5,13 @@ import type { Swiper as SwiperClass } from 'swiper/types';
 
 import { pagerZoomScale } from './zoomAbout';
 
+/** What the viewer shows to the keys: its pager, the crop mode, or nothing (not the top screen). */
+export type ViewerKeyMode = 'pager' | 'crop' | 'off';
+
 interface ViewerKeyActions {
   readonly close: () => void;
+  /** The system back action, which leaves the crop mode. */
+  readonly back: () => void;
   readonly zoomIn: () => void;
   readonly zoomOut: () => void;
   /** Whether the controls show; Tab brings them back when they do not. */
@@ -15,19 +20,22 @@ interface ViewerKeyActions {
 }
 
 /**
- * The viewer's keys while it is the top screen and shows its pager: arrows page, Escape zooms
- * out or closes, + and - zoom, Tab brings hidden controls back to be reached.
+ * The viewer's keys while it is the top screen. Over its pager arrows page, Escape zooms out or
+ * closes, + and - zoom, Tab brings hidden controls back to be reached; in crop mode Escape is the
+ * back action, which leaves the crop mode only.
  */
 export function useViewerKeys(
-  active: boolean,
+  mode: ViewerKeyMode,
   swiperRef: RefObject<SwiperClass | null>,
   actions: ViewerKeyActions,
 ): void {
-  const onKey = useEffectEvent((event: KeyboardEvent) => {
-    if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
-    // Keys typed into a dialog of the flows over the pager belong to that dialog.
-    if (event.target instanceof Element && event.target.closest('[role="dialog"], [role="alertdialog"]'))
-      return;
+  const onCropKey = useEffectEvent((event: KeyboardEvent) => {
+    if (!isViewerKey(event) || event.key !== 'Escape') return;
+    actions.back();
+    event.preventDefault();
+  });
+  const onPagerKey = useEffectEvent((event: KeyboardEvent) => {
+    if (!isViewerKey(event)) return;
     const swiper = swiperRef.current;
     const { close, zoomIn, zoomOut, controlsVisible, showControls } = actions;
     switch (event.key) {
@@ -59,9 +67,17 @@ export function useViewerKeys(
     event.preventDefault();
   });
   useEffect(() => {
-    if (!active) return undefined;
-    const listener = (event: KeyboardEvent) => onKey(event);
+    if (mode === 'off') return undefined;
+    // One listener for the mode on screen: the pager's, left behind, would close the viewer.
+    const listener = (event: KeyboardEvent) => (mode === 'crop' ? onCropKey(event) : onPagerKey(event));
     window.addEventListener('keydown', listener);
     return () => window.removeEventListener('keydown', listener);
-  }, [active]);
+  }, [mode]);
+}
+
+/** A key for the viewer itself: unmodified, and not typed into a dialog of the flows over it. */
+function isViewerKey(event: KeyboardEvent): boolean {
+  if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return false;
+  // Keys typed into a dialog of the flows over the pager belong to that dialog.
+  return !(event.target instanceof Element && event.target.closest('[role="dialog"], [role="alertdialog"]'));
 }

@@ -2,7 +2,6 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 
@@ -10,6 +9,7 @@ import type { GalleryDefinition } from '../../core/definition/ActivityDefinition
 import { materialIcon } from '../../core/definition/IconRef';
 import { activityThemeDefinition } from '../../core/definition/lookups';
 import { useAppDefinition } from '../../core/runtimeContext';
+import { AppToolbar } from '../../ui/AppToolbar';
 import { topBarInsets } from '../../ui/safeArea';
 import { IconView } from '../../ui/theme/IconView';
 import { argbToCss } from '../../ui/theme/themeFor';
@@ -63,7 +63,7 @@ export function CropMode({ definition, title, bytes, flow }: CropModeProps) {
         position="static"
         sx={{ bgcolor: argbToCss(scheme.primary), color: argbToCss(scheme.onPrimary), ...topBarInsets }}
       >
-        <Toolbar>
+        <AppToolbar>
           <IconButton
             edge="start"
             color="inherit"
@@ -77,7 +77,7 @@ export function CropMode({ definition, title, bytes, flow }: CropModeProps) {
           <Typography variant="h6" component="h1" noWrap sx={{ color: 'inherit' }}>
             {title}
           </Typography>
-        </Toolbar>
+        </AppToolbar>
       </AppBar>
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <Box sx={{ height: 16, flexShrink: 0, bgcolor: CROP_BAND_COLOR }} />

@@ -63,9 +63,14 @@ describe('BannerSlot', () => {
     const { ui, network } = setup([banner('B1')]);
     render(ui());
     const slot = screen.getByRole('complementary', { name: 'Advertisement' });
-    expect(slot).toHaveStyle({ borderTop: '0.5px solid #000' });
+    // 0.5 logical pixels: a 1-pixel black line scaled to half.
+    expect(slot.querySelector('[data-hairline]')).toHaveStyle({
+      height: '1px',
+      transform: 'scaleY(0.5)',
+      backgroundColor: 'rgb(0, 0, 0)',
+    });
     expect(screen.getByTestId('banner-view')).toHaveAttribute('data-placement', 'B1');
-    const content = slot.firstElementChild!;
+    const content = slot.lastElementChild!;
     expect(content).toHaveStyle({ width: '320px', height: '50px' });
     act(() => network.banners.get('B1')!('error', { code: 1 }));
     act(() => network.banners.get('B1')!('loaded', { placement_id: 'B1' }));

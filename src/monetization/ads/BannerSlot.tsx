@@ -9,6 +9,7 @@ import { useRuntime } from '../../core/runtimeContext';
 import type { AdResultKind, BannerViewProps } from '../../platform/ads/AdNetwork';
 import { BANNER_HEIGHT, BANNER_WIDTH } from '../../platform/ads/AdNetwork';
 import { useRouteOnTop } from '../../shell/navigator/navigatorContext';
+import { Hairline } from '../../ui/Hairline';
 import { useHydrated } from '../../ui/useHydrated';
 import { useModalLayerOpen } from '../../ui/useModalLayerOpen';
 import { useAdServices } from '../adServicesContext';
@@ -17,6 +18,8 @@ import { adResultLine } from './adResultLine';
 import { shuffled } from './shuffled';
 
 const BANNER_LOADED_DELAY_MS = 100;
+/** The rule between the screen's content and the banner, in logical pixels. */
+const RULE_THICKNESS = 0.5;
 
 type SlotState = 'waiting' | 'loaded';
 
@@ -77,11 +80,15 @@ export function BannerSlot({ definition }: { readonly definition: ActivityDefini
       aria-label="Advertisement"
       sx={{
         flexShrink: 0,
+        position: 'relative',
         display: 'flex',
         justifyContent: 'center',
-        borderTop: '0.5px solid #000',
+        // A thin black rule above the banner, in a whole pixel of room: the screen above keeps
+        // whole-pixel sizes, which its pages and zoom are measured in.
+        pt: '1px',
       }}
     >
+      <Hairline edge="top" thickness={RULE_THICKNESS} color="#000" />
       <BannerContent key={banner.placementId} banner={banner} BannerView={platform.adNetwork.BannerView} />
     </Box>
   );

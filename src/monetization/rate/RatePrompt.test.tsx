@@ -160,7 +160,6 @@ describe('RatePrompt', () => {
   it.each([
     ['minimumDate', MINIMUM_DATE_KEY, 'soon', INSTALL + DAY],
     ['launches', LAUNCHES_KEY, 'three', 0],
-    ['doNotOpenAgain', DO_NOT_OPEN_AGAIN_KEY, 7, false],
   ])(
     'rewrites an unreadable "%s" with its starting value, so the next launch offers the prompt',
     async (_n, key, bad, starting) => {
@@ -178,6 +177,22 @@ describe('RatePrompt', () => {
       expect(prompt.state.open).toBe(true);
     },
   );
+
+  it('keeps the prompt off for good when "doNotOpenAgain" cannot be read: it may have said "never"', async () => {
+    const preferences = fakePreferences({ [MINIMUM_DATE_KEY]: INSTALL - DAY, [DO_NOT_OPEN_AGAIN_KEY]: 7 });
+    const broken = new RatePrompt({ preferences, review: fakeReview(), platformKind: 'android' });
+    broken.setup(app);
+    await settle();
+    expect(broken.ready).toBe(false);
+    expect(preferences.raw.get(DO_NOT_OPEN_AGAIN_KEY)).toBe('true');
+
+    for (const day of [2, 9, 30]) {
+      clock.at(day);
+      const { prompt } = await launch(preferences);
+      prompt.maybeShow();
+      expect(prompt.state.open).toBe(false);
+    }
+  });
 
   it('uses the iOS system review request where offered, recorded like "MAYBE LATER"', async () => {
     const preferences = fakePreferences();

@@ -121,7 +121,7 @@ export class RatePrompt extends Cubit<RatePromptState> {
       try {
         return await read();
       } catch (error) {
-        // The next launch starts from the key's starting value instead of failing again.
+        // The next launch reads the repaired key instead of failing again.
         unreadable.push(error);
         await repair().catch(() => undefined);
         return null;
@@ -136,9 +136,10 @@ export class RatePrompt extends Cubit<RatePromptState> {
         () => preferences.getInt(LAUNCHES_KEY),
         () => preferences.setInt(LAUNCHES_KEY, starting.launches),
       ),
+      // A record that cannot be read may have held the user's "never": it stays "never".
       readOrRepair(
         () => preferences.getBool(DO_NOT_OPEN_AGAIN_KEY),
-        () => preferences.setBool(DO_NOT_OPEN_AGAIN_KEY, starting.doNotOpenAgain),
+        () => preferences.setBool(DO_NOT_OPEN_AGAIN_KEY, true),
       ),
     ]);
     // This process does without the prompt, as with any state that cannot be loaded.

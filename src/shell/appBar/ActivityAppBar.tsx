@@ -4,12 +4,12 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 
 import type { ActivityDefinition } from '../../core/definition/ActivityDefinition';
 import { activityActions, hasSearchAction } from '../../core/definition/lookups';
+import { AppToolbar, TOOLBAR_HEIGHT } from '../../ui/AppToolbar';
 import { safeArea, topBarInsets } from '../../ui/safeArea';
 import { SearchModeContext } from '../../ui/search/searchContext';
 import { SearchModeHolder } from '../../ui/search/SearchModeHolder';
@@ -21,8 +21,6 @@ import { SearchOverlayOnDemand } from '../search/searchOnDemand';
 import { ActivityAppBarActions } from './ActivityAppBarActions';
 import { appBarColor, appBarElevation } from './appBarElevation';
 import { useStatusBarLook } from './useStatusBarLook';
-
-const TOOLBAR_HEIGHT = 56;
 
 interface ActivityAppBarProps {
   readonly definition: ActivityDefinition;
@@ -75,7 +73,7 @@ export function ActivityAppBar({ definition, onOpenDrawer, onQuery }: ActivityAp
           elevation={appBarElevation(app)}
           sx={{ backgroundColor: argbToCss(appBarColor(app)), backgroundImage: 'none', ...topBarInsets }}
         >
-          <Toolbar sx={{ minHeight: `${TOOLBAR_HEIGHT}px !important`, gap: 1 }}>
+          <AppToolbar sx={{ gap: 1 }}>
             <Leading
               definition={definition}
               onOpenDrawer={onOpenDrawer}
@@ -90,7 +88,7 @@ export function ActivityAppBar({ definition, onOpenDrawer, onQuery }: ActivityAp
               {definition.title}
             </Typography>
             <ActivityAppBarActions actions={actions} color={argbToCss(actionIcons.color)} />
-          </Toolbar>
+          </AppToolbar>
         </AppBar>
         {/* Takes the toolbar's place below the status bar, right-aligned, while search is open. */}
         {hasSearchAction(actions) && (

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
@@ -11,17 +10,19 @@ import { useMemo } from 'react';
 import { ABOUT_ROUTE } from '../../core/definition/aboutRoute';
 import { materialIcon } from '../../core/definition/IconRef';
 import { useAppDefinition } from '../../core/runtimeContext';
+import { Hairline } from '../../ui/Hairline';
 import { safeArea } from '../../ui/safeArea';
 import { IconView } from '../../ui/theme/IconView';
 import { argbToCss, DrawerTheme } from '../../ui/theme/themeFor';
 import { ThemeProvider } from '../../ui/theme/ThemeProvider';
 import { textStyleCss } from '../../ui/theme/toMuiTheme';
-import { useNavigator } from '../navigator/navigatorContext';
+import { useNavigator, useRouteOnTop } from '../navigator/navigatorContext';
 import { useBackHandler } from '../navigator/useBackHandler';
 
 import { DrawerControlContext } from './drawerContext';
 import type { DrawerControl } from './drawerContext';
 import { DrawerEntryView, DrawerIconBox } from './DrawerEntryView';
+import { useEdgeSwipeToOpen } from './useEdgeSwipeToOpen';
 
 const INFO_ICON = materialIcon(0xe33d);
 
@@ -64,11 +65,14 @@ export function AppDrawer({ open, onOpen, onClose }: AppDrawerProps) {
   const around = useTheme();
   const theme = DrawerTheme(around);
   const drawer = app.drawer;
+  const isTop = useRouteOnTop();
   const control = useMemo<DrawerControl>(() => ({ close: onClose }), [onClose]);
   useBackHandler(() => {
     onClose();
     return true;
   }, open);
+  // Every platform: iOS browsers' own edge swipe goes back, but the app's web view has none.
+  useEdgeSwipeToOpen(!open && isTop, onOpen);
   const primary = theme.app.primaryTextTheme;
   const scheme = theme.app.colorScheme;
   return (
@@ -79,9 +83,9 @@ export function AppDrawer({ open, onOpen, onClose }: AppDrawerProps) {
           open={open}
           onOpen={onOpen}
           onClose={onClose}
-          // The drag from the edge opens the drawer on every platform (the toolkit leaves it off
-          // in iOS browsers, whose own edge swipe goes back; the app's web view has none).
-          disableSwipeToOpen={false}
+          // The drag from the edge is watched without a strip over the screen's leading edge,
+          // which would take the taps meant for the menu button and the tiles there.
+          disableSwipeToOpen
           ModalProps={{ disablePortal: true }}
           slotProps={{ paper: { 'aria-label': 'Navigation menu', sx: { width: DRAWER_WIDTH } } }}
         >
@@ -113,7 +117,9 @@ export function AppDrawer({ open, onOpen, onClose }: AppDrawerProps) {
                 <DrawerEntryView key={index} entry={entry} />
               ))}
             </List>
-            <Divider sx={{ borderBottomWidth: '0.4px', borderColor: argbToCss(scheme.onBackground) }} />
+            <Box role="separator" sx={{ position: 'relative', height: '1px', flexShrink: 0 }}>
+              <Hairline edge="top" thickness={0.4} color={argbToCss(scheme.onBackground)} />
+            </Box>
             <AboutLink onClose={onClose} />
           </Box>
         </SwipeableDrawer>

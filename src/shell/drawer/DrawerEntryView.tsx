@@ -12,11 +12,16 @@ import { IconView } from '../../ui/theme/IconView';
 import { argbToCss } from '../../ui/theme/themeFor';
 import { useOpenActivityFromDrawer } from '../gate/useOpenActivity';
 
-/** The leading box of a drawer row: 5 wider than the icon, so all titles line up. */
+/**
+ * The leading box of a drawer row: 5 wider than the icon, so all titles line up, and the list
+ * row's gap of 16 before the title.
+ */
 export function DrawerIconBox({ children }: { readonly children: ReactNode }) {
   const theme = useTheme();
   return (
-    <ListItemIcon sx={{ minWidth: theme.app.iconTheme.size + 5, color: 'inherit' }}>{children}</ListItemIcon>
+    <ListItemIcon sx={{ minWidth: theme.app.iconTheme.size + 5, mr: 2, color: 'inherit' }}>
+      {children}
+    </ListItemIcon>
   );
 }
 

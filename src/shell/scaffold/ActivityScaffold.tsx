@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import type { ActivityDefinition } from '../../core/definition/ActivityDefinition';
 import { activityActions, hasSearchAction } from '../../core/definition/lookups';
 import { useAppDefinition } from '../../core/runtimeContext';
+import { safeArea } from '../../ui/safeArea';
 import { SearchResultsContext } from '../../ui/search/searchContext';
 import { SearchResultsHolder } from '../../ui/search/SearchResultsHolder';
 import { ThemeProvider } from '../../ui/theme/ThemeProvider';
@@ -59,7 +60,11 @@ export function ActivityScaffold({
               onOpenDrawer={withDrawer ? drawer.onOpen : undefined}
               onQuery={onQuery}
             />
-            <Box component="main" sx={{ flex: 1, position: 'relative', minHeight: 0 }}>
+            {/* The content keeps clear of a notch at the side (landscape); the background does not. */}
+            <Box
+              component="main"
+              sx={{ flex: 1, position: 'relative', minHeight: 0, ml: safeArea.left, mr: safeArea.right }}
+            >
               <SearchCrossFade holder={results} searchable={hasSearchAction(activityActions(definition))}>
                 {children}
               </SearchCrossFade>

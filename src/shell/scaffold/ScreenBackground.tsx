@@ -7,7 +7,7 @@ import { IMAGE_SET_SUPPORTED, pictureImageSet } from '../../ui/pictureVariants';
 import { darkPlaceholder } from '../../ui/theme/colors';
 import { argbToCss } from '../../ui/theme/themeFor';
 
-import { usePictureColor } from './screenExtrasContext';
+import { useHasPictureVariants, usePictureColor } from './screenExtrasContext';
 
 /**
  * The box behind a whole activity screen: the theme's screen-background colour, with the
@@ -20,6 +20,7 @@ export function ScreenBackground({ definition }: { readonly definition: Activity
   const { assets } = usePlatform();
   const image = definition.backgroundImage;
   const pictureColor = usePictureColor(image);
+  const hasVariants = useHasPictureVariants(image);
   const ground = pictureColor === null ? theme.app.scaffoldBackgroundColor : darkPlaceholder(pictureColor);
   return (
     <Box
@@ -31,7 +32,7 @@ export function ScreenBackground({ definition }: { readonly definition: Activity
         backgroundColor: argbToCss(ground),
         backgroundImage: image ? `url("${assets.url(image)}")` : undefined,
         // Covering a phone screen, the picture is about 720 pixels wide at one pixel a point.
-        ...(image
+        ...(image && hasVariants
           ? { [IMAGE_SET_SUPPORTED]: { backgroundImage: pictureImageSet(assets.url, image, 720) } }
           : {}),
         backgroundSize: 'cover',

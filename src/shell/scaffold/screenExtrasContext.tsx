@@ -16,6 +16,8 @@ export interface ScreenExtras {
   readonly afterScreenBuild: () => void;
   /** The average colour of a background picture of the app, when known. */
   readonly pictureColor?: (path: string) => Argb | null;
+  /** Whether the smaller copies of a picture were made (`pictureImageSet`); none when absent. */
+  readonly hasPictureVariants?: (path: string) => boolean;
 }
 
 const NO_SIZE = { width: 0, height: 0 };
@@ -66,6 +68,15 @@ export function useAfterScreenBuild(): void {
   useEffect(() => {
     afterScreenBuild();
   });
+}
+
+/**
+ * Whether a picture has its smaller copies: a picture without them is drawn from its own file, as
+ * an `image-set` of copies that do not exist draws nothing.
+ */
+export function useHasPictureVariants(path: string | null): boolean {
+  const extras = useContext(ScreenExtrasContext);
+  return path !== null && (extras?.hasPictureVariants?.(path) ?? false);
 }
 
 /** The known average colour of a background picture, or null. */

@@ -2,6 +2,7 @@ import { useTheme } from '@mui/material/styles';
 import { useLayoutEffect } from 'react';
 
 import { useCubitState } from '../../core/cubit/useCubitState';
+import { Hairline } from '../../ui/Hairline';
 import { safeArea } from '../../ui/safeArea';
 import { SearchField } from '../../ui/search/SearchField';
 import type { SearchModeHolder } from '../../ui/search/SearchModeHolder';
@@ -55,7 +56,6 @@ export function SearchOverlay({ holder, height, onQuery, top = '0px' }: SearchOv
         paddingRight: safeArea.right,
         zIndex: 2,
         background: '#ffffff',
-        borderBottom: `0.3px solid ${argbToCss(scheme.onBackground)}`,
         opacity: open ? 1 : 0,
         transform: open ? 'translateY(0)' : `translateY(-${height}px)`,
         visibility: open ? 'visible' : 'hidden',
@@ -68,6 +68,7 @@ export function SearchOverlay({ holder, height, onQuery, top = '0px' }: SearchOv
       }}
     >
       <SearchField holder={holder} onQuery={onQuery} />
+      <Hairline edge="bottom" thickness={0.3} color={argbToCss(scheme.onBackground)} />
     </div>
   );
 }

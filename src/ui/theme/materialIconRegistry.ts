@@ -1,9 +1,9 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
+import ArrowBackIos from '@mui/icons-material/ArrowBackIos';
 import Close from '@mui/icons-material/Close';
 import Crop from '@mui/icons-material/Crop';
 import ErrorIcon from '@mui/icons-material/Error';
 import Home from '@mui/icons-material/Home';
-import Info from '@mui/icons-material/Info';
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import Lock from '@mui/icons-material/Lock';
 import Search from '@mui/icons-material/Search';
 import Share from '@mui/icons-material/Share';
@@ -17,12 +17,13 @@ import type { MaterialIconName } from '../../core/definition/materialIconCodePoi
 
 /** The bundled SVG drawing of each material icon, by the icon's name in the font. */
 export const MATERIAL_ICON_SVGS: Readonly<Record<MaterialIconName, typeof SvgIcon>> = {
-  arrow_back: ArrowBack,
+  arrow_back_ios: ArrowBackIos,
   close: Close,
   crop: Crop,
   error: ErrorIcon,
   home: Home,
-  info: Info,
+  // The toolkit names the font's `info_outline` by its outlined style.
+  info_outline: InfoOutlined,
   lock: Lock,
   search: Search,
   share: Share,

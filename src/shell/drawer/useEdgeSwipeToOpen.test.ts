@@ -1,0 +1,55 @@
+import { fireEvent, renderHook } from '@testing-library/react';
+
+import { useEdgeSwipeToOpen } from './useEdgeSwipeToOpen';
+
+/** One finger from `from` through `moves`, then lifted. */
+function touch(from: [number, number], ...moves: Array<[number, number]>) {
+  const at = ([clientX, clientY]: [number, number]) => ({ touches: [{ clientX, clientY }] });
+  fireEvent.touchStart(document, at(from));
+  for (const move of moves) fireEvent.touchMove(document, at(move));
+  fireEvent.touchEnd(document, { touches: [] });
+}
+
+describe('the drag from the leading edge', () => {
+  it.each([
+    [
+      'a drag inwards from the edge',
+      [
+        [6, 300],
+        [14, 302],
+        [40, 305],
+      ],
+      1,
+    ],
+    ['a tap at the edge (the menu button, a tile there)', [[6, 300]], 0],
+    [
+      'a drag up or down from the edge (a scroll)',
+      [
+        [6, 300],
+        [8, 330],
+        [30, 400],
+      ],
+      0,
+    ],
+    [
+      'a drag inwards from beyond the edge',
+      [
+        [30, 300],
+        [80, 300],
+      ],
+      0,
+    ],
+  ] as const)('%s opens the drawer %i time(s)', (_name, [from, ...moves], opens) => {
+    const open = vi.fn();
+    renderHook(() => useEdgeSwipeToOpen(true, open));
+    touch(from as [number, number], ...(moves as Array<[number, number]>));
+    expect(open).toHaveBeenCalledTimes(opens);
+  });
+
+  it('watches nothing while the drawer is open or the screen is not on top', () => {
+    const open = vi.fn();
+    renderHook(() => useEdgeSwipeToOpen(false, open));
+    touch([6, 300], [40, 300]);
+    expect(open).not.toHaveBeenCalled();
+  });
+});
