@@ -6,13 +6,19 @@ let fresh = 0;
 /** `import()` of an address: the engine's own, or a test's stand-in. */
 export type ModuleImport = (address: string) => Promise<unknown>;
 
-/** The same-origin address of the module whose fetch failed, when the error names it. */
+/**
+ * The address of the app's own module whose fetch failed, without its query, when the error names
+ * it (Chromium and Firefox do; WebKit does not, and its import is then tried as it was). Compared
+ * by the app's root rather than by origin: a device's own scheme (capacitor://) has no origin.
+ */
 function failedModuleAddress(error: unknown): string | null {
   const address = error instanceof Error ? FAILED_MODULE.exec(error.message)?.[1] : undefined;
   if (!address) return null;
   try {
     const url = new URL(address, window.location.href);
-    return url.origin === window.location.origin ? url.href.split(/[?#]/)[0]! : null;
+    url.search = '';
+    url.hash = '';
+    return url.href.startsWith(new URL('/', window.location.href).href) ? url.href : null;
   } catch {
     return null;
   }
