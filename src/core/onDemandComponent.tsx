@@ -8,10 +8,10 @@ import { loadOnDemand } from './loadOnDemand';
 
 /**
  * A component whose code is fetched when it is first drawn (`importModule` its chunk, `pick` the
- * component from it). Until it has arrived it draws
- * nothing; a failed fetch is tried again at the next draw (the next tap that shows it), instead of
- * failing for good and taking the view tree down with it as a lazy component would. `preload`
- * fetches it ahead of its first draw, which then shows it at once.
+ * component from it). Until it has arrived it draws nothing; a failed fetch is tried again at the
+ * next draw (the next tap that shows it), instead of failing for good and taking the view tree
+ * down with it as a lazy component would. `preload` fetches it ahead of its first draw, which then
+ * shows it at once.
  */
 export function onDemandComponent<M, P extends object>(
   importModule: () => Promise<M>,

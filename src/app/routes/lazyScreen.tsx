@@ -30,9 +30,9 @@ function ScreenLoadFailure({ onRetry }: { readonly onRetry: () => void }) {
 
 /**
  * A screen whose code is fetched on first use, or ahead of it with `preload` (`importModule` its
- * chunk, `pick` the screen from it). Once fetched it
- * renders at once, with no empty frame; until then its route shows nothing. A failed fetch is
- * reported through `onError`, and the route says so and offers to try again or go back.
+ * chunk, `pick` the screen from it). Once fetched it renders at once, with no empty frame; until
+ * then its route shows nothing. A failed fetch is reported through `onError`, and the route says
+ * so and offers to try again or go back.
  */
 export function lazyScreen<M, P extends object>(
   importModule: () => Promise<M>,
