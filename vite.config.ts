@@ -25,7 +25,10 @@ export default defineConfig({
       input: ['index.html', 'src/gallery/viewer/PictureViewer.tsx'],
       output: {
         manualChunks(id: string) {
-          if (/node_modules\/(react|react-dom|scheduler)\//.test(id)) return 'react';
+          // The framework's own start-up module comes with it: the entry imports it without any
+          // interop of its own, so the entry needs no shared chunk before it runs.
+          if (/node_modules\/(react|react-dom|scheduler)\/|src\/app\/startup\/framework\.ts$/.test(id))
+            return 'react';
           return undefined;
         },
       },

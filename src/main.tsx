@@ -11,7 +11,7 @@ const START_RETRY_DELAYS_MS = [500, 1500, 3000];
  * free to paint and to take taps between them instead of freezing for their sum.
  */
 async function loadApp() {
-  await import('react-dom/client');
+  await import('./app/startup/framework');
   await nextTask();
   return import('./app/startApp');
 }
