@@ -21,9 +21,17 @@ export default defineConfig({
     // time than the one round trip they save (on a device the files are the app's own).
     modulePreload: false,
     rollupOptions: {
+      // The viewer, fetched on demand from the gallery, is an entry of its own so that its chunk
+      // shares code with the gallery's through common chunks, not by importing the gallery's own:
+      // a chunk fetched again under a new address after a failure is then the only one asked for
+      // at that address (see src/platform/importOnDemand.ts).
+      input: ['index.html', 'src/gallery/viewer/PictureViewer.tsx'],
       output: {
         manualChunks(id: string) {
-          if (/node_modules\/(react|react-dom|scheduler)\//.test(id)) return 'react';
+          // The framework's own start-up module comes with it: the entry imports it without any
+          // interop of its own, so the entry needs no shared chunk before it runs.
+          if (/node_modules\/(react|react-dom|scheduler)\/|src\/app\/startup\/framework\.ts$/.test(id))
+            return 'react';
           return undefined;
         },
       },

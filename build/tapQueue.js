@@ -5,12 +5,19 @@
 // Loaded in the head before the body is parsed, so no tap on the painted screen goes unseen.
 (function () {
   var last = null;
+  // The app asks for this mark to fetch what the held tap opens while it takes the screen over.
+  var HELD = 'data-tap-held';
+  function letGo() {
+    last = null;
+    document.documentElement.removeAttribute(HELD);
+  }
   function hold(event) {
     var target = event.target;
     if (!target || typeof target.closest !== 'function' || !target.closest('[data-prerendered]')) return;
     event.preventDefault();
     event.stopImmediatePropagation();
     last = target;
+    document.documentElement.setAttribute(HELD, '');
   }
   // The presses that lead to a tap are kept from the app as well: the framework answers a press on
   // markup it has not taken over yet by taking the whole screen over at once, in one long task
@@ -27,9 +34,7 @@
     document.addEventListener(type, keep, true);
   });
   // A tap that must not be answered later (the app could not start, a question comes first).
-  window.addEventListener('app:drop-taps', function () {
-    last = null;
-  });
+  window.addEventListener('app:drop-taps', letGo);
   window.addEventListener(
     'app:live',
     function () {
@@ -38,10 +43,11 @@
         document.removeEventListener(type, keep, true);
       });
       // Dispatched rather than click(): the tap may have landed on an icon's SVG, which has none.
-      if (last && last.isConnected) {
-        last.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, view: window }));
+      var target = last;
+      letGo();
+      if (target && target.isConnected) {
+        target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, view: window }));
       }
-      last = null;
     },
     { once: true },
   );

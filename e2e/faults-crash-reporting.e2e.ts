@@ -1,7 +1,14 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
-import { crashMessagesSettled, launchNotice, openApp, previewCalls } from './journeys';
+import {
+  crashMessagesSettled,
+  dropUntilRestored,
+  keepFailedModuleFetches,
+  launchNotice,
+  openApp,
+  previewCalls,
+} from './journeys';
 
 const crashReports = (page: Page) => previewCalls(page, 'crash');
 
@@ -40,11 +47,11 @@ test.describe('escaped errors', () => {
   }
 });
 
-test('a crash-report SDK that fails to arrive is fetched again, and no report is lost', async ({ page }) => {
-  let down = true;
-  await page.route('**/assets/sentryCrashReporter-*.js', (route) =>
-    down ? route.abort('connectionreset') : route.fallback(),
-  );
+test('a crash-report SDK that fails to arrive is fetched again, and no report is lost, in an engine that keeps the failed fetch', async ({
+  page,
+}) => {
+  await keepFailedModuleFetches(page);
+  const outage = await dropUntilRestored(page, /\/assets\/sentryCrashReporter-[^/]*\.js$/);
   await startApp(page);
   const fetchFailed = page.waitForEvent('requestfailed', (request) =>
     request.url().includes('/sentryCrashReporter-'),
@@ -53,7 +60,7 @@ test('a crash-report SDK that fails to arrive is fetched again, and no report is
   // The capture asked for the SDK, and that fetch has failed: nothing can have gone out.
   await fetchFailed;
   expect(await crashReports(page)).toEqual([]);
-  down = false;
+  outage.restore();
   await page.evaluate("void Promise.reject(new Error('once the SDK is back'))");
   await expect
     .poll(async () => (await crashReports(page)).map((report) => report.exception?.values?.[0]?.value))

@@ -4,6 +4,7 @@ import {
   dropUntilRestored,
   galleryCard,
   galleryGrid,
+  keepFailedModuleFetches,
   openApp,
   openGallery,
   tile,
@@ -13,10 +14,14 @@ import {
 
 const PICTURE = 'Mothlanterns118';
 
-test.describe('code loaded on demand', () => {
+test.describe('code loaded on demand, in an engine that keeps a failed module fetch', () => {
+  test.beforeEach(async ({ page }) => {
+    await keepFailedModuleFetches(page);
+  });
+
   for (const [part, pattern] of [
-    ['script', '**/assets/PictureViewer-*.js'],
-    ['stylesheet', '**/assets/PictureViewer-*.css'],
+    ['script', /\/assets\/PictureViewer-[^/]*\.js$/],
+    ['stylesheet', /\/assets\/PictureViewer-[^/]*\.css$/],
   ] as const) {
     test(`a viewer whose ${part} fails to load says so, and opens on the retry`, async ({ page }) => {
       // The grid fetches the viewer ahead: that try and the tap's own both fail.
@@ -37,7 +42,7 @@ test.describe('code loaded on demand', () => {
   }
 
   test('a failed load is tried again on the next tap of a tile', async ({ page }) => {
-    const outage = await dropUntilRestored(page, '**/assets/PictureViewer-*.js');
+    const outage = await dropUntilRestored(page, /\/assets\/PictureViewer-[^/]*\.js$/);
     const grid = await openGallery(page);
     await expect.poll(outage.dropped).toBeGreaterThanOrEqual(1);
     await tile(grid, PICTURE).click();
@@ -48,18 +53,22 @@ test.describe('code loaded on demand', () => {
   });
 
   test('a screen whose code fails to load says so, and opens on the retry', async ({ page }) => {
-    const outage = await dropUntilRestored(page, '**/assets/GalleryScreen-*.js');
+    const outage = await dropUntilRestored(page, /\/assets\/GalleryScreen-[^/]*\.js$/);
     await openApp(page, { ads: 'none' });
     await galleryCard(page).click();
     const alert = page.getByRole('alert').filter({ hasText: 'Could not open the screen' });
     await expect(alert).toBeVisible();
     outage.restore();
     await alert.getByRole('button', { name: 'Retry' }).click();
-    await expect(galleryGrid(page)).toBeVisible();
+    const grid = galleryGrid(page);
+    await expect(grid).toBeVisible();
+    // The viewer's code, which shares the gallery's, comes too.
+    await tile(grid, PICTURE).click();
+    await expect(viewerTitle(page)).toHaveText(PICTURE);
   });
 
   test('a screen whose code fails to load can be left with Back', async ({ page }) => {
-    await dropUntilRestored(page, '**/assets/AboutScreen-*.js');
+    await dropUntilRestored(page, /\/assets\/AboutScreen-[^/]*\.js$/);
     await openApp(page, { ads: 'none' });
     await page.getByRole('button', { name: 'About' }).first().click();
     const alert = page.getByRole('alert').filter({ hasText: 'Could not open the screen' });

@@ -204,19 +204,51 @@ export async function answerSettingsPings(page: Page, answer: unknown = {}): Pro
   return pings;
 }
 
-/** Fails every request matching `pattern` until the returned function is called. */
+/**
+ * Fails every request whose path matches `path` (whatever its query) until the returned function
+ * is called, as a lost connection would.
+ */
 export async function dropUntilRestored(
   page: Page,
-  pattern: string,
+  path: RegExp,
 ): Promise<{ dropped: () => number; restore: () => void }> {
   let dropped = 0;
   let down = true;
-  await page.route(pattern, (route: Route) => {
-    if (!down) return route.fallback();
-    dropped += 1;
-    return route.abort('connectionreset');
-  });
+  await page.route(
+    (url) => path.test(url.pathname),
+    (route: Route) => {
+      if (!down) return route.fallback();
+      dropped += 1;
+      return route.abort('connectionreset');
+    },
+  );
   return { dropped: () => dropped, restore: () => (down = false) };
+}
+
+/**
+ * Makes the browser keep a failed module fetch for the page's whole life, as older engines do
+ * (Chromium 150 among them): every later request of a script address whose fetch failed fails
+ * the same way, so an `import()` of that address keeps failing. A page loaded anew fetches again.
+ * Call it before any route that fails requests: routes added later are asked first.
+ */
+export async function keepFailedModuleFetches(page: Page): Promise<{ refused: () => number }> {
+  const failed = new Set<string>();
+  let refused = 0;
+  page.on('requestfailed', (request) => {
+    if (request.resourceType() === 'script') failed.add(request.url());
+  });
+  page.on('request', (request) => {
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) failed.clear();
+  });
+  await page.route(
+    (url) => url.pathname.endsWith('.js'),
+    (route: Route) => {
+      if (!failed.has(route.request().url())) return route.fallback();
+      refused += 1;
+      return route.abort('connectionreset');
+    },
+  );
+  return { refused: () => refused };
 }
 
 /** Slows the page's processor down `rate` times, as a phone is slower than this machine. */

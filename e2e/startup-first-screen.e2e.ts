@@ -12,10 +12,22 @@ import {
   GALLERY_ROUTE,
   galleryCard,
   galleryGrid,
+  keepFailedModuleFetches,
   launchNotice,
   previewCalls,
   routeLayer,
+  slowCpu,
 } from './journeys';
+
+const NOTICE_SHOWN_KEY = 'CapacitorStorage.launchNoticeShown';
+
+/** The page's own script arrives late, long after the painted screen can be tapped. */
+async function appCodeArrivesLate(page: Page): Promise<void> {
+  await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.continue();
+  });
+}
 
 const dashboard = (page: Page) => page.locator('[data-screen="dashboard"]');
 // Found by its markup: while the notice is up, the screen beneath is hidden from the role tree.
@@ -93,43 +105,60 @@ test.describe('the first screen painted into the page', () => {
     expect(problems.join('\n')).not.toMatch(/hydrat/i);
   });
 
-  test('holds a tap made before the app has taken over, and answers it then', async ({ page }) => {
-    await answerSettingsPings(page);
-    // The app's code arrives late, long after the painted card can be tapped.
-    await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 1500));
-      await route.continue();
+  for (const [target, tap, opened] of [
+    ['the card', (page: Page) => galleryCard(page).click(), (page: Page) => galleryGrid(page)],
+    [
+      'an icon',
+      (page: Page) => page.getByRole('button', { name: 'About' }).locator('svg').click(),
+      (page: Page) => page.getByRole('heading', { name: 'About' }),
+    ],
+  ] as const) {
+    test(`on a later launch, holds a tap on ${target} made before the app has taken over, and answers it then`, async ({
+      page,
+    }) => {
+      await answerSettingsPings(page);
+      await page.addInitScript((key) => localStorage.setItem(key, 'true'), NOTICE_SHOWN_KEY);
+      await appCodeArrivesLate(page);
+      await page.goto('/', { waitUntil: 'commit' });
+      await tap(page);
+      await expect(opened(page)).toBeVisible();
+      await expect(launchNotice(page)).toHaveCount(0);
     });
-    await page.goto('/', { waitUntil: 'commit' });
-    await galleryCard(page).click();
-    // The app answers the held tap as it starts, and the first launch's notice comes over it.
-    await acceptNotice(page);
-    await expect(galleryGrid(page)).toBeVisible();
-  });
+  }
 
-  test('holds a tap on an icon too', async ({ page }) => {
-    await answerSettingsPings(page);
-    await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 1500));
-      await route.continue();
+  for (const device of ['plain preview', 'android'] as const) {
+    test(`on the first launch (${device}, 4× CPU), a tap held before the app has taken over is dropped: the notice comes over the dashboard`, async ({
+      page,
+    }) => {
+      await slowCpu(page);
+      await answerSettingsPings(page);
+      await appCodeArrivesLate(page);
+      await page.goto(device === 'android' ? '/?device=android' : '/', { waitUntil: 'commit' });
+      await galleryCard(page).click();
+      await expect(launchNotice(page)).toBeVisible();
+      // The app is live and the page holds no tap any more: it was let go, not answered.
+      await expect(page.locator('#root')).not.toHaveAttribute('data-prerendered');
+      await expect(page.locator('html')).not.toHaveAttribute('data-tap-held');
+      await expect(routeLayer(page, GALLERY_ROUTE)).toHaveCount(0);
+      await acceptNotice(page);
+      await expect(dashboard(page)).toBeVisible();
+      await expect(routeLayer(page, GALLERY_ROUTE)).toHaveCount(0);
     });
-    await page.goto('/', { waitUntil: 'commit' });
-    await page.getByRole('button', { name: 'About' }).locator('svg').click();
-    await acceptNotice(page);
-    await expect(page.getByRole('heading', { name: 'About' })).toBeVisible();
-  });
+  }
 
   test('says so when the app cannot be fetched, and "Try again" starts it; a tap held meanwhile is dropped', async ({
     page,
   }) => {
     await answerSettingsPings(page);
-    const outage = await dropUntilRestored(page, '**/assets/startApp-*.js');
+    // As an engine that keeps a failed module fetch: only a page loaded anew fetches again.
+    const strict = await keepFailedModuleFetches(page);
+    const outage = await dropUntilRestored(page, /\/assets\/startApp-[^/]*\.js$/);
     await page.goto('/', { waitUntil: 'commit' });
     await galleryCard(page).click();
     const failure = page.getByRole('alert').filter({ hasText: 'could not start' });
     // After a few tries, further apart each time.
     await expect(failure).toBeVisible({ timeout: 15_000 });
-    expect(outage.dropped()).toBeGreaterThan(1);
+    expect(outage.dropped() + strict.refused()).toBeGreaterThan(1);
     await expect(failure.getByRole('button', { name: 'Try again' })).toBeFocused();
     outage.restore();
     await failure.getByRole('button', { name: 'Try again' }).click();

@@ -11,7 +11,7 @@ const START_RETRY_DELAYS_MS = [500, 1500, 3000];
  * free to paint and to take taps between them instead of freezing for their sum.
  */
 async function loadApp() {
-  await import('react-dom/client');
+  await import('./app/startup/framework');
   await nextTask();
   return import('./app/startApp');
 }
@@ -24,45 +24,41 @@ async function fetchAndStart(launchScreenReleased: Promise<boolean>): Promise<bo
   return true;
 }
 
-// The first screen is already in the page: let the browser paint it with its pictures first,
-// then evaluate the app's code (the page has fetched it meanwhile) and start. Painted means the
-// largest paint is a picture; where the browser does not tell, the page has loaded and painted
-// once. A hidden page, which paints nothing, starts after a short while all the same.
+// The first screen is already in the page: the app's code is fetched and run once the browser has
+// painted it (its first largest paint), or at the first press on it, whichever comes first. Where
+// the browser does not report paints, once the page has loaded; a hidden page, which paints
+// nothing, after a short while all the same.
 let started = false;
 function start(): void {
   if (started) return;
   started = true;
+  window.removeEventListener('pointerdown', start, true);
   // The launch screen's small module comes on its own, so Android lets it go at once.
   const launchScreen = import('./app/startup/pageLaunchScreen').catch(() => null);
   const launchScreenReleased = launchScreen.then((module) => module?.hideAtPaintOnAndroid() ?? false);
   // Answered by start-up; unused when the app cannot start.
   launchScreenReleased.catch(() => undefined);
-  const fetchAndStartApp = () => fetchAndStart(launchScreenReleased);
-  void fetchAndStartApp().then((fetched) => {
+  void fetchAndStart(launchScreenReleased).then((fetched) => {
     if (fetched) return;
-    offerStartRetry(fetchAndStartApp);
+    offerStartRetry();
     void launchScreen.then((module) => module?.hideForStartFailure());
   });
 }
 
-function watch(type: string, seen: (entries: PerformanceEntryList) => boolean): boolean {
-  if (!PerformanceObserver.supportedEntryTypes?.includes(type)) return false;
-  const observer = new PerformanceObserver((list) => {
-    if (seen(list.getEntries())) {
-      observer.disconnect();
-      start();
-    }
+function startAtFirstPaint(): boolean {
+  if (!PerformanceObserver.supportedEntryTypes?.includes('largest-contentful-paint')) return false;
+  const observer = new PerformanceObserver(() => {
+    observer.disconnect();
+    start();
   });
-  observer.observe({ type, buffered: true });
+  observer.observe({ type: 'largest-contentful-paint', buffered: true });
   return true;
 }
 
-const pictureWatched =
-  typeof PerformanceObserver !== 'undefined' &&
-  watch('largest-contentful-paint', (entries) =>
-    entries.some((entry) => (entry as PerformanceEntry & { url?: string }).url),
-  );
-const afterLoad = () => setTimeout(start, pictureWatched ? 300 : 50);
-if (document.readyState === 'complete') afterLoad();
-else window.addEventListener('load', afterLoad, { once: true });
+window.addEventListener('pointerdown', start, true);
+if (typeof PerformanceObserver === 'undefined' || !startAtFirstPaint()) {
+  const afterLoad = () => setTimeout(start, 50);
+  if (document.readyState === 'complete') afterLoad();
+  else window.addEventListener('load', afterLoad, { once: true });
+}
 setTimeout(start, 1500);

@@ -8,6 +8,7 @@ import type { AppDefinition } from '../core/definition/AppDefinition';
 import { appHasSearch } from '../core/definition/lookups';
 import { adStartup } from '../monetization/startup/adStartup';
 import { createPlatform } from '../platform/createPlatform';
+import { dropHeldTaps } from '../platform/heldTap';
 import { nextTask } from '../platform/nextTask';
 import type { Platform } from '../platform/Platform';
 import { preloadSearchViews } from '../shell/search/searchOnDemand';
@@ -21,7 +22,6 @@ import { previewDefinition } from './definition/previewDefinition';
 import { installGuardedErrorScope } from './startup/guardedErrorScope';
 import { initCrashReporting } from './startup/initCrashReporting';
 import { runApp } from './startup/runApp';
-import { dropHeldTaps } from './startup/tapQueueEvents';
 import { warmFirstScreenThemes } from './startup/warmFirstScreenThemes';
 
 export interface StartOptions {

@@ -1,5 +1,7 @@
 import { render, screen } from '@testing-library/react';
 
+import { strictModuleEngine } from '../test/strictModuleEngine';
+
 import { onDemandComponent } from './onDemandComponent';
 
 function Menu({ label }: { readonly label: string }) {
@@ -8,25 +10,25 @@ function Menu({ label }: { readonly label: string }) {
 
 describe('onDemandComponent', () => {
   it('draws nothing until its code is here, and fetches again at the next draw after a failure', async () => {
-    const load = vi
-      .fn<() => Promise<typeof Menu>>()
-      .mockRejectedValueOnce(new TypeError('chunk dropped'))
-      .mockResolvedValue(Menu);
-    const OnDemandMenu = onDemandComponent(load);
+    const engine = strictModuleEngine({ Menu });
+    const importChunk = vi.fn(engine.importChunk);
+    const OnDemandMenu = onDemandComponent(importChunk, (m) => m.Menu, engine.importAddress);
     const { rerender, container } = render(<OnDemandMenu label="first" />);
-    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(engine.requests.length).toBeGreaterThanOrEqual(1));
     expect(container).toBeEmptyDOMElement();
+    engine.online = true;
     rerender(<OnDemandMenu label="second" />);
     expect(await screen.findByText('second')).toBeInTheDocument();
-    expect(load).toHaveBeenCalledTimes(2);
+    expect(engine.requests.at(-1)).toMatch(/\?retry=/);
   });
 
   it('draws at once after a preload, fetching once', async () => {
-    const load = vi.fn<() => Promise<typeof Menu>>().mockResolvedValue(Menu);
-    const OnDemandMenu = onDemandComponent(load);
+    const engine = strictModuleEngine({ Menu });
+    engine.online = true;
+    const OnDemandMenu = onDemandComponent(engine.importChunk, (m) => m.Menu, engine.importAddress);
     await OnDemandMenu.preload();
     render(<OnDemandMenu label="ready" />);
     expect(screen.getByText('ready')).toBeInTheDocument();
-    expect(load).toHaveBeenCalledTimes(1);
+    expect(engine.requests).toHaveLength(1);
   });
 });

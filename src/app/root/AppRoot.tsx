@@ -21,9 +21,12 @@ function restartApp(): void {
 export function AppRoot({
   runtime,
   onRestart = restartApp,
+  onLive,
 }: {
   readonly runtime: AppRuntime;
   readonly onRestart?: () => void;
+  /** Runs once the first screen is live (see `RootView`). */
+  readonly onLive?: () => void;
 }) {
   const { definition, ratePrompt, platform } = runtime;
   const routes = useMemo(
@@ -42,7 +45,12 @@ export function AppRoot({
       onRestart={onRestart}
     >
       <AppProviders runtime={runtime}>
-        <RootView routes={routes} onStart={onStart} overlays={<RatePromptDialog prompt={ratePrompt} />} />
+        <RootView
+          routes={routes}
+          onStart={onStart}
+          onLive={onLive}
+          overlays={<RatePromptDialog prompt={ratePrompt} />}
+        />
       </AppProviders>
     </AppFaultBoundary>
   );

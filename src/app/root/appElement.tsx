@@ -1,22 +1,17 @@
 import { CacheProvider } from '@emotion/react';
 import type { EmotionCache } from '@emotion/react';
-import { StrictMode, useEffect } from 'react';
+import { StrictMode } from 'react';
 import type { ReactElement } from 'react';
 
+import { announceAppLive } from '../../platform/heldTap';
 import type { AppRuntime } from '../AppRuntime';
 
 import { AppRoot } from './AppRoot';
 
-/** Event the page's tap queue waits for: the app has taken over the painted first screen. */
-const APP_LIVE_EVENT = 'app:live';
-
 /** Tells the page, once the first screen is the app's own, that taps reach it from now on. */
-function TakeOver() {
-  useEffect(() => {
-    document.getElementById('root')?.removeAttribute('data-prerendered');
-    window.dispatchEvent(new Event(APP_LIVE_EVENT));
-  }, []);
-  return null;
+function takeOver(): void {
+  document.getElementById('root')?.removeAttribute('data-prerendered');
+  announceAppLive();
 }
 
 /**
@@ -27,8 +22,7 @@ export function appElement(runtime: AppRuntime, styles: EmotionCache): ReactElem
   return (
     <StrictMode>
       <CacheProvider value={styles}>
-        <AppRoot runtime={runtime} />
-        <TakeOver />
+        <AppRoot runtime={runtime} onLive={takeOver} />
       </CacheProvider>
     </StrictMode>
   );

@@ -88,6 +88,23 @@ describe('the launch notice', () => {
     await screen.findByRole('dialog', { name: 'GDPR' });
     await waitFor(() => expect(crashReporter.captured).toEqual([failure]));
   });
+
+  it.each([
+    ['the first launch drops it, then goes live', {}, ['drop', 'live']],
+    ['a later launch goes live and keeps it', { [LAUNCH_NOTICE_SHOWN_KEY]: true }, ['live']],
+  ])(
+    'a tap held on the painted screen: %s',
+    async (_case, stored: Record<string, unknown>, expected: string[]) => {
+      const events: string[] = [];
+      const drop = () => void events.push('drop');
+      window.addEventListener('app:drop-taps', drop);
+      const runtime = createRuntime(appDefinition, fakePlatform({ preferences: fakePreferences(stored) }));
+      render(<AppRoot runtime={runtime} onLive={() => void events.push('live')} />);
+      await waitFor(() => expect(events).toContain('live'));
+      window.removeEventListener('app:drop-taps', drop);
+      expect(events).toEqual(expected);
+    },
+  );
 });
 
 describe('the root view', () => {

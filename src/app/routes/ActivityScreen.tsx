@@ -7,8 +7,14 @@ import { useReportError } from '../../shell/useReportError';
 import { lazyScreen } from './lazyScreen';
 
 // The first screen's code comes with start-up; the others are fetched once it is up.
-const gallery = lazyScreen(() => import('../../gallery/grid/GalleryScreen').then((m) => m.GalleryScreen));
-const about = lazyScreen(() => import('../../about/AboutScreen').then((m) => m.AboutScreen));
+const gallery = lazyScreen(
+  () => import('../../gallery/grid/GalleryScreen'),
+  (m) => m.GalleryScreen,
+);
+const about = lazyScreen(
+  () => import('../../about/AboutScreen'),
+  (m) => m.AboutScreen,
+);
 
 /** Fetches the code of the screens that are not the first. */
 export function preloadScreens(): Promise<unknown> {

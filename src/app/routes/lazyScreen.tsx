@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
 
+import { loadOnDemand } from '../../core/loadOnDemand';
 import { useNavigator } from '../../shell/navigator/navigatorContext';
 import { CenteredNotice } from '../../ui/CenteredNotice';
 
@@ -28,24 +29,22 @@ function ScreenLoadFailure({ onRetry }: { readonly onRetry: () => void }) {
 }
 
 /**
- * A screen whose code is fetched on first use, or ahead of it with `preload`. Once fetched it
- * renders at once, with no empty frame; until then its route shows nothing. A failed fetch is
- * reported through `onError`, and the route says so and offers to try again or go back.
+ * A screen whose code is fetched on first use, or ahead of it with `preload` (`importModule` its
+ * chunk, `pick` the screen from it). Once fetched it renders at once, with no empty frame; until
+ * then its route shows nothing. A failed fetch is reported through `onError`, and the route says
+ * so and offers to try again or go back.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
+export function lazyScreen<M, P extends object>(
+  importModule: () => Promise<M>,
+  pick: (module: M) => ComponentType<P>,
+) {
   let loaded: ComponentType<P> | null = null;
-  let loading: Promise<ComponentType<P>> | null = null;
+  const get = loadOnDemand(importModule, pick);
   const preload = () =>
-    (loading ??= load().then(
-      (component) => {
-        loaded = component;
-        return component;
-      },
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    ));
+    get().then((component) => {
+      loaded = component;
+      return component;
+    });
   function Screen({ onError, ...props }: P & { readonly onError?: (error: unknown) => void }) {
     const [Loaded, setLoaded] = useState<ComponentType<P> | null>(() => loaded);
     const [failed, setFailed] = useState(false);

@@ -1,30 +1,33 @@
-import { dropHeldTaps } from './tapQueueEvents';
+import { dropHeldTaps } from '../../platform/heldTap';
 
 /** The page's own notice, painted hidden beside the first screen, for an app that cannot start. */
 const START_FAILURE_ID = 'start-failure';
 
+/** Starts the page anew: nothing is lost before the app runs, and every engine fetches again. */
+function startAnew(): void {
+  window.location.reload();
+}
+
 /**
- * Shows the notice over the painted screen (its taps go to the notice, none is held for later)
- * and runs `retry` on "Try again". The notice stays, its button usable again, until a retry
- * succeeds. Without the painted notice (a page not built) nothing is shown.
+ * Shows the notice over the painted screen (its taps go to the notice, none is held for later);
+ * "Try again" starts the page anew. Trying `import()` again would not do: an engine may keep a
+ * failed module fetch for the page's whole life and answer the old failure without a request.
+ * Without the painted notice (a page not built) nothing is shown.
  */
-export function offerStartRetry(retry: () => Promise<boolean>): void {
+export function offerStartRetry(): void {
   const notice = document.getElementById(START_FAILURE_ID);
   const button = notice?.querySelector<HTMLButtonElement>('[data-start-retry]');
   if (!notice || !button) return;
   dropHeldTaps();
   notice.hidden = false;
   button.focus();
-  const onClick = () => {
-    button.disabled = true;
-    button.setAttribute('aria-busy', 'true');
-    void retry().then((started) => {
-      button.disabled = false;
-      button.removeAttribute('aria-busy');
-      if (!started) return;
-      notice.hidden = true;
-      button.removeEventListener('click', onClick);
-    });
-  };
-  button.addEventListener('click', onClick);
+  button.addEventListener(
+    'click',
+    () => {
+      button.disabled = true;
+      button.setAttribute('aria-busy', 'true');
+      startAnew();
+    },
+    { once: true },
+  );
 }

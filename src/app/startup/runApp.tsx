@@ -2,6 +2,7 @@ import createCache from '@emotion/cache';
 import type { ReactElement } from 'react';
 
 import { USER_ID_METHOD } from '../../platform/channels/analyticsChannel';
+import { tapIsHeld } from '../../platform/heldTap';
 import { whenPageSettled } from '../../platform/pageSettled';
 import { AnalyticsListener } from '../../shell/gate/AnalyticsListener';
 import { preloadSearch } from '../../ui/search/SearchResultsHolder';
@@ -25,6 +26,9 @@ export function runApp(
   gate.register(new AnalyticsListener(platform.preferences, (error) => void scope.handle(error)));
   // A new cache picks up the painted page's critical styles, so none is inserted twice.
   mount(appElement(runtime, createCache({ key: STYLE_CACHE_KEY })));
+  // A tap held on the painted screen opens another screen as soon as the app is live: its code
+  // is fetched now, beside the taking over, rather than after the tap has pushed its route.
+  if (tapIsHeld()) preloadScreens().catch(scope.handle);
   // The other screens' code is fetched while the first one is up, so a tap finds it ready.
   whenPageSettled(() => {
     preloadScreens().catch(scope.handle);

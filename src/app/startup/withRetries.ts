@@ -1,4 +1,4 @@
-const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+import { delay } from '../../platform/delay';
 
 /**
  * Runs `load` until it succeeds, waiting the next of `delaysMs` after each failure; once the
@@ -7,7 +7,7 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 export async function withRetries<T>(
   load: () => Promise<T>,
   delaysMs: readonly number[],
-  wait: (ms: number) => Promise<void> = sleep,
+  wait: (ms: number) => Promise<void> = delay,
 ): Promise<T> {
   for (let attempt = 0; ; attempt += 1) {
     try {

@@ -7,8 +7,9 @@ import { useBackHandler } from '../../shell/navigator/useBackHandler';
 import type { RatePrompt } from './RatePrompt';
 
 // The dialog's code is fetched when the prompt first opens, not with the first screen.
-const RatePromptDialogView = onDemandComponent(() =>
-  import('./RatePromptDialogView').then((m) => m.RatePromptDialogView),
+const RatePromptDialogView = onDemandComponent(
+  () => import('./RatePromptDialogView'),
+  (m) => m.RatePromptDialogView,
 );
 
 /** The "Rate app" dialog, drawn by the root view over every route. */

@@ -1,3 +1,4 @@
+import { importOnDemand } from '../importOnDemand';
 import type { PlatformEnvironment } from '../PlatformEnvironment';
 import { previewCallLog } from '../previewDevice';
 
@@ -9,7 +10,7 @@ export function createCrashReporter(env: PlatformEnvironment): CrashReporter {
   const unreachable = Number.parseInt(env.preview.settings.get('crashUnreachable') ?? '', 10);
   // The SDK is the largest piece of start-up code: it comes after the first screen.
   return deferredCrashReporter(() =>
-    import('./sentryCrashReporter').then(({ sentryCrashReporter }) =>
+    importOnDemand(() => import('./sentryCrashReporter')).then(({ sentryCrashReporter }) =>
       sentryCrashReporter(previewCallLog, Number.isFinite(unreachable) ? unreachable : 0),
     ),
   );

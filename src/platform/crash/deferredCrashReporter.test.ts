@@ -1,3 +1,6 @@
+import { strictModuleEngine } from '../../test/strictModuleEngine';
+import { importOnDemand } from '../importOnDemand';
+
 import type { CrashEvent, CrashReporter } from './CrashReporter';
 import { deferredCrashReporter } from './deferredCrashReporter';
 
@@ -129,20 +132,18 @@ describe('deferredCrashReporter', () => {
 
   it('releases waiting captures when the SDK cannot be fetched, and hands them over once it can', async () => {
     const { client, calls } = recordingClient();
-    const load = vi
-      .fn<() => Promise<CrashReporter>>()
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValue(client);
+    // The SDK's chunk in an engine that keeps a failed module fetch.
+    const engine = strictModuleEngine({ client });
+    const load = () => importOnDemand(engine.importChunk, engine.importAddress).then((m) => m.client);
     const reporter = deferredCrashReporter(load, () => {});
     await reporter.init(OPTIONS, () => {});
     reporter.setUser('7');
     await expect(reporter.captureException(new Error('x'))).resolves.toBeUndefined();
     await expect(reporter.captureException(new Error('y'))).resolves.toBeUndefined();
     expect(calls).toEqual([]);
+    engine.online = true;
     // The next use fetches again; nothing asked meanwhile is lost.
     await reporter.captureException(new Error('z'));
-    expect(load).toHaveBeenCalledTimes(3);
     expect(calls).toEqual([
       'init r',
       'user 7',

@@ -10,7 +10,10 @@ import { layoutActions } from './layoutActions';
 import { useActionHandler } from './useActionHandler';
 
 // The menu's code is fetched when it is first opened.
-const OverflowMenu = onDemandComponent(() => import('./OverflowMenu').then((m) => m.default));
+const OverflowMenu = onDemandComponent(
+  () => import('./OverflowMenu'),
+  (m) => m.default,
+);
 
 /** An activity app bar's actions: icon buttons, and from four actions on an overflow menu. */
 export function ActivityAppBarActions({

@@ -8,8 +8,9 @@ import { useBackHandler } from '../navigator/useBackHandler';
 import type { LaunchNoticeFlow } from './LaunchNoticeFlow';
 
 // The dialog's code is fetched once the notice is due (a first launch), not with the first screen.
-const LaunchNoticeDialogView = onDemandComponent(() =>
-  import('./LaunchNoticeDialogView').then((m) => m.LaunchNoticeDialogView),
+const LaunchNoticeDialogView = onDemandComponent(
+  () => import('./LaunchNoticeDialogView'),
+  (m) => m.LaunchNoticeDialogView,
 );
 
 /** The launch notice: closed by "OK" or the system back action, never by a tap outside it. */

@@ -1,5 +1,6 @@
 import { Cubit } from '../../core/cubit/Cubit';
 import { debugPrintHook, describeError } from '../../core/debugPrintHook';
+import { dropHeldTaps } from '../../platform/heldTap';
 import type { PreferencesStore } from '../../platform/preferences/PreferencesStore';
 
 const LAUNCH_NOTICE_SHOWN_KEY = 'launchNoticeShown';
@@ -13,6 +14,12 @@ export type LaunchNoticeState =
 
 /** The privacy notice, shown once per installation over the first screen. */
 export class LaunchNoticeFlow extends Cubit<LaunchNoticeState> {
+  private markChecked: () => void = () => {};
+  /** Settles once the flag has been read: from then on it is known whether the notice comes. */
+  readonly checked = new Promise<void>((resolve) => {
+    this.markChecked = resolve;
+  });
+
   constructor() {
     super({ kind: 'idle' });
   }
@@ -25,8 +32,14 @@ export class LaunchNoticeFlow extends Cubit<LaunchNoticeState> {
     } catch (error) {
       debugPrintHook(describeError(error));
     }
-    if (shown === true) return;
+    if (shown === true) {
+      this.markChecked();
+      return;
+    }
+    // A tap on the painted screen made before the notice is not answered under it.
+    dropHeldTaps();
     this.emit({ kind: 'due' });
+    this.markChecked();
     // Written before the notice is on screen: it is shown at most once, even if the app ends now.
     await preferences.setBool(LAUNCH_NOTICE_SHOWN_KEY, true);
   }

@@ -1,5 +1,5 @@
 import CssBaseline from '@mui/material/CssBaseline';
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import type { ReactNode } from 'react';
 
 import { useRuntime } from '../../core/runtimeContext';
@@ -23,16 +23,30 @@ export interface RootViewProps {
   readonly onStart?: () => void;
   /** Views above every route, such as the services' own dialogs. */
   readonly overlays?: ReactNode;
+  /**
+   * Runs once the first screen is the app's own and it is known whether the launch notice comes
+   * (a tap held on the painted screen is dropped when it does).
+   */
+  readonly onLive?: () => void;
 }
 
 /** The root of the view tree: route table, initial route, observers, launch notice, overlays. */
-export function RootView({ routes, onStart = () => undefined, overlays }: RootViewProps) {
+export function RootView({ routes, onStart = () => undefined, overlays, onLive }: RootViewProps) {
   const runtime = useRuntime();
   const { definition, platform } = runtime;
   const root = rootControllerFor(runtime, onStart);
   // Before the first screen's effects run (they ask the rate prompt), so during the first
   // render; `start` runs only once per runtime however often the root renders.
   root.start();
+
+  const live = useEffectEvent(() => onLive?.());
+  useEffect(() => {
+    let current = true;
+    void root.launchNotice.checked.then(() => current && live());
+    return () => {
+      current = false;
+    };
+  }, [root]);
 
   useEffect(() => {
     document.title = definition.appName;

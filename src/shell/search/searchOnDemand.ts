@@ -1,11 +1,13 @@
 import { onDemandComponent } from '../../core/onDemandComponent';
 
 // Only screens whose app bar has search draw these, so an app without search never fetches them.
-export const SearchOverlayOnDemand = onDemandComponent(() =>
-  import('./SearchOverlay').then((m) => m.SearchOverlay),
+export const SearchOverlayOnDemand = onDemandComponent(
+  () => import('./SearchOverlay'),
+  (m) => m.SearchOverlay,
 );
-export const SearchResultsOnDemand = onDemandComponent(() =>
-  import('./SearchResultsView').then((m) => m.SearchResultsView),
+export const SearchResultsOnDemand = onDemandComponent(
+  () => import('./SearchResultsView'),
+  (m) => m.SearchResultsView,
 );
 
 /**

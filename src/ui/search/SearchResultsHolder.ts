@@ -2,24 +2,21 @@ import { Cubit } from '../../core/cubit/Cubit';
 import type { ActivityDefinition } from '../../core/definition/ActivityDefinition';
 import type { AppDefinition } from '../../core/definition/AppDefinition';
 import { activityDefinitionsEqual } from '../../core/definition/lookups';
+import { loadOnDemand } from '../../core/loadOnDemand';
 
 type Search = (query: string, app: AppDefinition) => readonly ActivityDefinition[];
 
 // The fuzzy search's code is not part of start-up: it is fetched once the first screen is up, or
 // at the first query, whichever comes first.
 let search: Search | null = null;
-let loading: Promise<Search> | null = null;
+const loadSearch = loadOnDemand(
+  () => import('./searchActivities'),
+  (module) => module.searchActivities,
+);
 
 /** Fetches the search's code (once; a failed fetch is tried again on the next call). */
 export function preloadSearch(): Promise<Search> {
-  loading ??= import('./searchActivities').then(
-    (module) => (search = module.searchActivities),
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
+  return loadSearch().then((loaded) => (search = loaded));
 }
 
 export type SearchResultsState =
