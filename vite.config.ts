@@ -3,13 +3,21 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
 import { prerenderFirstScreen } from './build/prerenderFirstScreen';
+import { screenRules } from './build/screenRules';
 import { withoutCssVariablesThemes } from './build/withoutCssVariablesThemes';
 import { deploymentPlugins } from './scripts/build/deploymentPlugin.ts';
 
 export default defineConfig({
   // The painted first screen goes into the page before the content security policy is
   // computed from it (the policy hashes its inline styles).
-  plugins: [react(), withoutCssVariablesThemes(), prerenderFirstScreen(), ...deploymentPlugins()],
+  // The rules of screens fetched on demand are extracted into their chunks' style sheets.
+  plugins: [
+    react(),
+    withoutCssVariablesThemes(),
+    screenRules(),
+    prerenderFirstScreen(),
+    ...deploymentPlugins(),
+  ],
   build: {
     outDir: 'dist',
     chunkSizeWarningLimit: 900,

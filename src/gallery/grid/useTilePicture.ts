@@ -12,7 +12,7 @@ import { shownPictures } from './shownPictures';
 /** Time a tile's picture may take to arrive before the tile moves on (full picture, then error). */
 const TILE_PICTURE_TIMEOUT_MS = 15_000;
 
-export type TilePhase = 'loading' | 'shown' | 'failed';
+type TilePhase = 'loading' | 'shown' | 'failed';
 
 export interface TilePicture {
   readonly src: string;
