@@ -11,10 +11,8 @@ import type { Plugin, ResolvedConfig } from 'vite';
 import { buildTimeRender } from './buildTimeRender';
 
 const PREFIX = 'virtual:screen-rules';
-// The screens with rules of their own, by the module name they import, and their routes.
-const SCREENS: Readonly<Record<string, string>> = {
-  gallery: '/photogallery_1632320698_d5811d403a',
-};
+// The screens with rules of their own, by the module name they import.
+const SCREENS = new Set(['gallery', 'viewer']);
 
 interface ScreenRules {
   readonly ids: readonly string[];
@@ -24,20 +22,20 @@ interface ScreenRules {
 /** What the screen's rules module holds while no build extracts them (dev server, unit tests). */
 const NO_RULES = 'export default [];';
 
-function render(config: ResolvedConfig, route: string): Promise<ScreenRules> {
+function render(config: ResolvedConfig, screen: string): Promise<ScreenRules> {
   // The screens import their own rules: while the build renders them, there are none yet.
   return buildTimeRender(config, [screenRules()], (module) =>
-    (module.renderScreenRules as (route: string) => Promise<ScreenRules>)(route),
+    (module.renderScreenRules as (screen: string) => Promise<ScreenRules>)(screen),
   );
 }
 
 export function screenRules(): Plugin {
   let config: ResolvedConfig;
   const rendered = new Map<string, Promise<ScreenRules>>();
-  const rulesOf = (screen: string, route: string) => {
+  const rulesOf = (screen: string) => {
     let rules = rendered.get(screen);
     if (!rules) {
-      rules = render(config, route);
+      rules = render(config, screen);
       rendered.set(screen, rules);
     }
     return rules;
@@ -59,10 +57,9 @@ export function screenRules(): Plugin {
         .slice(PREFIX.length + 1)
         .replace(/\.css$/, '');
       if (!id.replace(/^\0/, '').startsWith(`${PREFIX}/`)) return null;
-      const route = SCREENS[name];
-      if (!route) throw new Error(`${PREFIX}/${name}: no such screen`);
+      if (!SCREENS.has(name)) throw new Error(`${PREFIX}/${name}: no such screen`);
       if (config.command !== 'build' || config.build.ssr) return css ? '' : NO_RULES;
-      const rules = await rulesOf(name, route);
+      const rules = await rulesOf(name);
       if (css) return rules.css;
       return `import ${JSON.stringify(`${PREFIX}/${name}.css`)};\nexport default ${JSON.stringify(rules.ids)};`;
     },

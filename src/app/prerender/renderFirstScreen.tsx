@@ -1,9 +1,12 @@
 import createCache from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import createEmotionServer from '@emotion/server/create-instance';
+import type { ReactElement } from 'react';
 import { renderToString } from 'react-dom/server';
 
-import { findEntryByRoute } from '../../core/definition/lookups';
+import type { GalleryEntry } from '../../core/definition/ActivityDefinition';
+import type { AppDefinition } from '../../core/definition/AppDefinition';
+import { PictureViewer } from '../../gallery/viewer/PictureViewer';
 import { fakePlatform } from '../../platform/fakePlatform';
 import { NavigatorContext, RouteInfoContext } from '../../shell/navigator/navigatorContext';
 import type { NavigatorApi } from '../../shell/navigator/navigatorContext';
@@ -89,19 +92,42 @@ const PUSHED_SCREEN_NAVIGATOR: NavigatorApi = {
   handleBack: () => undefined,
 };
 
+/** The screens whose toolkit rules the build ships with their code, as each first opens. */
+const SHIPPED_SCREENS: Readonly<Record<string, (definition: AppDefinition) => ReactElement>> = {
+  // The gallery, pushed over the first screen.
+  gallery: (definition) => <ActivityScreen entry={galleryEntry(definition)} />,
+  // The viewer, opened from the gallery's first tile.
+  viewer: (definition) => {
+    const entry = galleryEntry(definition);
+    return (
+      <PictureViewer
+        definition={entry.definition}
+        initialIndex={0}
+        pictures={entry.definition.pictureSource.pictures}
+      />
+    );
+  },
+};
+
+function galleryEntry(definition: AppDefinition): GalleryEntry {
+  const entry = definition.activities.find((activity) => activity.kind === 'gallery');
+  if (!entry) throw new Error('the app has no gallery');
+  return entry;
+}
+
 /**
- * The toolkit's rules of the first build of the screen at `route`, pushed over the first screen
- * (its frame: app bar with its back button, body), for the build to ship with that screen's code,
- * so that its first build inserts none of them. Rules that the first screen's styles hold
- * already are left out.
+ * The toolkit's rules of the first build of `screen` (its frame: app bar with its back button,
+ * body, controls), pushed over another, for the build to ship with that screen's code, so that
+ * its first build inserts none of them. Rules that the first screen's styles hold already are
+ * left out.
  */
-export async function renderScreenRules(route: string): Promise<CriticalStyle> {
+export async function renderScreenRules(screen: string): Promise<CriticalStyle> {
+  const build = SHIPPED_SCREENS[screen];
+  if (!build) throw new Error(`no screen "${screen}" has rules to ship`);
   const first = new Set(renderFirstScreen().styles.flatMap((style) => style.ids));
   // Fetched ahead, so the screen renders at once instead of waiting for its code.
   await preloadScreens();
   const { definition, runtime } = buildTimeApp();
-  const entry = findEntryByRoute(definition, route);
-  if (!entry) throw new Error(`no activity at ${route}`);
   const cache = createCache({ key: STYLE_CACHE_KEY });
   const server = createEmotionServer(cache);
   const markup = renderToString(
@@ -109,8 +135,8 @@ export async function renderScreenRules(route: string): Promise<CriticalStyle> {
       <AppProviders runtime={runtime}>
         <ThemeProvider theme={themeFor(definition.theme)}>
           <NavigatorContext.Provider value={PUSHED_SCREEN_NAVIGATOR}>
-            <RouteInfoContext.Provider value={{ key: 1, name: route, isTop: true, canGoBack: true }}>
-              <ActivityScreen entry={entry} />
+            <RouteInfoContext.Provider value={{ key: 1, name: null, isTop: true, canGoBack: true }}>
+              {build(definition)}
             </RouteInfoContext.Provider>
           </NavigatorContext.Provider>
         </ThemeProvider>
