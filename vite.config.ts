@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
 import { prerenderFirstScreen } from './build/prerenderFirstScreen';
+import { screenRules } from './build/screenRules';
 import { withoutCssVariablesThemes } from './build/withoutCssVariablesThemes';
 import { deploymentPlugins } from './scripts/build/deploymentPlugin.ts';
 import { BUILD_TARGET } from './scripts/build/engineFloor.ts';
@@ -10,7 +11,14 @@ import { BUILD_TARGET } from './scripts/build/engineFloor.ts';
 export default defineConfig({
   // The painted first screen goes into the page before the content security policy is
   // computed from it (the policy hashes its inline styles).
-  plugins: [react(), withoutCssVariablesThemes(), prerenderFirstScreen(), ...deploymentPlugins()],
+  // The rules of screens fetched on demand are extracted into their chunks' style sheets.
+  plugins: [
+    react(),
+    withoutCssVariablesThemes(),
+    screenRules(),
+    prerenderFirstScreen(),
+    ...deploymentPlugins(),
+  ],
   build: {
     outDir: 'dist',
     // The oldest engines the apps run on (scripts/build/engineFloor.ts); the CSS follows it.

@@ -12,9 +12,10 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Plugin, ResolvedConfig, Rollup } from 'vite';
-import { createServer } from 'vite';
 
-const RENDER_MODULE = '/src/app/prerender/renderFirstScreen.tsx';
+import { buildTimeRender } from './buildTimeRender';
+import { screenRules } from './screenRules';
+
 // The entry imports the app only after the painted screen is up; the page fetches it at once.
 const START_MODULE = '/src/app/startApp.tsx';
 // Shown by the entry when the start module cannot be fetched (the entry names it too).
@@ -34,22 +35,11 @@ interface FirstScreen {
 
 const escapeAttribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
 
-async function render(config: ResolvedConfig): Promise<FirstScreen> {
-  const server = await createServer({
-    root: config.root,
-    base: config.base,
-    mode: config.mode,
-    configFile: false,
-    logLevel: 'error',
-    server: { middlewareMode: true, hmr: false, ws: false },
-    appType: 'custom',
-  });
-  try {
-    const module = (await server.ssrLoadModule(RENDER_MODULE)) as { renderFirstScreen: () => FirstScreen };
-    return module.renderFirstScreen();
-  } finally {
-    await server.close();
-  }
+function render(config: ResolvedConfig): Promise<FirstScreen> {
+  // Screens fetched on demand import their rules; the first screen's render needs none of them.
+  return buildTimeRender(config, [screenRules()], (module) =>
+    (module.renderFirstScreen as () => FirstScreen)(),
+  );
 }
 
 /** Family and weight pairs that the critical styles set text in. */

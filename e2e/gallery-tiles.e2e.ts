@@ -4,8 +4,8 @@ import type { Route } from '@playwright/test';
 import { openGallery, openPicture, pager, scrollGrid, tile, viewer } from './journeys';
 
 const FIRST = 'f313ae19bddbd383b08cd0d93fd3ca5a';
-// Every file of the first picture: thumbnails and the full picture.
-const FIRST_FILES = '**/file_1633607782406.*';
+// Every file of the first picture: its thumbnails (of every width) and the full picture.
+const FIRST_FILES = '**/file_1633607782406*';
 
 test('a tile scrolled back into view shows its picture at once, with no spinner', async ({ page }) => {
   const grid = await openGallery(page);
@@ -58,7 +58,8 @@ test('a picture that fails shows its error icon; the viewer explains and tries a
   await page.route(FIRST_FILES, (route) => route.abort());
   const grid = await openGallery(page);
   const first = tile(grid, FIRST);
-  await expect(first.locator('svg')).toBeVisible();
+  await expect(first).toHaveAttribute('data-phase', 'failed');
+  await expect(first.getByTestId('picture-error').locator('svg')).toBeVisible();
 
   await openPicture(page, grid, FIRST);
   const failed = viewer(page).getByRole('alert');
@@ -69,6 +70,18 @@ test('a picture that fails shows its error icon; the viewer explains and tries a
   await failed.getByRole('button', { name: 'Try again' }).click();
   await expect(pager(page).locator('.swiper-slide-active img')).toHaveJSProperty('complete', true);
   await expect(failed).toHaveCount(0);
+});
+
+test("a tile's spinner and its error icon are drawn in the gallery theme's colours", async ({ page }) => {
+  // The first picture never arrives; the second cannot be loaded at all.
+  await page.route(FIRST_FILES, () => new Promise(() => {}));
+  await page.route('**/file_1633607782295*', (route) => route.abort());
+  const grid = await openGallery(page);
+  // The scheme's primary colour (the app bar's) and its error colour.
+  await expect(tile(grid, FIRST).getByRole('progressbar')).toHaveCSS('color', 'rgb(214, 15, 20)');
+  const failed = tile(grid, 'cd102c5a5446387cc2376eed1028bf90');
+  await expect(failed).toHaveAttribute('data-phase', 'failed');
+  await expect(failed.getByTestId('picture-error').locator('svg')).toHaveCSS('color', 'rgb(176, 0, 32)');
 });
 
 test("the viewer's spinner keeps a light ring around it while the picture loads", async ({ page }) => {

@@ -10,12 +10,14 @@ import { chromium, devices } from 'playwright-core';
 import { appPictures } from './bench/appPictures.mjs';
 import { axeViolations } from './bench/axeCheck.mjs';
 import { writeBaseline } from './bench/baselinePages.mjs';
+import { writeMinimalReactPage } from './bench/minimalReactPage.mjs';
 import { initialScript } from './bench/initialScript.mjs';
 import { lighthouseFlowRuns } from './bench/lighthouseFlow.mjs';
 import { lighthouseRuns } from './bench/lighthouseRuns.mjs';
 import { PAGE_PROBES } from './bench/pageProbes.mjs';
 import { serve } from './bench/staticServer.mjs';
 import {
+  blockingTime,
   cumulativeLayoutShift,
   interactionToNextPaint,
   intervals,
@@ -30,11 +32,13 @@ const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
 const LIGHTHOUSE_RUNS = Math.max(1, Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3));
 // Start-up is measured with the CPU slowed down as on a mid-range phone.
 const CPU_SLOWDOWN = 4;
-// BENCH_PARTS picks parts of the run: journey (the figures after start-up), startup, axe, lighthouse.
-const PARTS = new Set((process.env.BENCH_PARTS ?? 'journey,startup,axe,lighthouse').split(','));
+// BENCH_PARTS picks parts of the run: journey (the figures after start-up), startup, openings, axe,
+// lighthouse, and (not by default) flow: Lighthouse's traced timespans of the openings.
+const PARTS = new Set((process.env.BENCH_PARTS ?? 'journey,startup,openings,axe,lighthouse').split(','));
+// How long after an opening's answer its tasks still count (the code it fetches for what follows).
+const OPENING_SETTLE_MS = 2000;
 const PAGES_TO_OPEN = 30;
 const GALLERY_TITLE = 'Moth lantern wallpapers';
-const GALLERY_ROUTE = '/photogallery_1632320698_d5811d403a';
 const log = (line) => process.stderr.write(`${line}\n`);
 
 const chromiumPath = findChromium();
@@ -68,6 +72,7 @@ if (PARTS.has('journey')) {
 const assets = await appPictures(ROOT);
 const baselineDir = join(work, 'baseline');
 writeBaseline(baselineDir, assets);
+await writeMinimalReactPage(join(baselineDir, 'react'), '/react/', assets);
 // The baseline serves the very same picture files as the app.
 const servers = {
   app: await serve([dist], { fallback: '/index.html' }),
@@ -353,48 +358,132 @@ async function measureStartup(name) {
   }
 }
 
+/** Where a tap at first paint lands and what answers it, for the app and its two baselines. */
+const TAP_AT_PAINT = {
+  app: {
+    url: () => TARGETS.app.url(),
+    dashboard: TARGETS.app.dashboard,
+    card: `[data-carousel] [aria-label="${GALLERY_TITLE}"]`,
+    grid: TARGETS.app.grid,
+  },
+  // The static pair: a link, then a page of the same thumbnails.
+  static: {
+    url: () => `${servers.baseline.url}/index.html`,
+    dashboard: '#dashboard',
+    card: '#card',
+    grid: '#grid',
+    nextPage: /gallery\.html/,
+  },
+  react: {
+    url: () => `${servers.baseline.url}/react/`,
+    dashboard: '#dashboard',
+    card: '#card',
+    grid: '#grid',
+  },
+};
+
 /**
- * A tap on the painted card the moment the dashboard is painted, at a slowed-down CPU: when it is
- * answered (the gallery's route is on the stack) against that start's paint, and the script
- * fetched before that answer began.
+ * A tap on the painted card the moment the dashboard is painted, at a slowed-down CPU, answered
+ * when the gallery's pictures are painted (what the user waits for, not the gallery's empty
+ * frame); for the app also the script fetched until then and before the app took the painted
+ * screen over.
  */
-async function measureTapAtPaint() {
+async function measureTapAtPaint(name) {
+  const target = TAP_AT_PAINT[name];
   const { context, page, cdp } = await newPage();
   try {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.goto(TARGETS.app.url(), { waitUntil: 'commit' });
-    const appeared = (selector) =>
-      page.evaluate((s) => window.__benchAppeared(s).then((t) => t - performance.timeOrigin), selector);
-    const paintedMs = await appeared(TARGETS.app.dashboard);
-    // Closing the page ends this wait too: a failed tap leaves no dangling rejection.
-    const answer = appeared(`.route-layer[data-route="${GALLERY_ROUTE}"]`).catch(() => NaN);
+    await page.goto(target.url(), { waitUntil: 'commit' });
+    const paintedMs = await page.evaluate(
+      (s) => window.__benchAppeared(s).then((t) => t - performance.timeOrigin),
+      target.dashboard,
+    );
     // A finger on the painted card at once: no waiting for the card to take input.
-    const box = await page.locator(`[data-carousel] [aria-label="${GALLERY_TITLE}"]`).first().boundingBox();
-    if (!box) throw new Error('the painted card is not on screen');
+    const box = await page.locator(target.card).first().boundingBox();
+    if (!box) throw new Error(`the painted card of ${name} is not on screen`);
+    const tapEpoch = await page.evaluate(() => window.__benchEpoch());
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    const answeredMs = await Promise.race([
-      answer,
+    if (target.nextPage) await page.waitForURL(target.nextPage);
+    const painted = page
+      .evaluate((s) => window.__benchPicturesPainted(s), target.grid)
+      // Closing the page ends this wait too: a failed tap leaves no dangling rejection.
+      .catch(() => NaN);
+    const answeredEpoch = await Promise.race([
+      painted,
       new Promise((resolve) => setTimeout(resolve, 20_000, NaN)),
     ]);
-    if (Number.isNaN(answeredMs)) {
-      log('warning: the tap at first paint was not answered within 20 s');
+    if (Number.isNaN(answeredEpoch)) {
+      log(`warning: the ${name} tap at first paint was not answered within 20 s`);
       return {};
     }
-    // Fetched before the answer began: until the app took over and handled the held tap. The
-    // code the answer itself fetches (the gallery's) is that answer's, not counted.
-    const scriptKiB = await page.evaluate(() => {
-      const until = window.__benchVitals.takenOverAt ?? Infinity;
-      return (
+    const tapToPicturesMs = answeredEpoch - tapEpoch;
+    if (name !== 'app') return { [`tapPictures_${name}`]: tapToPicturesMs };
+    const script = await page.evaluate((answeredAt) => {
+      const fetchedBy = (until) =>
         performance
           .getEntriesByType('resource')
           .filter((r) => /\.m?js(\?|$)/.test(r.name) && r.startTime <= until)
-          .reduce((sum, r) => sum + r.encodedBodySize, 0) / 1024
-      );
-    });
+          .reduce((sum, r) => sum + r.encodedBodySize, 0) / 1024;
+      return {
+        untilAnswered: fetchedBy(answeredAt - performance.timeOrigin),
+        beforeTakeOver: fetchedBy(window.__benchVitals.takenOverAt ?? Infinity),
+      };
+    }, answeredEpoch);
     return {
-      tapAnsweredSlowMs: answeredMs,
-      tapAnswerRatio: answeredMs / paintedMs,
-      scriptBeforeAnswerKiB: scriptKiB,
+      tapPictures_app: tapToPicturesMs,
+      tapPaintedSlowMs: paintedMs,
+      scriptUntilAnsweredKiB: script.untilAnswered,
+      scriptBeforeAnswerKiB: script.beforeTakeOver,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Openings of a warm start at a slowed-down CPU, untraced: the app started once (its code and
+ * pictures cached, the notice answered) and again, then the card tap into the gallery and a tile
+ * tap into the viewer. Each opening's blocking time and longest task come from the page's own
+ * long-task observer, from the tap until a while after its pictures are painted.
+ */
+async function measureOpenings() {
+  const context = await browser.newContext({ ...devices['Pixel 7'] });
+  try {
+    await context.addInitScript(PAGE_PROBES);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await page.goto(TARGETS.app.url(), { waitUntil: 'load' });
+    await TARGETS.app.afterStart(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.reload({ waitUntil: 'load' });
+    await page.locator(TARGETS.app.dashboard).waitFor();
+    await page.waitForFunction(() => [...document.images].every((img) => img.complete));
+    await page.waitForTimeout(1500);
+
+    const opening = async (tap, answered) => {
+      const from = await page.evaluate(() => performance.now());
+      await tap();
+      await answered();
+      const to = (await page.evaluate(() => performance.now())) + OPENING_SETTLE_MS;
+      await page.waitForTimeout(OPENING_SETTLE_MS + 200);
+      const tasks = await page.evaluate(() => window.__benchVitals.longTasks);
+      return { ...blockingTime(tasks, from, to), answerMs: to - OPENING_SETTLE_MS - from };
+    };
+    const gallery = await opening(
+      () => TARGETS.app.card(page).click(),
+      () => page.evaluate((s) => window.__benchPicturesPainted(s), TARGETS.app.grid),
+    );
+    const viewer = await opening(
+      () => page.getByRole('button', { name: 'Mothlanterns112', exact: true }).click(),
+      () => TARGETS.app.pictureShown(page),
+    );
+    return {
+      galleryBlockingMs: gallery.blockingMs,
+      galleryLongestTaskMs: gallery.longestTaskMs,
+      galleryAnswerMs: gallery.answerMs,
+      viewerBlockingMs: viewer.blockingMs,
+      viewerLongestTaskMs: viewer.longestTaskMs,
+      viewerAnswerMs: viewer.answerMs,
     };
   } finally {
     await context.close();
@@ -435,7 +524,10 @@ try {
         ...(PARTS.has('journey') ? await measure(name) : {}),
         ...(PARTS.has('journey') ? await measureLongGallery(name) : {}),
         ...(PARTS.has('startup') ? await measureStartup(name) : {}),
-        ...(PARTS.has('startup') && name === 'app' ? await measureTapAtPaint() : {}),
+        ...(PARTS.has('startup') ? await measureTapAtPaint(name === 'app' ? 'app' : 'static') : {}),
+        // The React page is a baseline of the tap at paint only.
+        ...(PARTS.has('startup') && name === 'baseline' ? await measureTapAtPaint('react') : {}),
+        ...(PARTS.has('openings') && name === 'app' ? await measureOpenings() : {}),
       };
       results[name].push(figures);
       log(
@@ -446,8 +538,6 @@ try {
   if (PARTS.has('axe')) a11y = await accessibility();
   if (PARTS.has('lighthouse')) {
     lighthouseApp = await lighthouseRuns(chromiumPath, `${servers.app.url}/`, LIGHTHOUSE_RUNS, log);
-    // No test ad comes between the taps.
-    lighthouseFlow = await lighthouseFlowRuns(chromiumPath, TARGETS.app.url(), LIGHTHOUSE_RUNS, log);
     lighthouseBaseline = await lighthouseRuns(
       chromiumPath,
       `${servers.baseline.url}/index.html`,
@@ -455,6 +545,10 @@ try {
       log,
     );
   }
+  // Traced timespans inflate blocking time several times over: the openings' own figures above
+  // are untraced; these are for Lighthouse's view of the same taps. No test ad comes between them.
+  if (PARTS.has('flow'))
+    lighthouseFlow = await lighthouseFlowRuns(chromiumPath, TARGETS.app.url(), LIGHTHOUSE_RUNS, log);
 } finally {
   await browser.close();
   await Promise.all(Object.values(servers).map((server) => server.close()));
@@ -530,18 +624,17 @@ const ROWS = [
     'KiB',
     null,
   ],
-  [`${CPU_SLOWDOWN}× CPU: a tap at first paint → answered`, 'tapAnsweredSlowMs', 'ms', null],
   [
-    `${CPU_SLOWDOWN}× CPU: that answer ÷ the same start's paint`,
-    'tapAnswerRatio',
-    '×',
-    { absolute: true, text: '≤ 1.2 ×', ok: (v) => v <= 1.2 },
-  ],
-  [
-    `${CPU_SLOWDOWN}× CPU: script fetched before that answer began (gzip)`,
+    `${CPU_SLOWDOWN}× CPU: a tap at first paint: script fetched before the app took over (gzip)`,
     'scriptBeforeAnswerKiB',
     'KiB',
     { absolute: true, text: '≤ 150 KiB', ok: (v) => v <= 150 },
+  ],
+  [
+    `${CPU_SLOWDOWN}× CPU: a tap at first paint: script fetched until its pictures are painted (gzip)`,
+    'scriptUntilAnsweredKiB',
+    'KiB',
+    { absolute: true, text: '≤ 180 KiB', ok: (v) => v <= 180 },
   ],
   [
     `${CPU_SLOWDOWN}× CPU: cumulative layout shift at start-up`,
@@ -579,6 +672,49 @@ for (const [label, key, unit, goal] of ROWS) {
   ]);
 }
 table(['figure', 'app', 'baseline', 'app ÷ baseline', 'goal', ''], figureRows);
+const medianOf = (side, key) => median(results[side].map((r) => r[key]).filter((v) => typeof v === 'number'));
+if (results.app[0]?.tapPictures_app !== undefined) {
+  const app = medianOf('app', 'tapPictures_app');
+  const staticPair = medianOf('baseline', 'tapPictures_static');
+  const react = medianOf('baseline', 'tapPictures_react');
+  console.log(
+    `\nA tap on the painted card at first paint (${CPU_SLOWDOWN}× CPU) → the gallery's pictures painted\n`,
+  );
+  table(
+    ['page', 'tap → pictures painted', '÷ static pair', 'goal', ''],
+    [
+      [
+        'app',
+        format(app, 'ms'),
+        (app / staticPair).toFixed(2),
+        '≤ 2.0 × static pair',
+        met(app / staticPair <= 2),
+      ],
+      ['static pair (a link, then a page of thumbnails)', format(staticPair, 'ms'), '1.00', '—', '—'],
+      ['minimal React page', format(react, 'ms'), (react / staticPair).toFixed(2), '—', '—'],
+    ],
+  );
+}
+if (results.app[0]?.galleryBlockingMs !== undefined) {
+  console.log(
+    `\nOpenings of a warm start (${CPU_SLOWDOWN}× CPU, untraced long-task observer, from the tap to ${OPENING_SETTLE_MS} ms after the pictures are painted)\n`,
+  );
+  table(
+    ['opening', 'tap → pictures painted', 'blocking time', 'longest task', 'goal', ''],
+    ['gallery', 'viewer'].map((screen) => {
+      const blocking = medianOf('app', `${screen}BlockingMs`);
+      const longest = medianOf('app', `${screen}LongestTaskMs`);
+      return [
+        screen,
+        format(medianOf('app', `${screen}AnswerMs`), 'ms'),
+        format(blocking, 'ms'),
+        format(longest, 'ms'),
+        'blocking ≤ 50 ms, no task over 100 ms',
+        met(blocking <= 50 && longest <= 100),
+      ];
+    }),
+  );
+}
 if (results.app[0]?.lcpWhat !== undefined) {
   console.log(
     `\nLargest paint: app ${results.app[0].lcpWhat || '?'}; baseline ${results.baseline[0].lcpWhat || '?'}`,
@@ -644,34 +780,34 @@ if (lighthouseApp) {
       ),
     ],
   );
-  if (lighthouseFlow) {
-    console.log(
-      `\nLighthouse ${LIGHTHOUSE_RUNS > 1 ? `medians of ${LIGHTHOUSE_RUNS} ` : ''}mobile timespans of a warm start: the card tap into the gallery, the tile tap into the viewer\n`,
-    );
-    table(
-      [
-        'screen',
-        'performance (lowest run)',
-        'total blocking time',
-        'interaction to next paint',
-        'CLS',
-        'goal',
-        '',
-      ],
-      Object.entries(lighthouseFlow).map(([screen, f]) => [
-        screen,
-        `${f.performance} (${f.worstPerformance})`,
-        format(f.tbtMs, 'ms'),
-        format(f.inpMs, 'ms'),
-        format(f.cls, ''),
-        'performance ≥ 98 in every run, TBT ≤ 50 ms',
-        met(f.worstPerformance >= 98 && f.tbtMs <= 50),
-      ]),
-    );
-  }
   if (lighthouseApp.failing) console.log(`\nLighthouse, points lost by the app: ${lighthouseApp.failing}`);
   if (lighthouseBaseline?.failing)
     console.log(`Lighthouse, points lost by the static page: ${lighthouseBaseline.failing}`);
+}
+if (lighthouseFlow) {
+  console.log(
+    `\nLighthouse ${LIGHTHOUSE_RUNS > 1 ? `medians of ${LIGHTHOUSE_RUNS} ` : ''}mobile timespans of a warm start, traced (blocking time inflated by the trace): the card tap into the gallery, the tile tap into the viewer\n`,
+  );
+  table(
+    [
+      'screen',
+      'performance (lowest run)',
+      'total blocking time',
+      'interaction to next paint',
+      'CLS',
+      'goal',
+      '',
+    ],
+    Object.entries(lighthouseFlow).map(([screen, f]) => [
+      screen,
+      `${f.performance} (${f.worstPerformance})`,
+      format(f.tbtMs, 'ms'),
+      format(f.inpMs, 'ms'),
+      format(f.cls, ''),
+      'performance ≥ 98 in every run, TBT ≤ 50 ms',
+      met(f.worstPerformance >= 98 && f.tbtMs <= 50),
+    ]),
+  );
 }
 
 if (results.app[0]?.galleryNodes10k !== undefined) {

@@ -63,7 +63,7 @@ export const PAGE_PROBES = `
   };
   // Web vitals as the page sees them: largest paint, layout shifts without recent input, and
   // event timings of interactions (their longest entry is that interaction's next-paint delay).
-  const vitals = { lcp: 0, lcpWhat: '', shifts: [], events: [] };
+  const vitals = { lcp: 0, lcpWhat: '', shifts: [], events: [], longTasks: [] };
   window.__benchVitals = vitals;
   const describe = (element) =>
     !element ? '' : element.tagName.toLowerCase() + (element.id ? '#' + element.id : '') +
@@ -89,6 +89,8 @@ export const PAGE_PROBES = `
     },
     { durationThreshold: 16 },
   );
+  // Tasks over 50 ms, untraced: a trace's own recording makes every task several times longer.
+  observe('longtask', (entry) => vitals.longTasks.push({ at: entry.startTime, duration: entry.duration }));
   // Whether React has its handlers on the element under the selector (rendered or hydrated).
   const live = (selector) => {
     const element = document.querySelector(selector);

@@ -42,3 +42,15 @@ export function cumulativeLayoutShift(shifts) {
 export function interactionToNextPaint(events, since) {
   return events.filter((e) => e.at >= since).reduce((longest, e) => Math.max(longest, e.duration), 0);
 }
+
+/**
+ * Blocking time of the long tasks that start in [from, to): each task's time beyond 50 ms, as
+ * total blocking time counts it, and the longest task.
+ */
+export function blockingTime(longTasks, from, to) {
+  const within = longTasks.filter((task) => task.at >= from && task.at < to);
+  return {
+    blockingMs: within.reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0),
+    longestTaskMs: within.reduce((longest, task) => Math.max(longest, task.duration), 0),
+  };
+}

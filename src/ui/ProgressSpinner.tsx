@@ -1,61 +1,48 @@
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import type { SxProps, Theme } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
+import type { CSSProperties } from 'react';
 
-const SIZE = 36;
-// MUI draws the ring in a 44-unit view box: this is a 4 px stroke at 36 px.
-const THICKNESS = (4 * 44) / SIZE;
+import classes from './ProgressSpinner.module.css';
+
+// Drawn in a 44-unit view box at 36 px, as the toolkit's ring is: this is a 4 px stroke.
+const THICKNESS = (4 * 44) / 36;
+const RADIUS = (44 - THICKNESS) / 2;
 
 interface ProgressSpinnerProps {
   /** What is loading, as the screen reader says it; none beside a text that says it already. */
   readonly label?: string;
-  readonly sx?: SxProps<Theme>;
   /** A light track with a dark edge under the arc, for spinners drawn over pictures. */
   readonly contrastRing?: boolean;
+  /** 28 px, for a spinner inside a small control. */
+  readonly small?: boolean;
 }
 
-/** Lays a spinner over the middle of its positioned parent, letting taps through to what is below. */
-export const overParent = {
-  position: 'absolute',
-  inset: 0,
-  display: 'grid',
-  placeItems: 'center',
-  pointerEvents: 'none',
-} as const;
+/** Class that lays a spinner over the middle of its positioned parent, letting taps through. */
+export const overParent = classes.overParent;
 
-/** The app's circular progress indicator: 36 px with a 4 px stroke. */
-export function ProgressSpinner({ label, sx, contrastRing = false }: ProgressSpinnerProps) {
-  const spinner = (
-    <CircularProgress
-      size={SIZE}
-      thickness={THICKNESS}
+/**
+ * The app's circular progress indicator: 36 px with a 4 px stroke, in the theme's primary colour.
+ * Plain elements with static rules, so that a screen with many of them inserts no styles.
+ */
+export function ProgressSpinner({ label, contrastRing = false, small = false }: ProgressSpinnerProps) {
+  const theme = useTheme();
+  const style = { '--progress-color': theme.palette.primary.main } as CSSProperties;
+  return (
+    <span
+      role="progressbar"
       aria-label={label}
       aria-hidden={label === undefined ? true : undefined}
-      sx={sx}
-    />
-  );
-  if (!contrastRing) return spinner;
-  return (
-    <Box
-      data-contrast-ring=""
-      sx={{
-        position: 'relative',
-        width: SIZE,
-        height: SIZE,
-        borderRadius: '50%',
-        boxShadow: '0 0 0 1px rgba(0, 0, 0, 0.55)',
-        '& > *': { position: 'absolute', inset: 0 },
-      }}
+      className={[classes.spinner, contrastRing && classes.contrastRing, small && classes.small]
+        .filter(Boolean)
+        .join(' ')}
+      style={style}
+      data-contrast-ring={contrastRing ? '' : undefined}
     >
-      <CircularProgress
-        variant="determinate"
-        value={100}
-        size={SIZE}
-        thickness={THICKNESS}
-        aria-hidden
-        sx={{ color: 'rgba(255, 255, 255, 0.9)' }}
-      />
-      {spinner}
-    </Box>
+      <svg viewBox="22 22 44 44" aria-hidden>
+        {contrastRing ? (
+          <circle className={classes.track} cx="44" cy="44" r={RADIUS} fill="none" strokeWidth={THICKNESS} />
+        ) : null}
+        <circle className={classes.arc} cx="44" cy="44" r={RADIUS} fill="none" strokeWidth={THICKNESS} />
+      </svg>
+    </span>
   );
 }

@@ -1,14 +1,24 @@
 import createCache from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import createEmotionServer from '@emotion/server/create-instance';
+import type { ReactElement } from 'react';
 import { renderToString } from 'react-dom/server';
 
+import type { GalleryEntry } from '../../core/definition/ActivityDefinition';
+import type { AppDefinition } from '../../core/definition/AppDefinition';
+import { PictureViewer } from '../../gallery/viewer/PictureViewer';
 import { fakePlatform } from '../../platform/fakePlatform';
+import { NavigatorContext, RouteInfoContext } from '../../shell/navigator/navigatorContext';
+import type { NavigatorApi } from '../../shell/navigator/navigatorContext';
+import { themeFor } from '../../ui/theme/themeFor';
+import { ThemeProvider } from '../../ui/theme/ThemeProvider';
 import { createRuntime } from '../AppRuntime';
 import { benchmarkPictureCount } from '../config/benchmarkSettings';
 import { readDeploymentConfig } from '../config/deploymentConfig';
 import { buildAppDefinition } from '../definition/mothLanternDefinition';
 import { appElement, STYLE_CACHE_KEY } from '../root/appElement';
+import { AppProviders } from '../root/AppProviders';
+import { ActivityScreen, preloadScreens } from '../routes/ActivityScreen';
 import { StartFailureNotice } from '../startup/StartFailureNotice';
 
 /** One style element of the critical styles: its cache key and ids, and its rules. */
@@ -27,12 +37,11 @@ export interface FirstScreen {
 }
 
 /**
- * The first frame of the app, rendered at build time from the same element tree that the
- * browser renders at start: the initial route with its ads registered as a device would have
- * them, and no launch notice yet (its flag is read after start). Services a build machine does
- * not have answer as inert fakes; nothing of them reaches the markup.
+ * The app as the build renders it: this app's definition, services a build machine does not have
+ * answering as inert fakes (nothing of them reaches the markup), and its ads registered as a
+ * device would have them.
  */
-export function renderFirstScreen(): FirstScreen {
+function buildTimeApp() {
   const definition = buildAppDefinition(
     readDeploymentConfig(import.meta.env),
     benchmarkPictureCount(import.meta.env),
@@ -48,6 +57,17 @@ export function renderFirstScreen(): FirstScreen {
   });
   const runtime = createRuntime(definition, platform);
   for (const banner of definition.banners) runtime.bannerManager.add(banner);
+  return { definition, runtime };
+}
+
+/**
+ * The first frame of the app, rendered at build time from the same element tree that the
+ * browser renders at start: the initial route with its ads registered as a device would have
+ * them, and no launch notice yet (its flag is read after start). Services a build machine does
+ * not have answer as inert fakes; nothing of them reaches the markup.
+ */
+export function renderFirstScreen(): FirstScreen {
+  const { definition, runtime } = buildTimeApp();
   const cache = createCache({ key: STYLE_CACHE_KEY });
   const server = createEmotionServer(cache);
   const markup = renderToString(appElement(runtime, cache));
@@ -59,4 +79,76 @@ export function renderFirstScreen(): FirstScreen {
   // One set of critical styles for both: the notice's rules come with the page too.
   const { styles } = server.extractCriticalToChunks(markup + startFailure);
   return { html: markup, startFailure, styles: styles.filter((style) => style.css !== '') };
+}
+
+/** The navigator as a screen pushed over another sees it; nothing navigates at build time. */
+const PUSHED_SCREEN_NAVIGATOR: NavigatorApi = {
+  isOnTop: () => true,
+  push: () => undefined,
+  pushPage: () => undefined,
+  pop: () => undefined,
+  canPop: () => true,
+  addBackHandler: () => () => undefined,
+  handleBack: () => undefined,
+};
+
+/** The screens whose toolkit rules the build ships with their code, as each first opens. */
+const SHIPPED_SCREENS: Readonly<Record<string, (definition: AppDefinition) => ReactElement>> = {
+  // The gallery, pushed over the first screen.
+  gallery: (definition) => <ActivityScreen entry={galleryEntry(definition)} />,
+  // The viewer, opened from the gallery's first tile.
+  viewer: (definition) => {
+    const entry = galleryEntry(definition);
+    return (
+      <PictureViewer
+        definition={entry.definition}
+        initialIndex={0}
+        pictures={entry.definition.pictureSource.pictures}
+      />
+    );
+  },
+};
+
+function galleryEntry(definition: AppDefinition): GalleryEntry {
+  const entry = definition.activities.find((activity) => activity.kind === 'gallery');
+  if (!entry) throw new Error('the app has no gallery');
+  return entry;
+}
+
+/**
+ * The toolkit's rules of the first build of `screen` (its frame: app bar with its back button,
+ * body, controls), pushed over another, for the build to ship with that screen's code, so that
+ * its first build inserts none of them. Rules that the first screen's styles hold already are
+ * left out.
+ */
+export async function renderScreenRules(screen: string): Promise<CriticalStyle> {
+  const build = SHIPPED_SCREENS[screen];
+  if (!build) throw new Error(`no screen "${screen}" has rules to ship`);
+  const first = new Set(renderFirstScreen().styles.flatMap((style) => style.ids));
+  // Fetched ahead, so the screen renders at once instead of waiting for its code.
+  await preloadScreens();
+  const { definition, runtime } = buildTimeApp();
+  const cache = createCache({ key: STYLE_CACHE_KEY });
+  const server = createEmotionServer(cache);
+  const markup = renderToString(
+    <CacheProvider value={cache}>
+      <AppProviders runtime={runtime}>
+        <ThemeProvider theme={themeFor(definition.theme)}>
+          <NavigatorContext.Provider value={PUSHED_SCREEN_NAVIGATOR}>
+            <RouteInfoContext.Provider value={{ key: 1, name: null, isTop: true, canGoBack: true }}>
+              {build(definition)}
+            </RouteInfoContext.Provider>
+          </NavigatorContext.Provider>
+        </ThemeProvider>
+      </AppProviders>
+    </CacheProvider>,
+  );
+  const ids = server
+    .extractCriticalToChunks(markup)
+    .styles.filter((style) => style.key === STYLE_CACHE_KEY)
+    .flatMap((style) => style.ids)
+    .filter((id) => !first.has(id));
+  // On the server the cache keeps each rule's text under its id.
+  const css = ids.map((id) => cache.inserted[id]).filter((rule) => typeof rule === 'string');
+  return { key: STYLE_CACHE_KEY, ids, css: css.join('') };
 }

@@ -1,13 +1,16 @@
-import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
 import { useVirtualizer } from '@tanstack/react-virtual';
+import type { Virtualizer } from '@tanstack/react-virtual';
 import { useEffect, useEffectEvent, useState } from 'react';
-import type { RefObject } from 'react';
+import type { CSSProperties, RefObject } from 'react';
 
 import type { GalleryDefinition } from '../../core/definition/ActivityDefinition';
 import type { Picture } from '../../core/definition/Picture';
+import { useAfterFirstPaint } from '../../ui/useAfterFirstPaint';
 import { useElementSize } from '../../ui/useElementSize';
 import type { ScreenSize } from '../cubit/GalleryCubit';
 
+import classes from './GalleryGrid.module.css';
 import { GalleryTile } from './GalleryTile';
 import { isPaginationTrigger } from './isPaginationTrigger';
 import { OpenGuard } from './OpenGuard';
@@ -15,6 +18,24 @@ import { OpenGuard } from './OpenGuard';
 const GRID_GAP = 4;
 // Rows built beyond the viewport on each side, so a fling shows no empty cells.
 const OVERSCAN_ROWS = 3;
+
+/**
+ * The grid's size as the browser reports it after layout, never read during a build: until the
+ * first report the virtual list takes the size already known from the screen.
+ */
+function observeRectAfterLayout(
+  instance: Virtualizer<HTMLDivElement, Element>,
+  report: (rect: { width: number; height: number }) => void,
+) {
+  const element = instance.scrollElement;
+  if (!element || typeof ResizeObserver === 'undefined') return undefined;
+  const observer = new ResizeObserver(([entry]) => {
+    if (entry)
+      report({ width: Math.round(entry.contentRect.width), height: Math.round(entry.contentRect.height) });
+  });
+  observer.observe(element);
+  return () => observer.disconnect();
+}
 
 interface GalleryGridProps {
   readonly definition: GalleryDefinition;
@@ -28,7 +49,10 @@ interface GalleryGridProps {
   readonly onOpenFailed?: (retry: () => void) => void;
 }
 
-/** The square picture grid; only the rows near the viewport exist. */
+/**
+ * The square picture grid; only the rows near the viewport exist, and they are built in the task
+ * after the grid's frame is painted.
+ */
 export function GalleryGrid({
   definition,
   pictures,
@@ -42,6 +66,8 @@ export function GalleryGrid({
   const rows = Math.ceil(pictures.length / columns);
   const { width } = useElementSize(scrollRef, () => screen);
   const [openGuard] = useState(() => new OpenGuard());
+  const theme = useTheme();
+  const itemsShown = useAfterFirstPaint();
 
   const tileEdge = Math.max(1, (width - (columns - 1) * GRID_GAP) / columns);
   const virtualizer = useVirtualizer({
@@ -52,6 +78,7 @@ export function GalleryGrid({
     overscan: OVERSCAN_ROWS,
     initialOffset: () => offsetRef.current,
     initialRect: { width: screen.width, height: screen.height },
+    observeElementRect: observeRectAfterLayout,
   });
   useEffect(() => {
     virtualizer.measure();
@@ -61,7 +88,8 @@ export function GalleryGrid({
   useEffect(() => {
     const element = scrollRef.current;
     if (!element) return undefined;
-    let previousOffset = element.scrollTop;
+    // Kept from the last scroll: reading the element's offset now would force a layout.
+    let previousOffset = offsetRef.current;
     const onScroll = () => {
       const offset = element.scrollTop;
       offsetRef.current = offset;
@@ -73,48 +101,54 @@ export function GalleryGrid({
     return () => element.removeEventListener('scroll', onScroll);
   }, [scrollRef, offsetRef]);
 
+  // The tiles' static rules take the theme's colours from here.
+  const colors = { '--tile-error-color': theme.palette.error.main } as CSSProperties;
   return (
-    <Box
+    <div
       ref={scrollRef}
       role="list"
       aria-label={`${definition.title} pictures`}
-      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', position: 'relative' }}
+      className={classes.grid}
+      style={colors}
     >
-      <div style={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}>
-        {virtualizer.getVirtualItems().map((row) => (
-          <div
-            key={row.key}
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              width: '100%',
-              height: tileEdge,
-              transform: `translateY(${row.start}px)`,
-              display: 'grid',
-              gridTemplateColumns: `repeat(${columns}, 1fr)`,
-              columnGap: GRID_GAP,
-            }}
-          >
-            {Array.from({ length: columns }, (_, column) => {
-              const index = row.index * columns + column;
-              if (index >= pictures.length) return null;
-              return (
-                <div key={String(index)} role="listitem" style={{ height: tileEdge, minWidth: 0 }}>
-                  <GalleryTile
-                    pictures={pictures}
-                    index={index}
-                    definition={definition}
-                    edge={tileEdge}
-                    openGuard={openGuard}
-                    onOpenFailed={onOpenFailed}
-                  />
-                </div>
-              );
-            })}
-          </div>
-        ))}
+      <div className={classes.rows} style={{ height: virtualizer.getTotalSize() }}>
+        {itemsShown
+          ? virtualizer.getVirtualItems().map((row) => (
+              <div
+                key={row.key}
+                className={classes.row}
+                style={{
+                  height: tileEdge,
+                  transform: `translateY(${row.start}px)`,
+                  gridTemplateColumns: `repeat(${columns}, 1fr)`,
+                  columnGap: GRID_GAP,
+                }}
+              >
+                {Array.from({ length: columns }, (_, column) => {
+                  const index = row.index * columns + column;
+                  if (index >= pictures.length) return null;
+                  return (
+                    <div
+                      key={String(index)}
+                      role="listitem"
+                      className={classes.cell}
+                      style={{ height: tileEdge }}
+                    >
+                      <GalleryTile
+                        pictures={pictures}
+                        index={index}
+                        definition={definition}
+                        edge={tileEdge}
+                        openGuard={openGuard}
+                        onOpenFailed={onOpenFailed}
+                      />
+                    </div>
+                  );
+                })}
+              </div>
+            ))
+          : null}
       </div>
-    </Box>
+    </div>
   );
 }

@@ -57,6 +57,13 @@ describe('GalleryScreen', () => {
     );
   });
 
+  it('draws the grid empty first and its tiles in a task after that frame is painted', async () => {
+    renderInShell(<GalleryScreen definition={gallery} />);
+    const list = await screen.findByRole('list');
+    expect(within(list).queryAllByRole('button')).toHaveLength(0);
+    expect((await within(list).findAllByRole('button')).length).toBeGreaterThan(4);
+  });
+
   it('loads when it appears and again for each new screen size, not for each state', async () => {
     const load = vi.spyOn(GalleryCubit.prototype, 'load');
     renderInShell(<GalleryScreen definition={gallery} />);
@@ -95,7 +102,7 @@ describe('GalleryScreen', () => {
       onNavigate: () => {},
     });
     const list = await screen.findByRole('list');
-    await userEvent.click(within(list).getByRole('button', { name: 'Mothlanterns112' }));
+    await userEvent.click(await within(list).findByRole('button', { name: 'Mothlanterns112' }));
     expect(activities).toEqual([gallery.route]);
     expect(screen.queryByRole('region', { name: 'Picture viewer' })).toBeNull();
 
@@ -123,7 +130,7 @@ describe('GalleryScreen', () => {
     }));
     const { container } = renderInShell(<GalleryScreen definition={galleryOf(pictures)} />);
     const list = await screen.findByRole('list');
-    expect(within(list).getAllByRole('button').length).toBeLessThan(40);
+    expect((await within(list).findAllByRole('button')).length).toBeLessThan(40);
     expect(container.querySelectorAll('*').length).toBeLessThan(800);
   });
 

@@ -168,10 +168,7 @@ export function PullToRefresh({ scrollRef, onRefresh, children }: PullToRefreshP
           }}
         >
           {refreshing ? (
-            <ProgressSpinner
-              label="Refreshing pictures"
-              sx={{ width: '28px !important', height: '28px !important' }}
-            />
+            <ProgressSpinner label="Refreshing pictures" small />
           ) : (
             <Box
               aria-hidden

@@ -11,6 +11,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Virtual, Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperClass } from 'swiper/types';
+import viewerRules from 'virtual:screen-rules/viewer';
 
 import type { GalleryDefinition } from '../../core/definition/ActivityDefinition';
 import { activityThemeDefinition } from '../../core/definition/lookups';
@@ -25,6 +26,7 @@ import { topBarInsets } from '../../ui/safeArea';
 import { useScreenSize } from '../../ui/screen/useScreenSize';
 import { argbToCss, themeFor } from '../../ui/theme/themeFor';
 import { ThemeProvider } from '../../ui/theme/ThemeProvider';
+import { useShippedRules } from '../../ui/useShippedRules';
 import { useSharePicture } from '../share/useSharePicture';
 import { CropMode } from '../wallpaper/CropMode';
 import { useWallpaperFlow } from '../wallpaper/useWallpaperFlow';
@@ -45,6 +47,8 @@ interface PictureViewerProps {
 
 /** Full-screen pictures of a gallery, one per page, zoomable, with share and wallpaper actions. */
 export function PictureViewer({ definition, initialIndex, pictures }: PictureViewerProps) {
+  // Its toolkit rules came with its code: its first build writes none of them.
+  useShippedRules(viewerRules);
   const app = useAppDefinition();
   const platform = usePlatform();
   const navigator = useNavigator();

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
@@ -62,10 +61,10 @@ export function ZoomablePage({ picture, index }: { readonly picture: Picture; re
         )}
       </div>
       {phase === 'loading' ? (
-        <Box sx={overParent}>
+        <div className={overParent}>
           {/* On a picture of the spinner's own colour the ring keeps it in sight. */}
           <ProgressSpinner label={`Loading ${picture.title}`} contrastRing />
-        </Box>
+        </div>
       ) : null}
       {phase === 'failed' ? (
         <CenteredNotice gap={1} opaque={false}>

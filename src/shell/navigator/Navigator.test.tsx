@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { backButtonLifecycle } from '../../test/unitFixtures';
 
@@ -74,6 +74,29 @@ describe('Navigator', () => {
     act(() => navigator().push('/b'));
     act(() => navigator().pop());
     expect(log).toEqual(['push /a over null', 'push /b over /a', 'pop /b to /a']);
+  });
+
+  it('tells the observers of a push made by the first screen as it appears, after the initial route', () => {
+    function Redirecting() {
+      const navigator = useNavigator();
+      useEffect(() => navigator.push('/b'), [navigator]);
+      return null;
+    }
+    const log: string[] = [];
+    render(
+      <Navigator
+        routes={new Map([...routes, ['/start', () => <Redirecting />]])}
+        initialRoute="/start"
+        observers={[
+          {
+            didPush: (route, previous) => void log.push(`push ${route} over ${previous}`),
+            didPop: () => undefined,
+          },
+        ]}
+        lifecycle={backButtonLifecycle()}
+      />,
+    );
+    expect(log).toEqual(['push /start over null', 'push /b over /start']);
   });
 
   it('asks the top route first on back, then pops, and leaves the app from the only route', () => {

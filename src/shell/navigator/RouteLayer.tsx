@@ -6,8 +6,7 @@ import type { PageTransitionStyle } from '../../ui/pageTransitionStyle';
 
 import { pageTransition } from './pageTransitions';
 import type { RouteMotion } from './pageTransitions';
-
-type LayerRole = 'top' | 'below' | 'exiting';
+import type { LayerRole } from './StackMotion';
 
 interface RouteLayerProps {
   readonly routeKey: number;
