@@ -298,6 +298,7 @@ async function measureStartup(name) {
   const target = TARGETS[name];
   const { context, page, cdp } = await newPage();
   try {
+    await target.beforeStart?.(context);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(target.url(), { waitUntil: 'commit' });
     const dashboardMs = await page.evaluate(
@@ -362,6 +363,10 @@ async function measureStartup(name) {
 const TAP_AT_PAINT = {
   app: {
     url: () => TARGETS.app.url(),
+    // A later launch: on the first one the privacy notice is due and a tap held on the painted
+    // screen is dropped, so nothing would answer it.
+    beforeStart: (context) =>
+      context.addInitScript(() => localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true')),
     dashboard: TARGETS.app.dashboard,
     card: `[data-carousel] [aria-label="${GALLERY_TITLE}"]`,
     grid: TARGETS.app.grid,
