@@ -39,6 +39,8 @@ async function render(config: ResolvedConfig): Promise<FirstScreen> {
     root: config.root,
     base: config.base,
     mode: config.mode,
+    // The build's own constants (the device build's switch) hold for the painted screen too.
+    define: config.define,
     configFile: false,
     logLevel: 'error',
     server: { middlewareMode: true, hmr: false, ws: false },
