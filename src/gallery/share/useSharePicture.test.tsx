@@ -52,6 +52,18 @@ describe('the share button', () => {
     expect(run.shareFile).toHaveBeenCalledOnce();
   });
 
+  it('shares once for two presses in one frame, and again for a press after it has ended', async () => {
+    const run = setUp();
+    const button = screen.getByRole('button', { name: 'Share' });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await waitFor(() => expect(run.shareFile).toHaveBeenCalledOnce());
+    await run.release();
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    fireEvent.click(screen.getByRole('button', { name: 'Share' }));
+    await waitFor(() => expect(run.shareFile).toHaveBeenCalledTimes(2));
+  });
+
   it('hides the dialog and shows nothing when the share is refused', async () => {
     const run = setUp(0);
     run.shareSheet.refusal = new Error('Share canceled');
