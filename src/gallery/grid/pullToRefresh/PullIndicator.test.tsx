@@ -1,0 +1,15 @@
+import { render } from '@testing-library/react';
+
+import { PullIndicator } from './PullIndicator';
+
+describe('PullIndicator', () => {
+  it.each([
+    ['nothing at rest', 0, false, false],
+    ['the pull arc while pulling', 30, false, false],
+    ['the spinner while refreshing', 0, true, true],
+  ])('draws %s', (_case, pull, refreshing, spinner) => {
+    const { container, queryByRole } = render(<PullIndicator pull={pull} refreshing={refreshing} />);
+    expect(container.childElementCount).toBe(pull > 0 || refreshing ? 1 : 0);
+    expect(queryByRole('progressbar', { name: 'Refreshing pictures' }) !== null).toBe(spinner);
+  });
+});
