@@ -121,6 +121,9 @@ describe('set as wallpaper', () => {
       fontSize: '0.875rem',
       fontWeight: 500,
     });
+    // The run is over: the next press starts a new one, and the last outcome leaves the screen.
+    await openCropMode();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('leaves crop mode with the close button without storing a file', async () => {

@@ -4,6 +4,7 @@ import { act, render } from '@testing-library/react';
 import type {
   AudienceNetworkPlugin,
   BannerPlacement,
+  BannerResultEvent,
   InterstitialResultEvent,
 } from './audienceNetworkPlugin';
 import { nativeAdNetwork } from './nativeAdNetwork';
@@ -38,9 +39,11 @@ function pluginDouble({ missing = false } = {}) {
   };
   const emit = (event: InterstitialResultEvent) =>
     (listeners.interstitialResult as unknown as (e: InterstitialResultEvent) => void)(event);
+  const emitBanner = (event: BannerResultEvent) =>
+    (listeners.bannerResult as unknown as (e: BannerResultEvent) => void)(event);
   const placements = () =>
     calls.filter((c): c is ['place', BannerPlacement] => (c as unknown[])[0] === 'place').map(([, p]) => p);
-  return { plugin, calls, emit, placements };
+  return { plugin, calls, emit, emitBanner, placements };
 }
 
 const flush = () => act(async () => {});
@@ -69,7 +72,7 @@ describe('nativeAdNetwork', () => {
   });
 
   it('shows a banner only while it may, hides it when covered, places it again on return, removes it with its screen', async () => {
-    const { plugin, calls, placements } = pluginDouble();
+    const { plugin, calls, emitBanner, placements } = pluginDouble();
     const { BannerView } = nativeAdNetwork(plugin);
     const onResult = vi.fn();
     const view = (shown: boolean) => <BannerView placementId="P" onResult={onResult} shown={shown} />;
@@ -91,6 +94,13 @@ describe('nativeAdNetwork', () => {
     act(() => void document.body.dispatchEvent(new Event('transitionend', { bubbles: true })));
     await flush();
     expect(placements().at(-1)).toMatchObject({ y: 600, visible: true });
+
+    // Its results reach the callback of the latest render.
+    const latest = vi.fn();
+    rerender(<BannerView placementId="P" onResult={latest} shown />);
+    act(() => emitBanner({ viewId: viewId!, result: 'loaded', payload: { placement_id: 'P' } }));
+    expect(latest).toHaveBeenCalledWith('loaded', { placement_id: 'P' });
+    expect(onResult).not.toHaveBeenCalled();
 
     unmount();
     await flush();

@@ -12,4 +12,9 @@ describe('PullIndicator', () => {
     expect(container.childElementCount).toBe(pull > 0 || refreshing ? 1 : 0);
     expect(queryByRole('progressbar', { name: 'Refreshing pictures' }) !== null).toBe(spinner);
   });
+
+  it('holds the spinner in full view at the threshold while refreshing, whatever the pull', () => {
+    const { container } = render(<PullIndicator pull={0} refreshing />);
+    expect(container.firstElementChild).toHaveStyle({ opacity: '1', transform: 'translate(-50%, 16px)' });
+  });
 });

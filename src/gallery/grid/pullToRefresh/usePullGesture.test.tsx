@@ -44,6 +44,7 @@ describe('usePullGesture', () => {
   it.each([
     ['an over-pull at the top edge refreshes', 0, 160, [80, 0], 1],
     ['a pull short of the threshold does not', 0, 120, [60, 0], 0],
+    ['a long pull stops at 96', 0, 400, [96, 0], 1],
     ['a drag of a list scrolled down is no pull', 100, 200, [], 0],
   ])('%s', (_case, scrollTop, by, pulls, refreshes) => {
     const run = setUp(scrollTop);
