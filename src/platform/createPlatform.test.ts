@@ -2,6 +2,8 @@ import type * as CapacitorCore from '@capacitor/core';
 
 import { createPlatform } from './createPlatform';
 
+const shell = vi.hoisted(() => ({ name: 'android' }));
+
 // A native shell running the preview's build: the address is not the app's to read.
 vi.mock('@capacitor/core', async (importOriginal) => {
   const actual = await importOriginal<typeof CapacitorCore>();
@@ -12,7 +14,7 @@ vi.mock('@capacitor/core', async (importOriginal) => {
         name === 'isNativePlatform'
           ? () => true
           : name === 'getPlatform'
-            ? () => 'android'
+            ? () => shell.name
             : Reflect.get(target, name, receiver),
     }),
   };
@@ -23,6 +25,12 @@ afterEach(() => {
 });
 
 describe('createPlatform in a native shell', () => {
+  it.each(['android', 'ios'])('runs as the shell says: %s', (name) => {
+    shell.name = name;
+    expect(createPlatform('?device=other').kind).toBe(name);
+    shell.name = 'android';
+  });
+
   it('takes nothing from the address and answers no request in the page', async () => {
     const platform = createPlatform('?device=ios&settingsAnswer={}&fail=device');
     expect(platform).toMatchObject({ kind: 'android', isPreview: false, isPlainWeb: false });

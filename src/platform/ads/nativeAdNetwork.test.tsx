@@ -71,11 +71,35 @@ describe('nativeAdNetwork', () => {
     ]);
   });
 
+  /** A size observer for jsdom, which has none: `resized(element)` reports a new size of it. */
+  function observeSizes() {
+    const observers: { readonly targets: Set<Element>; readonly callback: () => void }[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        readonly targets = new Set<Element>();
+        constructor(readonly callback: () => void) {
+          observers.push(this);
+        }
+        observe(target: Element) {
+          this.targets.add(target);
+        }
+        disconnect() {
+          this.targets.clear();
+        }
+      },
+    );
+    return (element: Element) => {
+      for (const observer of observers) if (observer.targets.has(element)) observer.callback();
+    };
+  }
+
   it('shows a banner only while it may, hides it when covered, places it again on return, removes it with its screen', async () => {
     const { plugin, calls, emitBanner, placements } = pluginDouble();
     const { BannerView } = nativeAdNetwork(plugin);
     const onResult = vi.fn();
     const view = (shown: boolean) => <BannerView placementId="P" onResult={onResult} shown={shown} />;
+    const resized = observeSizes();
     // jsdom lays nothing out: the placeholder gets the box a laid-out slot would have.
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(46, 865, 320, 50));
     const { rerender, unmount } = render(view(true));
@@ -88,6 +112,12 @@ describe('nativeAdNetwork', () => {
     expect(placements()[0]).toMatchObject({ placementId: 'P', x: 46, y: 865, width: 320, height: 50 });
     const viewId = placements()[0]?.viewId;
     expect(placements().every((p) => p.viewId === viewId)).toBe(true);
+
+    // A turned device: the document's new size moves the slot.
+    vi.mocked(HTMLElement.prototype.getBoundingClientRect).mockReturnValue(new DOMRect(46, 700, 320, 50));
+    act(() => resized(document.documentElement));
+    await flush();
+    expect(placements().at(-1)).toMatchObject({ y: 700, visible: true });
 
     // A screen that slid in: the slot ends somewhere else without changing its size.
     vi.mocked(HTMLElement.prototype.getBoundingClientRect).mockReturnValue(new DOMRect(46, 600, 320, 50));
@@ -106,6 +136,7 @@ describe('nativeAdNetwork', () => {
     await flush();
     expect(calls.at(-1)).toEqual(['remove', { viewId }]);
     vi.restoreAllMocks();
+    vi.unstubAllGlobals();
   });
 
   it('reports a missing bridge once, however many calls fail, and keeps the banner space', async () => {

@@ -63,4 +63,21 @@ describe('usePullGesture', () => {
     fireEvent.click(run.scroller);
     expect(clicked).toHaveBeenCalledOnce();
   });
+
+  it.each([
+    ['one finger pulls, and the pull takes the gesture from the page', 1, true, 1],
+    ['two fingers (a pinch) do not', 2, false, 0],
+  ])('%s', (_case, fingers, taken, refreshes) => {
+    const run = setUp();
+    const touch = (type: string, clientY: number) =>
+      Object.assign(new Event(type, { bubbles: true, cancelable: true }), {
+        touches: Array.from({ length: type === 'touchend' ? 0 : fingers }, () => ({ clientY })),
+      });
+    run.scroller.dispatchEvent(touch('touchstart', 0));
+    const move = touch('touchmove', 160);
+    run.scroller.dispatchEvent(move);
+    run.scroller.dispatchEvent(touch('touchend', 160));
+    expect(move.defaultPrevented).toBe(taken);
+    expect(run.onPulled).toHaveBeenCalledTimes(refreshes);
+  });
 });
