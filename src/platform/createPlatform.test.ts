@@ -1,6 +1,8 @@
 import type * as CapacitorCore from '@capacitor/core';
 
 import { createPlatform } from './createPlatform';
+import { capacitorTemporaryFiles } from './files/capacitorTemporaryFiles';
+import { capacitorShareSheet } from './share/capacitorShareSheet';
 
 const shell = vi.hoisted(() => ({ name: 'android' }));
 
@@ -34,6 +36,8 @@ describe('createPlatform in a native shell', () => {
   it('takes nothing from the address and answers no request in the page', async () => {
     const platform = createPlatform('?device=ios&settingsAnswer={}&fail=device');
     expect(platform).toMatchObject({ kind: 'android', isPreview: false, isPlainWeb: false });
+    expect(platform.shareSheet).toBe(capacitorShareSheet);
+    expect(platform.temporaryFiles).toBe(capacitorTemporaryFiles);
     await expect(
       platform.http.get('https://settings.example.invalid/v3/ping/', { timeoutMs: 1000 }),
     ).rejects.toThrow();

@@ -13,6 +13,11 @@ describe('PullIndicator', () => {
     expect(queryByRole('progressbar', { name: 'Refreshing pictures' }) !== null).toBe(spinner);
   });
 
+  it('fades the arc in as the pull nears the threshold', () => {
+    const { container } = render(<PullIndicator pull={32} refreshing={false} />);
+    expect(container.firstElementChild).toHaveStyle({ opacity: '0.5' });
+  });
+
   it('holds the spinner in full view at the threshold while refreshing, whatever the pull', () => {
     const { container } = render(<PullIndicator pull={0} refreshing />);
     expect(container.firstElementChild).toHaveStyle({ opacity: '1', transform: 'translate(-50%, 16px)' });
