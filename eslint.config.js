@@ -35,7 +35,7 @@ function layerZones() {
 }
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'public', 'test-results', 'android', 'ios', '.bench'] },
+  { ignores: ['dist', 'dist-device', 'node_modules', 'public', 'test-results', 'android', 'ios', '.bench'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

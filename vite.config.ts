@@ -5,10 +5,14 @@ import { defineConfig } from 'vite';
 import { prerenderFirstScreen } from './build/prerenderFirstScreen';
 import { screenRules } from './build/screenRules';
 import { withoutCssVariablesThemes } from './build/withoutCssVariablesThemes';
+import { withoutUnreachedChunks } from './build/withoutUnreachedChunks.ts';
 import { deploymentPlugins } from './scripts/build/deploymentPlugin.ts';
 import { BUILD_TARGET } from './scripts/build/engineFloor.ts';
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
+  // `vite build --mode device` (`npm run build:device`) is the build a native shell runs, without
+  // the preview's simulated services (`src/platform/deviceBuild.ts`).
+  define: { __DEVICE_BUILD__: JSON.stringify(mode === 'device') },
   // The painted first screen goes into the page before the content security policy is
   // computed from it (the policy hashes its inline styles).
   // The rules of screens fetched on demand are extracted into their chunks' style sheets.
@@ -18,6 +22,7 @@ export default defineConfig({
     screenRules(),
     prerenderFirstScreen(),
     ...deploymentPlugins(),
+    withoutUnreachedChunks(),
   ],
   build: {
     outDir: 'dist',
@@ -57,4 +62,4 @@ export default defineConfig({
     // Files and tests run in a new order each time, so no test leans on another's leftovers.
     sequence: { shuffle: true },
   },
-});
+}));

@@ -17,6 +17,8 @@ export async function buildTimeRender<T>(
     root: config.root,
     base: config.base,
     mode: config.mode,
+    // The build's own constants (the device build's switch) hold for the build-time render too.
+    define: config.define,
     configFile: false,
     logLevel: 'error',
     server: { middlewareMode: true, hmr: false, ws: false },

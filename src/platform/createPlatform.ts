@@ -1,21 +1,19 @@
-import { Capacitor } from '@capacitor/core';
-
 import { createAdNetwork } from './ads/createAdNetwork';
 import { createAssetReader, createImageCache } from './assets/createAssetReader';
 import { ANALYTICS_CHANNEL } from './channels/analyticsChannel';
 import { createMethodChannel } from './channels/createMethodChannel';
 import { createCrashReporter } from './crash/createCrashReporter';
 import { createDeviceInfo } from './device/createDeviceInfo';
+import { DEVICE_BUILD } from './deviceBuild';
 import { createTemporaryFiles } from './files/createTemporaryFiles';
 import { createHttpClient } from './http/createHttpClient';
 import { withPreviewSettingsService } from './http/previewSettingsService';
 import { createLifecycle } from './lifecycle/createLifecycle';
-import { nativePlatformKind } from './nativePlatformKind';
 import { createConnectivity, createHostLookup } from './network/createConnectivity';
 import type { Platform } from './Platform';
-import type { PlatformEnvironment } from './PlatformEnvironment';
+import { readPlatformEnvironment } from './PlatformEnvironment';
 import { createPreferences } from './preferences/createPreferences';
-import { previewCallLog, readPreviewDevice } from './previewDevice';
+import { previewCallLog } from './previewDevice';
 import { withPreviewFaults } from './previewFaults';
 import { createReviewFacility } from './review/createReviewFacility';
 import { createShareSheet } from './share/createShareSheet';
@@ -28,13 +26,13 @@ import { createWallpaperDisplay } from './wallpaper/createWallpaperDisplay';
 
 /** Picks every service for where the app runs: a native shell or the web preview. */
 export function createPlatform(search: string = window.location.search): Platform {
-  const native = Capacitor.isNativePlatform();
-  const preview = readPreviewDevice(native ? '' : search);
-  const env: PlatformEnvironment = { native, preview };
-  const kind = native ? nativePlatformKind() : preview.kind;
+  const { kind, ...env } = readPlatformEnvironment(search);
+  const { native, preview } = env;
   const lifecycle = createLifecycle(env, kind);
   const crashReporter = createCrashReporter(env);
-  const http = withPreviewSettingsService(createHttpClient(env, kind), preview, previewCallLog);
+  const transport = createHttpClient(env, kind);
+  const http =
+    DEVICE_BUILD || native ? transport : withPreviewSettingsService(transport, preview, previewCallLog);
   const report = (error: unknown) => void crashReporter.captureException(error).catch(() => undefined);
   const platform: Platform = {
     kind,
@@ -61,5 +59,5 @@ export function createPlatform(search: string = window.location.search): Platfor
     launchScreen: createLaunchScreen(env),
     statusBar: createStatusBar(env, kind, report),
   };
-  return native ? platform : withPreviewFaults(platform, preview);
+  return DEVICE_BUILD || native ? platform : withPreviewFaults(platform, preview);
 }

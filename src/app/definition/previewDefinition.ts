@@ -1,4 +1,5 @@
 import type { AppDefinition } from '../../core/definition/AppDefinition';
+import { DEVICE_BUILD } from '../../platform/deviceBuild';
 
 /**
  * The definition the preview runs: this app's, unless the address asks for the second app with
@@ -9,7 +10,7 @@ export async function previewDefinition(
   isPreview: boolean,
   search: string,
 ): Promise<AppDefinition> {
-  if (!isPreview || new URLSearchParams(search).get('definition') !== 'second') return main;
+  if (DEVICE_BUILD || !isPreview || new URLSearchParams(search).get('definition') !== 'second') return main;
   const { buildSecondDefinition } = await import('./secondDefinition');
   return buildSecondDefinition(main);
 }

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 
+import { DEVICE_BUILD } from '../../platform/deviceBuild';
+
 export class SimulatedScreenFault extends Error {
   override readonly name = 'SimulatedScreenFault';
 }
@@ -18,7 +20,7 @@ export function withPreviewScreenFault(
   isPreview: boolean,
   search: string,
 ): Map<string, () => ReactNode> {
-  const route = isPreview ? new URLSearchParams(search).get('faultyScreen') : null;
+  const route = !DEVICE_BUILD && isPreview ? new URLSearchParams(search).get('faultyScreen') : null;
   if (route === null || !table.has(route)) return table;
   const faulty = new Map(table);
   faulty.set(route, () => <FaultyScreen route={route} />);

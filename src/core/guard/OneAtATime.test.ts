@@ -32,6 +32,19 @@ describe('OneAtATime', () => {
     expect(next).toHaveBeenCalledTimes(1);
   });
 
+  it('stays with the next task when a task that called `done` settles later', async () => {
+    const guard = new OneAtATime('test');
+    let settleFirst = () => {};
+    guard.run((done) => {
+      done();
+      return new Promise<void>((resolve) => (settleFirst = resolve));
+    });
+    guard.run(() => new Promise<void>(() => {}));
+    settleFirst();
+    await vi.runAllTimersAsync();
+    expect(guard.busy).toBe(true);
+  });
+
   it.each([
     ['fails', () => Promise.reject(new Error('no'))],
     [

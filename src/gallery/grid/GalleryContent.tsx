@@ -19,7 +19,7 @@ import { developmentLog } from './developmentLog';
 import { GalleryErrorPanel } from './GalleryErrorPanel';
 import { GalleryGrid } from './GalleryGrid';
 import { gallerySnacks } from './gallerySnacks';
-import { PullToRefresh } from './PullToRefresh';
+import { PullToRefresh } from './pullToRefresh/PullToRefresh';
 
 interface GalleryContentProps {
   readonly definition: GalleryDefinition;

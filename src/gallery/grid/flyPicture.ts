@@ -1,5 +1,7 @@
 import { flushSync } from 'react-dom';
 
+import { withinTimeLimit } from '../../platform/withinTimeLimit';
+
 interface ViewTransition {
   readonly ready: Promise<void>;
   readonly finished: Promise<void>;
@@ -13,15 +15,32 @@ const FLIGHT_NAME = 'picture-flight';
 // How long the flight may wait for the viewer's picture before it takes off without it.
 const LANDING_WAIT_MS = 250;
 
-/** The viewer's page with the same tag, once its picture can be drawn. */
-async function landing(tag: string): Promise<HTMLImageElement | null> {
-  const deadline = Date.now() + LANDING_WAIT_MS;
-  for (;;) {
-    const image = document.querySelector<HTMLImageElement>(`img[data-hero-landing][data-hero-tag="${tag}"]`);
-    if (image?.complete && image.naturalWidth > 0) return image;
-    if (Date.now() >= deadline) return image;
-    await new Promise((resolve) => setTimeout(resolve, 16));
-  }
+/**
+ * The viewer's page with the same tag, once its picture can be drawn: the page and its picture
+ * are awaited as they arrive, at most `LANDING_WAIT_MS`, after which the page is taken as it is.
+ */
+function landing(tag: string): Promise<HTMLImageElement | null> {
+  const find = () =>
+    document.querySelector<HTMLImageElement>(`img[data-hero-landing][data-hero-tag="${tag}"]`);
+  const drawable = (image: HTMLImageElement) => image.complete && image.naturalWidth > 0;
+  return withinTimeLimit(
+    (signal) =>
+      new Promise<HTMLImageElement>((resolve) => {
+        const pages = new MutationObserver(() => look());
+        const look = () => {
+          const image = find();
+          if (image && drawable(image)) {
+            pages.disconnect();
+            resolve(image);
+          } else image?.addEventListener('load', look, { once: true, signal });
+        };
+        signal.addEventListener('abort', () => pages.disconnect());
+        pages.observe(document.body, { childList: true, subtree: true });
+        look();
+      }),
+    LANDING_WAIT_MS,
+    'the viewer picture',
+  ).catch(() => find());
 }
 
 /**

@@ -4,7 +4,7 @@ import { fakePlatform } from '../../platform/fakePlatform';
 import { fakeShareSheet } from '../../platform/share/fakeShareSheet';
 import { appDefinition } from '../../test/fixtures/appDefinition';
 import { renderInShell } from '../../test/renderInShell';
-import { galleryIn } from '../../test/unitFixtures';
+import { backButtonLifecycle, galleryIn } from '../../test/unitFixtures';
 
 import { useSharePicture } from './useSharePicture';
 
@@ -33,10 +33,11 @@ function setUp(position = 3) {
     await handedOver;
     return shareSheet.shareFile(request);
   });
+  const lifecycle = backButtonLifecycle();
   renderInShell(<Harness position={position} />, {
-    platform: fakePlatform({ shareSheet: { shareFile } }),
+    platform: fakePlatform({ shareSheet: { shareFile }, lifecycle }),
   });
-  return { shareSheet, shareFile, release: () => act(async () => release()) };
+  return { shareSheet, shareFile, lifecycle, release: () => act(async () => release()) };
 }
 
 describe('the share button', () => {
@@ -50,6 +51,29 @@ describe('the share button', () => {
     await run.release();
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(run.shareFile).toHaveBeenCalledOnce();
+  });
+
+  it('shares once for two presses in one frame, and again for a press after it has ended', async () => {
+    const run = setUp();
+    const button = screen.getByRole('button', { name: 'Share' });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await waitFor(() => expect(run.shareFile).toHaveBeenCalledOnce());
+    await run.release();
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    fireEvent.click(screen.getByRole('button', { name: 'Share' }));
+    await waitFor(() => expect(run.shareFile).toHaveBeenCalledTimes(2));
+  });
+
+  it('takes system back only while the dialog shows: then it gives up the wait and stays', async () => {
+    const run = setUp();
+    fireEvent.click(screen.getByRole('button', { name: 'Share' }));
+    await screen.findByRole('dialog', { name: 'Sharing' });
+    run.lifecycle.pressBack();
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(run.lifecycle.exitApp).not.toHaveBeenCalled();
+    run.lifecycle.pressBack();
+    expect(run.lifecycle.exitApp).toHaveBeenCalledOnce();
   });
 
   it('hides the dialog and shows nothing when the share is refused', async () => {

@@ -1,8 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 
 import type { Picture } from '../../core/definition/Picture';
+import { OneAtATime } from '../../core/guard/OneAtATime';
 import { usePlatform } from '../../core/runtimeContext';
+import { nextTask } from '../../platform/nextTask';
 import { useBackHandler } from '../../shell/navigator/useBackHandler';
 
 import { sharePicture } from './sharePicture';
@@ -24,18 +26,11 @@ export interface SharePicture {
   readonly busy: boolean;
 }
 
-/** Lets the dialog reach the screen before the bytes are read. */
-const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
 /** The viewer's share action with its progress dialog. */
 export function useSharePicture({ pictures, pagePosition }: SharePictureOptions): SharePicture {
   const platform = usePlatform();
   const [open, setOpen] = useState(false);
-  const running = useRef(false);
-  const latest = useRef({ pictures, pagePosition });
-  useEffect(() => {
-    latest.current = { pictures, pagePosition };
-  });
+  const [shares] = useState(() => new OneAtATime('sharing a picture'));
 
   // The dialog cannot be dismissed by a tap; system back gives up the wait (the system's sheet
   // may still complete the share) and stays on the viewer.
@@ -46,21 +41,20 @@ export function useSharePicture({ pictures, pagePosition }: SharePictureOptions)
   }, open);
 
   const share = () => {
-    if (running.current) return;
-    running.current = true;
-    const progress: ProgressDialog = {
-      show: async () => {
-        setOpen(true);
-        await nextTurn();
-      },
-      hide: async () => setOpen(false),
-    };
-    const { pictures: list, pagePosition: position } = latest.current;
-    const controller = new AbortController();
-    abandon.current = controller;
-    void sharePicture(list, position, platform, progress, controller.signal).finally(() => {
-      running.current = false;
-      if (abandon.current === controller) abandon.current = null;
+    shares.run(() => {
+      const progress: ProgressDialog = {
+        show: async () => {
+          setOpen(true);
+          // The dialog reaches the screen before the bytes are read.
+          await nextTask();
+        },
+        hide: async () => setOpen(false),
+      };
+      const controller = new AbortController();
+      abandon.current = controller;
+      return sharePicture(pictures, pagePosition, platform, progress, controller.signal).finally(() => {
+        if (abandon.current === controller) abandon.current = null;
+      });
     });
   };
 

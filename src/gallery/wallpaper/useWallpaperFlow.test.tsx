@@ -121,6 +121,9 @@ describe('set as wallpaper', () => {
       fontSize: '0.875rem',
       fontWeight: 500,
     });
+    // The run is over: the next press starts a new one, and the last outcome leaves the screen.
+    await openCropMode();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('leaves crop mode with the close button without storing a file', async () => {
@@ -142,7 +145,8 @@ describe('set as wallpaper', () => {
     dismiss();
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(run.channel.calls).toHaveLength(0);
-    expect(screen.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeInTheDocument();
+    // The run is over: the button starts the next one.
+    await openCropMode();
   });
 
   it('answers system back: out of crop mode, then out of the location dialog, with no call', async () => {
@@ -172,6 +176,7 @@ describe('set as wallpaper', () => {
     ]);
     // No second run was started (it would have failed on the missing file and said so).
     expect(debugPrints).toEqual([]);
+    await openCropMode();
   });
 
   it('tells the plain preview that it cannot set a wallpaper', async () => {
@@ -197,8 +202,9 @@ describe('set as wallpaper', () => {
     expect(await screen.findByRole('alert')).toHaveTextContent(
       'An error has occurred while trying to set wallpaper.',
     );
-    expect(screen.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeInTheDocument();
     expect(debugPrints).toHaveLength(1);
+    await userEvent.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
+    await waitFor(() => expect(debugPrints).toHaveLength(2));
   });
 
   it('starts nothing new on a second press while the picture loads', async () => {

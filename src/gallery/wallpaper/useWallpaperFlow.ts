@@ -5,6 +5,7 @@ import { useCubitState } from '../../core/cubit/useCubitState';
 import type { GalleryDefinition } from '../../core/definition/ActivityDefinition';
 import { activityThemeDefinition } from '../../core/definition/lookups';
 import type { Picture } from '../../core/definition/Picture';
+import { OneAtATime } from '../../core/guard/OneAtATime';
 import { useAppDefinition, usePlatform } from '../../core/runtimeContext';
 import { useBackHandler } from '../../shell/navigator/useBackHandler';
 import type { SnackMessage } from '../../ui/AppSnackbar';
@@ -66,6 +67,10 @@ export function useWallpaperFlow({
     () => new WallpaperCubit(platform.wallpaperChannel, { previewOnly: platform.isPlainWeb }),
   );
   const [cropController] = useState(() => new CropController());
+  // One run at a time, from the button's press to the run's outcome (or to its giving up); the
+  // run waits on the person cropping and choosing, so it has no time limit.
+  const [runs] = useState(() => new OneAtATime('setting a wallpaper'));
+  const endRun = useRef<() => void>(() => {});
   const imageState = useCubitState(imageCubit);
   const wallpaperState = useCubitState(wallpaperCubit);
 
@@ -96,27 +101,24 @@ export function useWallpaperFlow({
   useCubitListener(imageCubit, (state) => {
     if (state.kind === 'WallpaperImageSaved') askLocation(state.file);
     else if (state.kind === 'WallpaperImageError') show(state.message, 'error');
+    if (state.kind === 'WallpaperImageError' || state.kind === 'WallpaperImageIdle') endRun.current();
   });
   useCubitListener(wallpaperCubit, (state) => {
     if (state.kind === 'WallpaperPreviewUnavailable') setPreviewDialogOpen(true);
     else if (state.kind === 'WallpaperDone') show(state.message, 'primary');
     else if (state.kind === 'WallpaperFailed') show(state.message, 'error');
+    if (state.kind !== 'WallpaperSetting') endRun.current();
   });
 
-  // Read from the holders themselves, so that a second press in the same frame sees the first.
-  // (While the location dialog is open it covers the button, so no press reaches `start`.)
-  const isBusy = () =>
-    imageCubit.state.kind === 'WallpaperImageLoading' ||
-    imageCubit.state.kind === 'WallpaperImageReady' ||
-    wallpaperCubit.state.kind === 'WallpaperSetting';
-
   const start = () => {
-    if (isBusy()) return;
     const picture = pictures[currentIndex];
     if (!picture) return;
-    // A new run: the last run's outcome is over.
-    setMessage(null);
-    void imageCubit.loadForCrop(picture.image);
+    runs.run((done) => {
+      endRun.current = done;
+      // A new run: the last run's outcome is over.
+      setMessage(null);
+      void imageCubit.loadForCrop(picture.image);
+    });
   };
 
   const crop = () => {
@@ -133,7 +135,9 @@ export function useWallpaperFlow({
   const answerLocation = (location: WallpaperLocation | null) => {
     const file = pendingRef.current;
     askLocation(null);
-    if (file) void wallpaperCubit.setWallpaper(file, location);
+    if (file && location) void wallpaperCubit.setWallpaper(file, location);
+    // Dismissed: the run ends without a call.
+    else if (file) endRun.current();
   };
 
   const cropping = imageState.kind === 'WallpaperImageReady';

@@ -164,6 +164,19 @@ describe('InterstitialController pacing', () => {
       expect(continuation).toHaveBeenCalledOnce();
     });
 
+    it('drops a held navigation that a later one went past, so a failed show cannot run it late', () => {
+      const { navigate, network } = setup();
+      navigate();
+      network.report('A', 'loaded');
+      const held = navigate();
+      expect(held.taken).toBe(true);
+      // No answer from the ad; the user goes elsewhere, within the interval, unhindered.
+      const later = navigate(gallery);
+      expect(later.taken).toBe(false);
+      network.report('A', 'error', { error_code: 2001 });
+      expect(held.continuation).not.toHaveBeenCalled();
+    });
+
     it('never runs the navigation for a load error of another entry', () => {
       const { navigate, network } = setup(['A', 'B']);
       navigate();

@@ -1,3 +1,4 @@
+import { DEVICE_BUILD } from '../deviceBuild';
 import type { AppLifecycle } from '../lifecycle/AppLifecycle';
 import type { PlatformEnvironment } from '../PlatformEnvironment';
 import { previewCallLog } from '../previewDevice';
@@ -32,7 +33,16 @@ export function createAdNetwork(
   lifecycle: AppLifecycle,
   report: (error: unknown) => void,
 ): AdNetwork {
-  if (env.native) return nativeAdNetwork(audienceNetworkPlugin, report);
+  return DEVICE_BUILD || env.native
+    ? nativeAdNetwork(audienceNetworkPlugin, report)
+    : previewAdNetwork(env, lifecycle, report);
+}
+
+function previewAdNetwork(
+  env: PlatformEnvironment,
+  lifecycle: AppLifecycle,
+  report: (error: unknown) => void,
+): AdNetwork {
   const fault = previewFault(env.preview, 'ads');
   if (fault) return nativeAdNetwork(failingBridge(fault), report);
   const settings = readSimulatedAdSettings(env.preview.settings);

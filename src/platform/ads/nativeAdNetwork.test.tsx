@@ -4,6 +4,7 @@ import { act, render } from '@testing-library/react';
 import type {
   AudienceNetworkPlugin,
   BannerPlacement,
+  BannerResultEvent,
   InterstitialResultEvent,
 } from './audienceNetworkPlugin';
 import { nativeAdNetwork } from './nativeAdNetwork';
@@ -37,9 +38,11 @@ function pluginDouble({ missing = false } = {}) {
   };
   const emit = (event: InterstitialResultEvent) =>
     (listeners.interstitialResult as unknown as (e: InterstitialResultEvent) => void)(event);
+  const emitBanner = (event: BannerResultEvent) =>
+    (listeners.bannerResult as unknown as (e: BannerResultEvent) => void)(event);
   const placements = () =>
     calls.filter((c): c is ['place', BannerPlacement] => (c as unknown[])[0] === 'place').map(([, p]) => p);
-  return { plugin, calls, emit, placements };
+  return { plugin, calls, emit, emitBanner, placements };
 }
 
 const flush = () => act(async () => {});
@@ -65,11 +68,35 @@ describe('nativeAdNetwork', () => {
     ]);
   });
 
+  /** A size observer for jsdom, which has none: `resized(element)` reports a new size of it. */
+  function observeSizes() {
+    const observers: { readonly targets: Set<Element>; readonly callback: () => void }[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        readonly targets = new Set<Element>();
+        constructor(readonly callback: () => void) {
+          observers.push(this);
+        }
+        observe(target: Element) {
+          this.targets.add(target);
+        }
+        disconnect() {
+          this.targets.clear();
+        }
+      },
+    );
+    return (element: Element) => {
+      for (const observer of observers) if (observer.targets.has(element)) observer.callback();
+    };
+  }
+
   it('shows a banner only while it may, hides it when covered, places it again on return, removes it with its screen', async () => {
-    const { plugin, calls, placements } = pluginDouble();
+    const { plugin, calls, emitBanner, placements } = pluginDouble();
     const { BannerView } = nativeAdNetwork(plugin);
     const onResult = vi.fn();
     const view = (shown: boolean) => <BannerView placementId="P" onResult={onResult} shown={shown} />;
+    const resized = observeSizes();
     // jsdom lays nothing out: the placeholder gets the box a laid-out slot would have.
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(46, 865, 320, 50));
     const { rerender, unmount } = render(view(true));
@@ -83,16 +110,30 @@ describe('nativeAdNetwork', () => {
     const viewId = placements()[0]?.viewId;
     expect(placements().every((p) => p.viewId === viewId)).toBe(true);
 
+    // A turned device: the document's new size moves the slot.
+    vi.mocked(HTMLElement.prototype.getBoundingClientRect).mockReturnValue(new DOMRect(46, 700, 320, 50));
+    act(() => resized(document.documentElement));
+    await flush();
+    expect(placements().at(-1)).toMatchObject({ y: 700, visible: true });
+
     // A screen that slid in: the slot ends somewhere else without changing its size.
     vi.mocked(HTMLElement.prototype.getBoundingClientRect).mockReturnValue(new DOMRect(46, 600, 320, 50));
     act(() => void document.body.dispatchEvent(new Event('transitionend', { bubbles: true })));
     await flush();
     expect(placements().at(-1)).toMatchObject({ y: 600, visible: true });
 
+    // Its results reach the callback of the latest render.
+    const latest = vi.fn();
+    rerender(<BannerView placementId="P" onResult={latest} shown />);
+    act(() => emitBanner({ viewId: viewId!, result: 'loaded', payload: { placement_id: 'P' } }));
+    expect(latest).toHaveBeenCalledWith('loaded', { placement_id: 'P' });
+    expect(onResult).not.toHaveBeenCalled();
+
     unmount();
     await flush();
     expect(calls.at(-1)).toEqual(['remove', { viewId }]);
     vi.restoreAllMocks();
+    vi.unstubAllGlobals();
   });
 
   it('reports a missing bridge once, however many calls fail, and keeps the banner space', async () => {

@@ -1,5 +1,5 @@
 import type { PluginListenerHandle } from '@capacitor/core';
-import { useEffect, useId, useRef } from 'react';
+import { useEffect, useEffectEvent, useId, useRef } from 'react';
 import type { ComponentType } from 'react';
 
 import { LAYOUT_SETTLED_EVENT } from '../layoutSettled';
@@ -56,40 +56,39 @@ export function nativeBannerView(bridge: BannerBridge, guard: BridgeGuard): Comp
   return function NativeBannerView({ placementId, onResult, shown }: BannerViewProps) {
     const viewId = useId();
     const element = useRef<HTMLDivElement>(null);
-    const latest = useRef({ onResult, shown });
-    const place = useRef<() => void>(() => {});
-    useEffect(() => {
-      latest.current = { onResult, shown };
+    // The placement last sent to the bridge: a move that changes nothing sends nothing.
+    const sent = useRef('');
+    const deliver = useEffectEvent(onResult);
+    const place = useEffectEvent(() => {
+      const node = element.current;
+      if (!node) return;
+      const rect = node.getBoundingClientRect();
+      const placement: BannerPlacement = {
+        viewId,
+        placementId,
+        x: rect.left,
+        y: rect.top,
+        width: BANNER_WIDTH,
+        height: BANNER_HEIGHT,
+        visible: shown && rect.width > 0 && rect.height > 0,
+      };
+      const key = JSON.stringify(placement);
+      if (key === sent.current) return;
+      sent.current = key;
+      guard(bridge.placeBanner(placement));
     });
     useEffect(() => {
       const node = element.current;
       if (!node) return undefined;
       listen();
-      listeners.set(viewId, (result, payload) => latest.current.onResult(result, payload));
-      let last = '';
-      place.current = () => {
-        const rect = node.getBoundingClientRect();
-        const placement: BannerPlacement = {
-          viewId,
-          placementId,
-          x: rect.left,
-          y: rect.top,
-          width: BANNER_WIDTH,
-          height: BANNER_HEIGHT,
-          visible: latest.current.shown && rect.width > 0 && rect.height > 0,
-        };
-        const key = JSON.stringify(placement);
-        if (key === last) return;
-        last = key;
-        guard(bridge.placeBanner(placement));
-      };
-      place.current();
+      listeners.set(viewId, (result, payload) => deliver(result, payload));
+      place();
       // Turning the device, a new window size or a new layout of the screen moves the slot.
-      const size = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => place.current());
+      const size = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => place());
       size?.observe(node);
       size?.observe(document.documentElement);
       // A screen sliding in moves its slot without resizing it: place the banner where it ends.
-      const settle = () => place.current();
+      const settle = () => place();
       document.addEventListener('transitionend', settle, true);
       document.addEventListener('animationend', settle, true);
       // Page transitions run as script animations, which send no such event: they announce the end.
@@ -99,15 +98,12 @@ export function nativeBannerView(bridge: BannerBridge, guard: BridgeGuard): Comp
         size?.disconnect();
         document.removeEventListener('transitionend', settle, true);
         document.removeEventListener('animationend', settle, true);
-        place.current = () => {};
+        sent.current = '';
         listeners.delete(viewId);
         guard(bridge.removeBanner({ viewId }));
       };
     }, [viewId, placementId]);
-    useEffect(() => {
-      latest.current = { onResult: latest.current.onResult, shown };
-      place.current();
-    }, [shown]);
+    useEffect(() => place(), [shown]);
     return <div ref={element} style={{ width: BANNER_WIDTH, height: BANNER_HEIGHT }} />;
   };
 }

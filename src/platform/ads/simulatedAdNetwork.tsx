@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import type { ComponentType } from 'react';
 
 import type { AppLifecycle } from '../lifecycle/AppLifecycle';
@@ -94,17 +94,14 @@ export function simulatedAdNetwork(
 
   function SimulatedBannerView({ placementId, onResult }: BannerViewProps) {
     const [filled, setFilled] = useState(false);
-    const latest = useRef(onResult);
-    useEffect(() => {
-      latest.current = onResult;
-    });
+    const deliver = useEffectEvent(onResult);
     useEffect(() => {
       previewCallLog.record('ads', { kind: 'banner', placementId, result: 'load' });
       const timer = setTimeout(() => {
         const result: AdResultKind = settings.noFill ? 'error' : 'loaded';
         previewCallLog.record('ads', { kind: 'banner', placementId, result });
         if (!settings.noFill) setFilled(true);
-        latest.current(result, payloadFor(placementId, result));
+        deliver(result, payloadFor(placementId, result));
       }, settings.fillMs);
       return () => clearTimeout(timer);
     }, [placementId]);

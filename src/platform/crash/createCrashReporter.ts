@@ -1,3 +1,4 @@
+import { DEVICE_BUILD } from '../deviceBuild';
 import { importOnDemand } from '../importOnDemand';
 import type { PlatformEnvironment } from '../PlatformEnvironment';
 import { previewCallLog } from '../previewDevice';
@@ -7,11 +8,16 @@ import { deferredCrashReporter } from './deferredCrashReporter';
 
 export function createCrashReporter(env: PlatformEnvironment): CrashReporter {
   // The preview can lose its connection to the crash service for the first N reports.
-  const unreachable = Number.parseInt(env.preview.settings.get('crashUnreachable') ?? '', 10);
+  const unreachable = DEVICE_BUILD
+    ? 0
+    : Number.parseInt(env.preview.settings.get('crashUnreachable') ?? '', 10);
   // The SDK is the largest piece of start-up code: it comes after the first screen.
   return deferredCrashReporter(() =>
     importOnDemand(() => import('./sentryCrashReporter')).then(({ sentryCrashReporter }) =>
-      sentryCrashReporter(previewCallLog, Number.isFinite(unreachable) ? unreachable : 0),
+      sentryCrashReporter(
+        DEVICE_BUILD ? null : previewCallLog,
+        Number.isFinite(unreachable) ? unreachable : 0,
+      ),
     ),
   );
 }

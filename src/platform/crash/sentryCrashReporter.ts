@@ -2,6 +2,7 @@ import * as Sentry from '@sentry/capacitor';
 import { init as reactInit } from '@sentry/react';
 import type { ErrorEvent, EventHint } from '@sentry/react';
 
+import { DEVICE_BUILD } from '../deviceBuild';
 import type { PreviewCallLog } from '../previewDevice';
 
 import type { CrashEvent, CrashReporter } from './CrashReporter';
@@ -22,12 +23,13 @@ const OWN_ESCAPE_HANDLERS = new Set(['GlobalHandlers', 'BrowserApiErrors']);
 
 /**
  * Crash reporting through the official SDK for Capacitor with its React sibling. With the
- * placeholder DSN reports go to the preview's call log, the first `unreachable` of them lost.
+ * placeholder DSN reports go to the preview's call log, the first `unreachable` of them lost
+ * (a device build has no call log).
  */
-export function sentryCrashReporter(log: PreviewCallLog, unreachable = 0): CrashReporter {
+export function sentryCrashReporter(log: PreviewCallLog | null, unreachable = 0): CrashReporter {
   return {
     init(options, appRunner) {
-      const placeholder = isPlaceholderDsn(options.dsn);
+      const placeholder = !DEVICE_BUILD && log !== null && isPlaceholderDsn(options.dsn);
       return new Promise<void>((resolve) => {
         Sentry.init(
           {

@@ -1,3 +1,4 @@
+import { DEVICE_BUILD } from '../deviceBuild';
 import type { PlatformEnvironment } from '../PlatformEnvironment';
 import { previewCallLog } from '../previewDevice';
 
@@ -9,12 +10,13 @@ import type { TemporaryFiles } from './TemporaryFiles';
  * written file (path and bytes) so that journeys can check what was stored.
  */
 export function createTemporaryFiles(env: PlatformEnvironment): TemporaryFiles {
-  if (env.native) return capacitorTemporaryFiles;
-  return {
-    ...capacitorTemporaryFiles,
-    async writeFile(path, bytes) {
-      await capacitorTemporaryFiles.writeFile(path, bytes);
-      previewCallLog.record('temporary_files', { method: 'writeFile', path, bytes });
-    },
-  };
+  return DEVICE_BUILD || env.native
+    ? capacitorTemporaryFiles
+    : {
+        ...capacitorTemporaryFiles,
+        async writeFile(path, bytes) {
+          await capacitorTemporaryFiles.writeFile(path, bytes);
+          previewCallLog.record('temporary_files', { method: 'writeFile', path, bytes });
+        },
+      };
 }

@@ -1,5 +1,6 @@
 import { CapacitorHttp } from '@capacitor/core';
 
+import { DEVICE_BUILD } from '../deviceBuild';
 import type { PlatformEnvironment } from '../PlatformEnvironment';
 import type { PlatformKind } from '../PlatformKind';
 
@@ -9,5 +10,5 @@ import { nativeHttpClient } from './nativeHttpClient';
 
 /** Native HTTP in a native shell; `fetch` in the web preview. */
 export function createHttpClient(env: PlatformEnvironment, kind: PlatformKind): HttpClient {
-  return env.native ? nativeHttpClient(CapacitorHttp, kind) : fetchHttpClient;
+  return DEVICE_BUILD || env.native ? nativeHttpClient(CapacitorHttp, kind) : fetchHttpClient;
 }

@@ -158,6 +158,27 @@ describe('nativeHttpClient', () => {
     expect(asked.every((origin) => origin === 'https://s.example')).toBe(true);
   });
 
+  /** `count` redirects within the host, `/` → `/1` → … → `/count`, which answers. */
+  const chain = (count: number) => ({
+    ...Object.fromEntries(
+      Array.from({ length: count }, (_, i) => [`https://s.example/${i || ''}`, to(`/${i + 1}`)]),
+    ),
+    [`https://s.example/${count}`]: ok,
+  });
+
+  it('follows five redirects within the host and refuses the sixth without asking for it', async () => {
+    const five = redirecting(chain(5));
+    const response = await nativeHttpClient(five, 'android').get('https://s.example/', { timeoutMs: 1000 });
+    expect(response.body).toEqual(new Uint8Array([1]));
+    expect(five.get).toHaveBeenCalledTimes(6);
+
+    const six = redirecting(chain(6));
+    await expect(
+      nativeHttpClient(six, 'android').get('https://s.example/', { timeoutMs: 1000 }),
+    ).rejects.toThrow('https://s.example/ was redirected more than 5 times');
+    expect(six.get.mock.calls.map(([options]) => options.url)).not.toContain('https://s.example/6');
+  });
+
   it('times out a native call that never answers', async () => {
     vi.useFakeTimers();
     const http = { get: vi.fn(() => new Promise<NativeResponse>(() => {})) };

@@ -1,6 +1,7 @@
 import { App } from '@capacitor/app';
 import type { PluginListenerHandle } from '@capacitor/core';
 
+import { DEVICE_BUILD } from '../deviceBuild';
 import type { PlatformEnvironment } from '../PlatformEnvironment';
 import type { PlatformKind } from '../PlatformKind';
 import { previewCallLog } from '../previewDevice';
@@ -140,5 +141,5 @@ function webLifecycle(preview: PreviewDevice): AppLifecycle {
 }
 
 export function createLifecycle(env: PlatformEnvironment, kind: PlatformKind): AppLifecycle {
-  return env.native ? nativeLifecycle(kind) : webLifecycle(env.preview);
+  return DEVICE_BUILD || env.native ? nativeLifecycle(kind) : webLifecycle(env.preview);
 }

@@ -1,3 +1,4 @@
+import { DEVICE_BUILD } from '../deviceBuild';
 import type { PlatformEnvironment } from '../PlatformEnvironment';
 import type { PlatformKind } from '../PlatformKind';
 import { previewCallLog } from '../previewDevice';
@@ -26,5 +27,5 @@ function previewReview(env: PlatformEnvironment): ReviewFacility {
 }
 
 export function createReviewFacility(env: PlatformEnvironment, kind: PlatformKind): ReviewFacility {
-  return env.native ? nativeReviewFacility(kind) : previewReview(env);
+  return DEVICE_BUILD || env.native ? nativeReviewFacility(kind) : previewReview(env);
 }

@@ -1,3 +1,4 @@
+import { DEVICE_BUILD } from '../deviceBuild';
 import type { PlatformEnvironment } from '../PlatformEnvironment';
 import { previewCallLog } from '../previewDevice';
 
@@ -6,6 +7,7 @@ import { capacitorShareSheet } from './capacitorShareSheet';
 import type { ShareSheet } from './ShareSheet';
 
 export function createShareSheet(env: PlatformEnvironment): ShareSheet {
-  if (env.native) return capacitorShareSheet;
-  return browserShareSheet({ navigator, document, log: previewCallLog });
+  return DEVICE_BUILD || env.native
+    ? capacitorShareSheet
+    : browserShareSheet({ navigator, document, log: previewCallLog });
 }

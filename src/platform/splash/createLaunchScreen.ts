@@ -1,3 +1,4 @@
+import { DEVICE_BUILD } from '../deviceBuild';
 import type { PlatformEnvironment } from '../PlatformEnvironment';
 import { previewCallLog } from '../previewDevice';
 
@@ -9,11 +10,7 @@ import type { LaunchScreen } from './LaunchScreen';
  * a simulated device records each hide under `window.__previewCalls.splash`.
  */
 export function createLaunchScreen(env: PlatformEnvironment): LaunchScreen {
-  if (env.native) return capacitorLaunchScreen();
-  if (env.preview.kind === 'other') return { hide: async () => {} };
-  return {
-    async hide() {
-      previewCallLog.record('splash', { method: 'hide' });
-    },
-  };
+  if (DEVICE_BUILD || env.native) return capacitorLaunchScreen();
+  else if (env.preview.kind === 'other') return { hide: async () => {} };
+  else return { hide: async () => previewCallLog.record('splash', { method: 'hide' }) };
 }

@@ -1,8 +1,6 @@
-import { Capacitor } from '@capacitor/core';
-
-import { nativePlatformKind } from '../nativePlatformKind';
+import { DEVICE_BUILD } from '../deviceBuild';
+import { readPlatformEnvironment } from '../PlatformEnvironment';
 import type { PlatformKind } from '../PlatformKind';
-import { readPreviewDevice } from '../previewDevice';
 import { previewFault } from '../previewFaults';
 
 import { createLaunchScreen } from './createLaunchScreen';
@@ -17,13 +15,10 @@ import type { LaunchScreen } from './LaunchScreen';
 export function deviceLaunchScreen(
   search: string = window.location.search,
 ): { readonly kind: PlatformKind; readonly launchScreen: LaunchScreen } | null {
-  const native = Capacitor.isNativePlatform();
-  const preview = readPreviewDevice(native ? '' : search);
-  const name = native ? nativePlatformKind() : preview.kind;
-  if (name !== 'android' && name !== 'ios') return null;
-  const fault = native ? null : previewFault(preview, 'splash');
-  const launchScreen = fault
-    ? { hide: () => Promise.reject(fault()) }
-    : createLaunchScreen({ native, preview });
-  return { kind: name, launchScreen };
+  const env = readPlatformEnvironment(search);
+  const { kind } = env;
+  if (kind !== 'android' && kind !== 'ios') return null;
+  const fault = DEVICE_BUILD || env.native ? null : previewFault(env.preview, 'splash');
+  const launchScreen = fault ? { hide: () => Promise.reject(fault()) } : createLaunchScreen(env);
+  return { kind, launchScreen };
 }

@@ -1,5 +1,6 @@
 import { StatusBar as CapacitorStatusBar } from '@capacitor/status-bar';
 
+import { DEVICE_BUILD } from '../deviceBuild';
 import type { PlatformEnvironment } from '../PlatformEnvironment';
 import type { PlatformKind } from '../PlatformKind';
 import { previewCallLog } from '../previewDevice';
@@ -27,7 +28,7 @@ export function createStatusBar(
   kind: PlatformKind,
   report: (error: unknown) => void,
 ): StatusBar {
-  if (env.native) return pluginStatusBar(CapacitorStatusBar, kind, report);
-  if (env.preview.kind === 'other') return { apply: async () => {} };
-  return pluginStatusBar(simulatedPlugin(previewFault(env.preview, 'statusBar')), kind, report);
+  if (DEVICE_BUILD || env.native) return pluginStatusBar(CapacitorStatusBar, kind, report);
+  else if (env.preview.kind === 'other') return { apply: async () => {} };
+  else return pluginStatusBar(simulatedPlugin(previewFault(env.preview, 'statusBar')), kind, report);
 }

@@ -1,4 +1,6 @@
+import { DEVICE_BUILD } from '../deviceBuild';
 import type { PlatformEnvironment } from '../PlatformEnvironment';
+import { previewCallLog } from '../previewDevice';
 
 import type { TrackingAuthorization } from './TrackingAuthorization';
 
@@ -16,14 +18,14 @@ function onFirstRequest(load: () => Promise<TrackingAuthorization>): TrackingAut
 }
 
 export function createTrackingAuthorization(env: PlatformEnvironment): TrackingAuthorization {
-  if (env.native)
+  if (DEVICE_BUILD || env.native)
     return onFirstRequest(() =>
       import('./nativeTrackingAuthorization').then((m) => m.nativeTrackingAuthorization()),
     );
-  const settings = env.preview.settings;
-  if (env.preview.kind === 'ios')
+  else if (env.preview.kind === 'ios') {
+    const settings = env.preview.settings;
     return onFirstRequest(() =>
-      import('./previewTrackingQuestion').then((m) => m.previewTrackingQuestion(settings)),
+      import('./previewTrackingQuestion').then((m) => m.previewTrackingQuestion(settings, previewCallLog)),
     );
-  return { request: async () => 'notSupported' };
+  } else return { request: async () => 'notSupported' };
 }

@@ -1,4 +1,4 @@
-import { previewCallLog } from '../previewDevice';
+import type { PreviewCallLog } from '../previewDevice';
 
 import type { TrackingAuthorization, TrackingStatus } from './TrackingAuthorization';
 
@@ -27,9 +27,13 @@ function button(label: string, status: TrackingStatus, answer: (status: Tracking
  * The simulated iOS device asks the tracking question in a system-like dialog, once per page
  * load; the answer is kept like the system keeps it. `trackingUnasked=1`: the first request comes
  * back "notDetermined" without the question, as it does on iOS before 17.4 for an app that is not
- * active yet.
+ * active yet. Its calls are recorded in `log`, handed in so that this chunk, and no other, is
+ * what a device build leaves out.
  */
-export function previewTrackingQuestion(settings: URLSearchParams): TrackingAuthorization {
+export function previewTrackingQuestion(
+  settings: URLSearchParams,
+  log: PreviewCallLog,
+): TrackingAuthorization {
   let answered: TrackingStatus | null = null;
   let unasked = settings.get('trackingUnasked') === '1';
   return {
@@ -37,7 +41,7 @@ export function previewTrackingQuestion(settings: URLSearchParams): TrackingAuth
       if (answered) return Promise.resolve(answered);
       if (unasked) {
         unasked = false;
-        previewCallLog.record('tracking', { status: 'notDetermined' });
+        log.record('tracking', { status: 'notDetermined' });
         return Promise.resolve('notDetermined');
       }
       return new Promise((resolve) => {
@@ -62,7 +66,7 @@ export function previewTrackingQuestion(settings: URLSearchParams): TrackingAuth
         const answer = (status: TrackingStatus) => {
           answered = status;
           backdrop.remove();
-          previewCallLog.record('tracking', { status });
+          log.record('tracking', { status });
           resolve(status);
         };
         dialog.append(

@@ -1,3 +1,4 @@
+import { DEVICE_BUILD } from '../deviceBuild';
 import type { PlatformEnvironment } from '../PlatformEnvironment';
 import { previewCallLog } from '../previewDevice';
 
@@ -6,6 +7,7 @@ import type { UrlLauncher } from './UrlLauncher';
 import { webUrlLauncher } from './webUrlLauncher';
 
 export function createUrlLauncher(env: PlatformEnvironment): UrlLauncher {
-  if (env.native) return capacitorUrlLauncher;
-  return webUrlLauncher(env.preview.settings, env.preview.kind === 'other' ? null : previewCallLog);
+  return DEVICE_BUILD || env.native
+    ? capacitorUrlLauncher
+    : webUrlLauncher(env.preview.settings, env.preview.kind === 'other' ? null : previewCallLog);
 }

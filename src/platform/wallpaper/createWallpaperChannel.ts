@@ -1,4 +1,5 @@
 import type { MethodChannel } from '../channels/MethodChannel';
+import { DEVICE_BUILD } from '../deviceBuild';
 import type { PlatformEnvironment } from '../PlatformEnvironment';
 import { previewCallLog } from '../previewDevice';
 
@@ -8,7 +9,7 @@ import { WallpaperManager } from './wallpaperManagerPlugin';
 
 /** "wallpaper_manager": our native plugin on devices, a simulated service on simulated devices. */
 export function createWallpaperChannel(env: PlatformEnvironment): MethodChannel {
-  if (env.native) return capacitorWallpaperChannel(WallpaperManager);
-  if (env.preview.kind === 'other') return unavailableWallpaperChannel;
-  return previewWallpaperChannel(env.preview.settings, previewCallLog);
+  if (DEVICE_BUILD || env.native) return capacitorWallpaperChannel(WallpaperManager);
+  else if (env.preview.kind === 'other') return unavailableWallpaperChannel;
+  else return previewWallpaperChannel(env.preview.settings, previewCallLog);
 }

@@ -1,5 +1,7 @@
 import type { Argb } from '../../core/definition/ThemeDefinition';
 
+import { relativeLuminance } from './estimateBrightness';
+
 /** The colour with its alpha replaced by `opacity` (0 to 1). */
 export function withOpacity(argb: Argb, opacity: number): Argb {
   const alpha = Math.round(Math.min(1, Math.max(0, opacity)) * 255);
@@ -17,14 +19,6 @@ export function isOpaque(argb: Argb): boolean {
 export const WHITE: Argb = 0xffffffff;
 /** Dark text of the toolkit's default text themes (black at 87 %). */
 export const BLACK87: Argb = 0xdd000000;
-
-function relativeLuminance(argb: Argb): number {
-  const linear = (shift: number) => {
-    const c = ((argb >>> shift) & 0xff) / 255;
-    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  };
-  return 0.2126 * linear(16) + 0.7152 * linear(8) + 0.0722 * linear(0);
-}
 
 // White on it keeps a contrast of at least 7 : 1.
 const DARK_LUMINANCE = 0.1;
