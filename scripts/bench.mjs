@@ -298,7 +298,6 @@ async function measureStartup(name) {
   const target = TARGETS[name];
   const { context, page, cdp } = await newPage();
   try {
-    await target.beforeStart?.(context);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(target.url(), { waitUntil: 'commit' });
     const dashboardMs = await page.evaluate(
@@ -397,6 +396,7 @@ async function measureTapAtPaint(name) {
   const target = TAP_AT_PAINT[name];
   const { context, page, cdp } = await newPage();
   try {
+    await target.beforeStart?.(context);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(target.url(), { waitUntil: 'commit' });
     const paintedMs = await page.evaluate(
