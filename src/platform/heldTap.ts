@@ -18,6 +18,21 @@ export function tapIsHeld(): boolean {
   return typeof document !== 'undefined' && document.documentElement.hasAttribute(TAP_HELD_ATTRIBUTE);
 }
 
+/** Runs `run` once no tap is held: at once, or when the page lets the held tap go (answered or dropped). */
+export function whenNoTapHeld(run: () => void): void {
+  if (!tapIsHeld()) {
+    run();
+    return;
+  }
+  const root = document.documentElement;
+  const observer = new MutationObserver(() => {
+    if (root.hasAttribute(TAP_HELD_ATTRIBUTE)) return;
+    observer.disconnect();
+    run();
+  });
+  observer.observe(root, { attributes: true, attributeFilter: [TAP_HELD_ATTRIBUTE] });
+}
+
 /** Tells the page that taps reach the app from now on; it answers the tap it holds. */
 export function announceAppLive(): void {
   window.dispatchEvent(new Event(APP_LIVE_EVENT));

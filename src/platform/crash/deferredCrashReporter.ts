@@ -1,14 +1,14 @@
-import { whenPageSettled } from '../pageSettled';
-
 import type { CrashReporter, CrashReporterOptions } from './CrashReporter';
 import { CrashScope } from './CrashScope';
 import { SdkArrival } from './SdkArrival';
 import { WaitingReports } from './WaitingReports';
+import { whenSettledPastHeldTap } from './whenSettledPastHeldTap';
 
 const nothing = () => {};
 
 /**
- * A crash reporter whose SDK is fetched after the first screen rather than before it.
+ * A crash reporter whose SDK is fetched after the first screen rather than before it (and after
+ * the screen a tap held on the painted one opens).
  * Initialisation runs the app at once. What is asked meanwhile waits: the scope (`CrashScope`),
  * captures and breadcrumbs in order (`WaitingReports`); once the SDK has arrived (`SdkArrival`)
  * it is initialised, given the scope, and handed the rest. The first capture fetches the SDK at
@@ -17,7 +17,7 @@ const nothing = () => {};
  */
 export function deferredCrashReporter(
   load: () => Promise<CrashReporter>,
-  schedule: (start: () => void) => void = whenPageSettled,
+  schedule: (start: () => void) => void = whenSettledPastHeldTap,
 ): CrashReporter {
   let client: CrashReporter | null = null;
   let options: CrashReporterOptions | null = null;
