@@ -1,15 +1,29 @@
 import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { answerSettingsPings, backToDashboard, galleryCard, galleryGrid, openApp } from './journeys';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-function rateDialog(page: import('@playwright/test').Page) {
+function rateDialog(page: Page) {
   return page.getByRole('dialog', { name: 'Rate app' });
 }
 
+function storedRateValue(page: Page, key: 'doNotOpenAgain' | 'launches') {
+  return page.evaluate((name) => localStorage.getItem(`CapacitorStorage.rateApp_${name}`), key);
+}
+
+/**
+ * Waits until the prompt has loaded its state and counted launch `launches`: only the checks of
+ * screens built after that can open it.
+ */
+async function promptLoaded(page: Page, launches: number): Promise<void> {
+  await expect.poll(() => storedRateValue(page, 'launches')).toBe(String(launches));
+}
+
 test.beforeEach(async ({ page }) => {
-  // Interstitials off, so every tap opens its screen at once.
+  // Interstitials off, so every tap opens its screen at once: the ping's answer turns them off
+  // only once it has arrived, which a tap can beat, so the test network fills none either.
   await answerSettingsPings(page, { isEnabled: false });
   await page.clock.install();
 });
@@ -17,7 +31,7 @@ test.beforeEach(async ({ page }) => {
 test('the rate dialog appears at the first screen after one day, and "MAYBE LATER" puts it off', async ({
   page,
 }) => {
-  await openApp(page);
+  await openApp(page, { ads: 'none' });
   await galleryCard(page).click();
   await expect(galleryGrid(page)).toBeVisible();
   await backToDashboard(page);
@@ -38,36 +52,43 @@ test('the rate dialog appears at the first screen after one day, and "MAYBE LATE
 });
 
 test('"NO THANKS" stops the prompt for good, across launches', async ({ page }) => {
-  await openApp(page);
+  await openApp(page, { ads: 'none' });
   await page.clock.fastForward(DAY_MS + 60_000);
   await galleryCard(page).click();
   await rateDialog(page).getByRole('button', { name: 'NO THANKS' }).click();
   await expect(rateDialog(page)).toHaveCount(0);
+  await expect.poll(() => storedRateValue(page, 'doNotOpenAgain')).toBe('true');
 
+  // Long past any reminder date: only the "never" keeps the next launch's screens from asking.
   await page.clock.fastForward(30 * DAY_MS);
   await page.reload();
   await galleryCard(page).click();
   await expect(galleryGrid(page)).toBeVisible();
+  await promptLoaded(page, 2);
+  await backToDashboard(page);
+  await galleryCard(page).click();
+  await expect(galleryGrid(page)).toBeVisible();
+  await backToDashboard(page);
   await expect(rateDialog(page)).toHaveCount(0);
 });
 
 test('an unreadable "do not open again" keeps the prompt off: it may have been the user\'s "never"', async ({
   page,
 }) => {
-  await openApp(page);
+  await openApp(page, { ads: 'none' });
   await page.evaluate(() => localStorage.setItem('CapacitorStorage.rateApp_doNotOpenAgain', '7'));
   await page.reload();
   await galleryCard(page).click();
   await expect(galleryGrid(page)).toBeVisible();
-  await expect
-    .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.rateApp_doNotOpenAgain')))
-    .toBe('true');
+  await expect.poll(() => storedRateValue(page, 'doNotOpenAgain')).toBe('true');
 
-  // Days later, across launches, the screens ask nothing.
+  // Days later, across launches, the screens ask nothing. The launch that found the record
+  // unreadable went without the prompt and counted nothing, so this one is the second counted.
   await page.clock.fastForward(30 * DAY_MS);
   await page.reload();
   await galleryCard(page).click();
   await expect(galleryGrid(page)).toBeVisible();
+  await promptLoaded(page, 2);
   await backToDashboard(page);
   await expect(rateDialog(page)).toHaveCount(0);
 });
