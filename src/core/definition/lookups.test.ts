@@ -20,7 +20,7 @@ describe('findEntryByRoute', () => {
 describe('resolveEntryForScreen', () => {
   it("builds an entry's screen from the app's entry of that route, else from the entry itself", () => {
     const [gallery] = app.activities;
-    if (!gallery) throw new Error('the fixture has a gallery');
+    if (gallery?.kind !== 'gallery') throw new Error('the fixture starts with a gallery');
     const copy = { ...gallery };
     const stray = { ...gallery, definition: { ...gallery.definition, route: '/nowhere' } };
     expect(resolveEntryForScreen(app, copy)).toBe(gallery);

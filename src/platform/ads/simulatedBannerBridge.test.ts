@@ -1,3 +1,4 @@
+import { BANNER_HEIGHT, BANNER_WIDTH } from './AdNetwork';
 import { simulatedBannerBridge } from './simulatedBannerBridge';
 
 describe('the simulated device banner', () => {
@@ -12,7 +13,15 @@ describe('the simulated device banner', () => {
     const bridge = simulatedBannerBridge({ fillMs: 300, noFill: false, showFails: false }, log);
     const listener = vi.fn();
     await bridge.addListener('bannerResult', listener);
-    await bridge.placeBanner({ viewId: 'v1', placementId: 'P', x: 0, y: 600, visible: true });
+    await bridge.placeBanner({
+      viewId: 'v1',
+      placementId: 'P',
+      x: 0,
+      y: 600,
+      width: BANNER_WIDTH,
+      height: BANNER_HEIGHT,
+      visible: true,
+    });
     if (removed) await bridge.removeBanner({ viewId: 'v1' });
     await vi.advanceTimersByTimeAsync(300);
     expect(log.record.mock.calls.map(([, call]) => (call as { result: string }).result)).toEqual(results);

@@ -30,7 +30,7 @@ describe('themeFromScheme', () => {
   it('draws the toolkit texts dark on a light surface and white on a dark one', () => {
     const light = themeFromScheme(colorScheme);
     expect(light.textTheme.body1.color).toBe(BLACK87);
-    expect(light.primaryTextTheme.body1.color).toBe(WHITE);
+    expect(light.primaryTextTheme.body1?.color).toBe(WHITE);
     expect(themeFromScheme(darkScheme).textTheme.body1.color).toBe(WHITE);
   });
 
