@@ -125,6 +125,8 @@ for (const { name, width, height } of SIZES) {
       await gallery.getByRole('button', { name: 'Show menu' }).click();
       const menu = page.getByRole('menu');
       await expect(menu.getByRole('menuitem')).toHaveText(['Home', 'Lantern light']);
+      // Shifted 50 down from its usual place.
+      await expect(menu.locator('xpath=..')).toHaveCSS('margin-top', '50px');
       for (const item of await menu.getByRole('menuitem').all()) {
         expect(await layoutHeight(item)).toBe(48);
       }

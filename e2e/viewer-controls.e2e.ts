@@ -78,14 +78,21 @@ test.describe('on iOS', () => {
   });
 });
 
-test('on Android the wallpaper action sits below share', async ({ page }) => {
+test('on Android the wallpaper action sits below share, the column 16 from the screen edges', async ({
+  page,
+}) => {
   const grid = await openGallery(page, { device: 'android' });
   await openPicture(page, grid, 'Mothlanterns112');
   const share = await viewer(page).getByRole('button', { name: 'Share picture' }).boundingBox();
   const wallpaper = await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).boundingBox();
   if (!share || !wallpaper) throw new Error('both actions are on screen');
-  expect(wallpaper.y).toBeGreaterThan(share.y);
+  expect(wallpaper.y - (share.y + share.height)).toBeCloseTo(8, 0);
   expect(wallpaper.x + wallpaper.width).toBeCloseTo(share.x + share.width, 0);
+  const screen = await box(viewer(page));
+  expect(screen.x + screen.width - (wallpaper.x + wallpaper.width)).toBeCloseTo(16, 0);
+  // The body ends where the banner's slot begins.
+  const slot = await box(viewer(page).getByTestId('banner-slot'));
+  expect(slot.y - (wallpaper.y + wallpaper.height)).toBeCloseTo(16, 0);
 });
 
 test('beside the round buttons the picture takes the taps and swipes', async ({ page }) => {

@@ -33,6 +33,20 @@ function renderDashboard(app: AppDefinition = appDefinition) {
   return { ...result, back: lifecycle.pressBack, exitApp: lifecycle.exitApp, topRoute };
 }
 
+/** The names of the header's buttons once the dashboard is pushed over another route. */
+async function headerButtonsOver(definition: DashboardDefinition) {
+  function Opener() {
+    const navigator = useNavigator();
+    return <button onClick={() => navigator.push(DASHBOARD_ROUTE)}>open</button>;
+  }
+  const dashboard = () => <DashboardScreen definition={definition} />;
+  renderInShell(<Opener />, { routes: new Map([[DASHBOARD_ROUTE, dashboard]]) });
+  await userEvent.click(screen.getByRole('button', { name: 'open' }));
+  return within(screen.getByRole('banner'))
+    .getAllByRole('button')
+    .map((b) => b.getAttribute('aria-label'));
+}
+
 describe('DashboardScreen', () => {
   it('shows the title, only the About action and the groups in order', () => {
     renderDashboard();
@@ -50,19 +64,14 @@ describe('DashboardScreen', () => {
   });
 
   it('shows no leading button with navigation mode "none", even with a route to go back to', async () => {
-    function Opener() {
-      const navigator = useNavigator();
-      return <button onClick={() => navigator.push(DASHBOARD_ROUTE)}>open</button>;
-    }
-    const dashboard = () => <DashboardScreen definition={dashboardOf(appDefinition)} />;
-    renderInShell(<Opener />, { routes: new Map([[DASHBOARD_ROUTE, dashboard]]) });
-    await userEvent.click(screen.getByRole('button', { name: 'open' }));
-    const header = screen.getByRole('banner');
-    expect(
-      within(header)
-        .getAllByRole('button')
-        .map((b) => b.getAttribute('aria-label')),
-    ).toEqual(['About']);
+    expect(await headerButtonsOver(dashboardOf(appDefinition))).toEqual(['About']);
+  });
+
+  it.each([
+    ['backButton', ['Back', 'About']],
+    ['drawer', ['Open navigation menu', 'About']],
+  ])('shows the leading button of navigation mode "%s" over a route to go back to', async (mode, buttons) => {
+    expect(await headerButtonsOver({ ...dashboardOf(appDefinition), navigationMode: mode })).toEqual(buttons);
   });
 
   it('opens About directly and the gallery through the gate', async () => {

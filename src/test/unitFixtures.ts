@@ -44,3 +44,17 @@ export function recordDebugPrints(): void {
   printed.length = 0;
   setDebugPrintHook((line) => void printed.push(line));
 }
+
+/** A mouse drag from y = 0 down by `by` pixels (the gesture reads only these fields). */
+export function mouseDrag(element: HTMLElement, by: number) {
+  const pointer = (type: string, clientY: number) =>
+    Object.assign(new Event(type, { bubbles: true }), {
+      pointerType: 'mouse',
+      button: 0,
+      pointerId: 1,
+      clientY,
+    });
+  element.dispatchEvent(pointer('pointerdown', 0));
+  window.dispatchEvent(pointer('pointermove', by));
+  window.dispatchEvent(pointer('pointerup', by));
+}

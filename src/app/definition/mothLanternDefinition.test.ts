@@ -37,6 +37,12 @@ describe('the app definition', () => {
           'downloaded_assets/../../secret.jpg',
         ),
     ],
+    [
+      // an opacity is a fraction, not a percentage
+      'activities[1].definition.theme.appBar.iconTheme.opacity',
+      (d: Record<string, unknown>) =>
+        setIn(d, ['activities', 1, 'definition', 'theme', 'appBar', 'iconTheme', 'opacity'], 1.5),
+    ],
   ])('names the path of the first bad field (%s)', (path, spoil) => {
     const copy = structuredClone(app) as unknown as Record<string, unknown>;
     spoil(copy);

@@ -68,4 +68,14 @@ describe('the cubit hooks', () => {
     cubit.set(3);
     expect(latest).toHaveBeenCalledTimes(1);
   });
+
+  it('follow the new cubit when the view is given another one', () => {
+    const before = new Counter();
+    const after = new Counter();
+    const view = render(<Listener cubit={before} onState={vi.fn()} />);
+    view.rerender(<Listener cubit={after} onState={vi.fn()} />);
+    act(() => before.set(9));
+    act(() => after.set(5));
+    expect(screen.getByRole('status')).toHaveTextContent('5');
+  });
 });

@@ -20,10 +20,10 @@ describe('the asset reader', () => {
     await expect(reader.read('downloaded_assets/a.jpg')).resolves.toEqual(new Uint8Array([1, 2, 3]));
   });
 
-  it('names a missing file', async () => {
+  it.each([404, 300])('names a missing file (an answer of %i)', async (status) => {
     vi.stubGlobal(
       'fetch',
-      vi.fn(async () => new Response('', { status: 404 })),
+      vi.fn(async () => new Response('', { status })),
     );
     await expect(reader.read('downloaded_assets/a.jpg')).rejects.toBeInstanceOf(MissingAssetError);
   });

@@ -13,6 +13,10 @@ describe('decodeBool', () => {
   it.each([['"true"'], ['1'], ['yes'], ['']])('refuses %j, which is not a stored boolean', (raw) => {
     expect(() => decodeBool('k', raw)).toThrow(PreferenceTypeError);
   });
+
+  it('names the key and quotes the stored text, so an empty one still shows', () => {
+    expect(() => decodeBool('k', '')).toThrow('Preference "k" holds "", not a boolean');
+  });
 });
 
 describe('decodeInt', () => {

@@ -21,6 +21,14 @@ describe('the drag from the leading edge', () => {
       ],
       1,
     ],
+    [
+      'a drag inwards from the last pixel of the edge',
+      [
+        [20, 300],
+        [45, 300],
+      ],
+      1,
+    ],
     ['a tap at the edge (the menu button, a tile there)', [[6, 300]], 0],
     [
       'a drag up or down from the edge (a scroll)',
@@ -28,6 +36,14 @@ describe('the drag from the leading edge', () => {
         [6, 300],
         [8, 330],
         [30, 400],
+      ],
+      0,
+    ],
+    [
+      'a drag inwards from the first pixel beyond the edge',
+      [
+        [21, 300],
+        [80, 300],
       ],
       0,
     ],

@@ -7,7 +7,7 @@ import {
   lato,
 } from '../../test/fixtures/appDefinition';
 
-import { withOpacity } from './colors';
+import { BLACK87, WHITE, withOpacity } from './colors';
 import { resolveWebFont } from './resolveWebFont';
 import { recolorTextTheme, robotoTextTheme, TEXT_VARIANTS } from './TextTheme';
 import { BaseTheme, DashboardTheme, DrawerTheme, GalleryTheme } from './themeFor';
@@ -25,6 +25,13 @@ describe('themeFromScheme', () => {
     expect(theme.dividerColor).toBe(withOpacity(colorScheme.onSurface, 0.12));
     expect(theme.cardColor).toBe(colorScheme.surface);
     expect(theme.canvasColor).toBe(colorScheme.background);
+  });
+
+  it('draws the toolkit texts dark on a light surface and white on a dark one', () => {
+    const light = themeFromScheme(colorScheme);
+    expect(light.textTheme.body1.color).toBe(BLACK87);
+    expect(light.primaryTextTheme.body1?.color).toBe(WHITE);
+    expect(themeFromScheme(darkScheme).textTheme.body1.color).toBe(WHITE);
   });
 
   it('uses surface and onSurface on primary surfaces of a dark scheme, with the lighter overlay', () => {

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { createRef } from 'react';
+import { createRef, useRef } from 'react';
+
+import { mouseDrag } from '../../../test/unitFixtures';
 
 import { PullToRefresh } from './PullToRefresh';
 
@@ -25,5 +27,25 @@ describe('PullToRefresh', () => {
     expect(button).toBeEnabled();
     expect(screen.queryByRole('progressbar')).toBeNull();
     vi.useRealTimers();
+  });
+
+  it('takes no pull while a refresh runs: the click after a drag at the top reaches the tile', () => {
+    function Grid({ onTile }: { readonly onTile: () => void }) {
+      const scrollRef = useRef<HTMLDivElement>(null);
+      return (
+        <PullToRefresh scrollRef={scrollRef} onRefresh={() => new Promise<void>(() => {})}>
+          <div ref={scrollRef}>
+            <button onClick={onTile}>tile</button>
+          </div>
+        </PullToRefresh>
+      );
+    }
+    const onTile = vi.fn();
+    render(<Grid onTile={onTile} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Refresh pictures' }));
+    const tile = screen.getByRole('button', { name: 'tile' });
+    mouseDrag(tile, 40);
+    fireEvent.click(tile);
+    expect(onTile).toHaveBeenCalledOnce();
   });
 });

@@ -2,6 +2,7 @@ import { fireEvent, render } from '@testing-library/react';
 import { useRef } from 'react';
 
 import { nextTask } from '../../../platform/nextTask';
+import { mouseDrag as drag } from '../../../test/unitFixtures';
 
 import { usePullGesture } from './usePullGesture';
 
@@ -15,20 +16,6 @@ function Harness({
   const scrollRef = useRef<HTMLDivElement>(null);
   usePullGesture(scrollRef, { canStart: () => true, onPull, onPulled });
   return <div ref={scrollRef} data-testid="scroller" />;
-}
-
-/** A mouse drag from y = 0 down by `by` pixels (the gesture reads only these fields). */
-function drag(element: HTMLElement, by: number) {
-  const pointer = (type: string, clientY: number) =>
-    Object.assign(new Event(type, { bubbles: true }), {
-      pointerType: 'mouse',
-      button: 0,
-      pointerId: 1,
-      clientY,
-    });
-  element.dispatchEvent(pointer('pointerdown', 0));
-  window.dispatchEvent(pointer('pointermove', by));
-  window.dispatchEvent(pointer('pointerup', by));
 }
 
 function setUp(scrollTop = 0) {
