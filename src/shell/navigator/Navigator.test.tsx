@@ -69,6 +69,14 @@ describe('Navigator', () => {
     expect(() => navigator().push('/nowhere')).toThrow(UnknownRouteError);
   });
 
+  it('keeps the only route when it is popped', () => {
+    const { navigator, log } = setUp();
+    act(() => navigator().pop());
+    expect(navigator().canPop()).toBe(false);
+    expect(screen.getByRole('button', { name: 'a 0' })).toBeVisible();
+    expect(log).toEqual(['push /a over null']);
+  });
+
   it('tells the observers of the initial route, every push and every pop', () => {
     const { navigator, log } = setUp();
     act(() => navigator().push('/b'));
