@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 
 import { backButtonLifecycle } from '../../test/unitFixtures';
@@ -75,6 +75,31 @@ describe('Navigator', () => {
     expect(navigator().canPop()).toBe(false);
     expect(screen.getByRole('button', { name: 'a 0' })).toBeVisible();
     expect(log).toEqual(['push /a over null']);
+  });
+
+  it('gives focus back to the control that had it when the route comes back to the top', async () => {
+    function List() {
+      api = useNavigator();
+      return (
+        <>
+          <button type="button">first</button>
+          <button type="button">second</button>
+        </>
+      );
+    }
+    render(
+      <Navigator
+        routes={new Map([...routes, ['/list', () => <List />]])}
+        initialRoute="/list"
+        observers={[]}
+        lifecycle={backButtonLifecycle()}
+      />,
+    );
+    screen.getByRole('button', { name: 'second' }).focus();
+    act(() => api?.push('/b'));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'b 0' })).toHaveFocus());
+    act(() => api?.pop());
+    await waitFor(() => expect(screen.getByRole('button', { name: 'second' })).toHaveFocus());
   });
 
   it('tells the observers of the initial route, every push and every pop', () => {
