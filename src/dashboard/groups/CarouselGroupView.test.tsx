@@ -1,3 +1,6 @@
+import { findEntryByRoute } from '../../core/definition/lookups';
+import type { CarouselGroupView as CarouselRecord } from '../../core/definition/PlacementView';
+import { appDefinition, DASHBOARD_ROUTE } from '../../test/fixtures/appDefinition';
 import { renderInShell } from '../../test/renderInShell';
 
 import { CarouselGroupView } from './CarouselGroupView';
@@ -29,5 +32,25 @@ describe('the carousel', () => {
     expect(carousel?.style.aspectRatio).toBe('1 / 1.88');
     expect(carousel?.querySelectorAll('[data-grid-tile]')).toHaveLength(0);
     expect(renderView).not.toHaveBeenCalled();
+  });
+
+  it('gives each member the full height of the carousel: one row', () => {
+    const placements = Object.values(findEntryByRoute(appDefinition, DASHBOARD_ROUTE)?.placements ?? {});
+    const carousel = placements.find((view) => view.kind === 'carouselGroup') as CarouselRecord;
+    const [member] = carousel.members;
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(300);
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(200);
+    onTestFinished(() => void vi.restoreAllMocks());
+    const { container } = renderInShell(
+      <CarouselGroupView
+        view={{ ...carousel, members: [member, member].flatMap((m) => m ?? []) }}
+        renderView={() => 'card'}
+      />,
+    );
+    const tiles = [...container.querySelectorAll<HTMLElement>('[data-grid-tile]')];
+    expect(tiles.map((tile) => [tile.style.top, tile.style.height])).toEqual([
+      ['0px', '200px'],
+      ['0px', '200px'],
+    ]);
   });
 });

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 
 import type { GalleryDefinition, ActivityDefinition } from '../../core/definition/ActivityDefinition';
+import type { AppDefinition, DrawerDivider } from '../../core/definition/AppDefinition';
 import { findEntryByRoute } from '../../core/definition/lookups';
 import { appDefinition, DASHBOARD_ROUTE, GALLERY_ROUTE } from '../../test/fixtures/appDefinition';
 import { renderInShell } from '../../test/renderInShell';
@@ -23,8 +24,10 @@ function holdingParticipant() {
   return { participant, held };
 }
 
-function openDrawer() {
-  const result = renderInShell(<ActivityScaffold definition={drawerScreen}>content</ActivityScaffold>);
+function openDrawer(definition: AppDefinition = appDefinition) {
+  const result = renderInShell(<ActivityScaffold definition={drawerScreen}>content</ActivityScaffold>, {
+    definition,
+  });
   fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
   return result;
 }
@@ -47,6 +50,17 @@ describe('AppDrawer', () => {
       .getAllByRole('button')
       .map((b) => b.textContent?.replace(/[\ue000-\uf8ff]/g, ''));
     expect(rows).toEqual(['Moth lantern wallpapers', 'Moth lantern wallpapers', 'About']);
+  });
+
+  it.each([
+    [{ height: 10, thickness: 1 }, '4.5px'],
+    [{ thickness: 2 }, '7px'],
+  ] as const)('centres a divider %j in its height, 16 when it has none', async (sizes, margin) => {
+    const divider: DrawerDivider = { kind: 'divider', ...sizes };
+    openDrawer({ ...appDefinition, drawer: { ...appDefinition.drawer, entries: [divider] } });
+    const drawer = await screen.findByLabelText('Navigation menu');
+    const line = within(drawer).getAllByRole('separator')[0] as HTMLElement;
+    expect([getComputedStyle(line).marginTop, getComputedStyle(line).marginBottom]).toEqual([margin, margin]);
   });
 
   it('closes, then opens an activity through the gate', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 
 import { backButtonLifecycle } from '../../test/unitFixtures';
@@ -67,6 +67,39 @@ describe('Navigator', () => {
   it('refuses a route that is not in the table', () => {
     const { navigator } = setUp();
     expect(() => navigator().push('/nowhere')).toThrow(UnknownRouteError);
+  });
+
+  it('keeps the only route when it is popped', () => {
+    const { navigator, log } = setUp();
+    act(() => navigator().pop());
+    expect(navigator().canPop()).toBe(false);
+    expect(screen.getByRole('button', { name: 'a 0' })).toBeVisible();
+    expect(log).toEqual(['push /a over null']);
+  });
+
+  it('gives focus back to the control that had it when the route comes back to the top', async () => {
+    function List() {
+      api = useNavigator();
+      return (
+        <>
+          <button type="button">first</button>
+          <button type="button">second</button>
+        </>
+      );
+    }
+    render(
+      <Navigator
+        routes={new Map([...routes, ['/list', () => <List />]])}
+        initialRoute="/list"
+        observers={[]}
+        lifecycle={backButtonLifecycle()}
+      />,
+    );
+    screen.getByRole('button', { name: 'second' }).focus();
+    act(() => api?.push('/b'));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'b 0' })).toHaveFocus());
+    act(() => api?.pop());
+    await waitFor(() => expect(screen.getByRole('button', { name: 'second' })).toHaveFocus());
   });
 
   it('tells the observers of the initial route, every push and every pop', () => {
