@@ -124,6 +124,27 @@ describe('RatePrompt', () => {
     expect(review.openStore).toHaveBeenCalledWith('com.velmora.dev100200.app300400', '');
   });
 
+  it('counts one launch however often the definition is set up', async () => {
+    const preferences = fakePreferences();
+    const { prompt } = await launch(preferences);
+    prompt.setup(app);
+    await settle();
+    expect(preferences.raw.get(LAUNCHES_KEY)).toBe('1');
+  });
+
+  it.each([
+    ['NO THANKS', (p: RatePrompt) => p.noThanks()],
+    ['RATE', (p: RatePrompt) => p.rate()],
+  ])('ignores "%s" while the dialog is closed', async (_name, answer) => {
+    const preferences = fakePreferences();
+    const { prompt, review } = await launch(preferences);
+    clock.at(2);
+    answer(prompt);
+    expect(review.openStore).not.toHaveBeenCalled();
+    prompt.maybeShow();
+    expect(prompt.state.open).toBe(true);
+  });
+
   it('writes no key and never opens when disabled', async () => {
     const preferences = fakePreferences();
     const disabled = { ...app, ratePrompt: { ...app.ratePrompt, enabled: false } };

@@ -46,6 +46,20 @@ describe('browser share sheet', () => {
     click.mockRestore();
   });
 
+  it('keeps the download address for a slow browser to fetch, then frees it', async () => {
+    vi.useFakeTimers();
+    URL.createObjectURL = vi.fn(() => 'blob:picture');
+    URL.revokeObjectURL = vi.fn();
+    const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => {});
+    await browserShareSheet({ navigator: {}, document, log: { record: vi.fn() } }).shareFile(request);
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(URL.revokeObjectURL).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:picture');
+    click.mockRestore();
+    vi.useRealTimers();
+  });
+
   it('passes a refusal of the browser sheet on', async () => {
     const refusal = new DOMException('Share canceled', 'AbortError');
     const sheet = browserShareSheet({

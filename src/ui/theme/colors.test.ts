@@ -1,4 +1,4 @@
-import { darkPlaceholder } from './colors';
+import { darkPlaceholder, isOpaque } from './colors';
 
 function contrastWithWhite(argb: number): number {
   const linear = (shift: number) => {
@@ -27,5 +27,15 @@ describe('darkPlaceholder', () => {
 
   it('keeps a colour that is dark already', () => {
     expect(darkPlaceholder(0xff1f1726)).toBe(0xff1f1726);
+  });
+});
+
+describe('isOpaque', () => {
+  it.each([
+    [0xff2196f3, true],
+    [0xfe2196f3, false],
+    [0x002196f3, false],
+  ])('tells whether %s hides what lies under it: %s', (argb, opaque) => {
+    expect(isOpaque(argb)).toBe(opaque);
   });
 });

@@ -1,0 +1,32 @@
+import { Network } from '@capacitor/network';
+
+import { readPreviewDevice } from '../previewDevice';
+
+import { createConnectivity } from './createConnectivity';
+
+type StatusListener = (status: { connected: boolean; connectionType: 'wifi' | 'cellular' | 'none' }) => void;
+
+vi.mock('@capacitor/network', () => ({ Network: { addListener: vi.fn() } }));
+
+describe('the connectivity', () => {
+  it('tells each listener the new kind of connection until it stops listening', async () => {
+    let changed: StatusListener = () => {};
+    vi.mocked(Network.addListener).mockImplementation(async (_event, listener) => {
+      changed = listener as StatusListener;
+      return { remove: async () => {} };
+    });
+    const connectivity = createConnectivity({ native: true, preview: readPreviewDevice('') });
+    const kept = vi.fn();
+    const stopped = vi.fn();
+    connectivity.onChange(kept);
+    const stop = connectivity.onChange(stopped);
+    await Promise.resolve();
+
+    changed({ connected: true, connectionType: 'cellular' });
+    stop();
+    changed({ connected: false, connectionType: 'none' });
+
+    expect(kept.mock.calls).toEqual([['mobile'], ['none']]);
+    expect(stopped.mock.calls).toEqual([['mobile']]);
+  });
+});

@@ -1,0 +1,20 @@
+import { GALLERY_ROUTE, appDefinition } from '../../test/fixtures/appDefinition';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('SearchResultsHolder', () => {
+  it('answers only the latest query typed while the search code was still loading', async () => {
+    // Tests have the search loaded from the outset: a fresh module has it still to fetch.
+    vi.resetModules();
+    const { SearchResultsHolder } = await import('./SearchResultsHolder');
+    const holder = new SearchResultsHolder();
+    const announced = vi.fn();
+    holder.subscribe(announced);
+    holder.update('zzqx', appDefinition);
+    holder.update('photo', appDefinition);
+    await vi.waitFor(() => expect(holder.state.kind).toBe('searchResults'));
+    await settle();
+    expect(holder.state.results.map((result) => result.route)).toEqual([GALLERY_ROUTE]);
+    expect(announced).toHaveBeenCalledOnce();
+  });
+});
