@@ -30,19 +30,6 @@ public class AudienceNetworkPlugin extends Plugin implements AudienceNetworkSdk.
         );
     }
 
-    /**
-     * The tracking answer the app got on iOS. Android's SDK has no such setting (the advertising
-     * id's own opt-out applies), so the call is checked and answered at once.
-     */
-    @PluginMethod
-    public void setAdvertiserTrackingEnabled(PluginCall call) {
-        if (call.getBoolean("enabled") == null) {
-            call.reject("enabled is required");
-            return;
-        }
-        call.resolve();
-    }
-
     @PluginMethod
     public void loadInterstitial(PluginCall call) {
         bridge.loadInterstitial(call.getString("placementId"), reply(call));
