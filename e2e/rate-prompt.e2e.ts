@@ -51,6 +51,22 @@ test('the rate dialog appears at the first screen after one day, and "MAYBE LATE
   await expect(rateDialog(page)).toHaveCount(0);
 });
 
+/**
+ * A launch 30 days on, its second counted launch: once its prompt has loaded (the first screen
+ * built), `screens` gallery openings and returns ask nothing.
+ */
+async function launchMuchLaterAsksNothing(page: Page, screens: number): Promise<void> {
+  await page.clock.fastForward(30 * DAY_MS);
+  await page.reload();
+  for (let opened = 0; opened < screens; opened++) {
+    await galleryCard(page).click();
+    await expect(galleryGrid(page)).toBeVisible();
+    if (opened === 0) await promptLoaded(page, 2);
+    await backToDashboard(page);
+  }
+  await expect(rateDialog(page)).toHaveCount(0);
+}
+
 test('"NO THANKS" stops the prompt for good, across launches', async ({ page }) => {
   await openApp(page, { ads: 'none' });
   await page.clock.fastForward(DAY_MS + 60_000);
@@ -60,16 +76,7 @@ test('"NO THANKS" stops the prompt for good, across launches', async ({ page }) 
   await expect.poll(() => storedRateValue(page, 'doNotOpenAgain')).toBe('true');
 
   // Long past any reminder date: only the "never" keeps the next launch's screens from asking.
-  await page.clock.fastForward(30 * DAY_MS);
-  await page.reload();
-  await galleryCard(page).click();
-  await expect(galleryGrid(page)).toBeVisible();
-  await promptLoaded(page, 2);
-  await backToDashboard(page);
-  await galleryCard(page).click();
-  await expect(galleryGrid(page)).toBeVisible();
-  await backToDashboard(page);
-  await expect(rateDialog(page)).toHaveCount(0);
+  await launchMuchLaterAsksNothing(page, 2);
 });
 
 test('an unreadable "do not open again" keeps the prompt off: it may have been the user\'s "never"', async ({
@@ -84,11 +91,5 @@ test('an unreadable "do not open again" keeps the prompt off: it may have been t
 
   // Days later, across launches, the screens ask nothing. The launch that found the record
   // unreadable went without the prompt and counted nothing, so this one is the second counted.
-  await page.clock.fastForward(30 * DAY_MS);
-  await page.reload();
-  await galleryCard(page).click();
-  await expect(galleryGrid(page)).toBeVisible();
-  await promptLoaded(page, 2);
-  await backToDashboard(page);
-  await expect(rateDialog(page)).toHaveCount(0);
+  await launchMuchLaterAsksNothing(page, 1);
 });
