@@ -33,13 +33,30 @@ interface FirstScreen {
   readonly styles: readonly CriticalStyle[];
 }
 
+interface PaintedScreens {
+  readonly screens: ReadonlyArray<{ readonly route: string; readonly html: string }>;
+  readonly css: string;
+}
+
 const escapeAttribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
 
-function render(config: ResolvedConfig): Promise<FirstScreen> {
+function render(config: ResolvedConfig): Promise<{ first: FirstScreen; painted: PaintedScreens }> {
   // Screens fetched on demand import their rules; the first screen's render needs none of them.
-  return buildTimeRender(config, [screenRules()], (module) =>
-    (module.renderFirstScreen as () => FirstScreen)(),
-  );
+  return buildTimeRender(config, [screenRules()], (module) => ({
+    first: (module.renderFirstScreen as () => FirstScreen)(),
+    painted: (module.renderPaintedScreens as () => PaintedScreens)(),
+  }));
+}
+
+/**
+ * The screens the page paints for a tap on the first screen, as inert templates (nothing in them
+ * is fetched until one is shown), and their rules.
+ */
+function paintedScreenMarkup(painted: PaintedScreens): { templates: string; style: string } {
+  const templates = painted.screens
+    .map(({ route, html }) => `<template data-painted-route="${escapeAttribute(route)}">${html}</template>`)
+    .join('');
+  return { templates, style: painted.screens.length ? `<style>${painted.css}</style>` : '' };
 }
 
 /** Family and weight pairs that the critical styles set text in. */
@@ -164,7 +181,8 @@ export function prerenderFirstScreen(): Plugin {
     transformIndexHtml: {
       order: 'post',
       async handler(html, context) {
-        const screen = await render(config);
+        const { first: screen, painted } = await render(config);
+        const paintedMarkup = paintedScreenMarkup(painted);
         const styleTags = screen.styles
           .map(
             (style) =>
@@ -187,7 +205,8 @@ export function prerenderFirstScreen(): Plugin {
         const out = html.replace(
           /<div id="root"><\/div>/,
           `<div id="root" data-prerendered="">${screen.html}</div>` +
-            `<div id="${START_FAILURE_ID}" hidden style="position:fixed;inset:0">${screen.startFailure}</div>`,
+            `<div id="${START_FAILURE_ID}" hidden style="position:fixed;inset:0">${screen.startFailure}</div>` +
+            paintedMarkup.templates,
         );
         if (out === html) throw new Error('index.html has no empty <div id="root"></div> to paint into');
         const pictures = picturePreloads(screen.styles, config.publicDir, config.base).join('');
@@ -207,7 +226,7 @@ export function prerenderFirstScreen(): Plugin {
         if (!charset.test(out)) throw new Error('index.html needs a <meta charset> in its head');
         const head = out
           .replace(charset, (tag) => `${tag}<script>${TAP_QUEUE.trim()}</script>`)
-          .replace('</head>', `${pictures}${fonts}${code}${styleTags}</head>`);
+          .replace('</head>', `${pictures}${fonts}${code}${styleTags}${paintedMarkup.style}</head>`);
         return context.bundle ? inlineStyleSheets(head, context.bundle, config.base) : head;
       },
     },

@@ -6,13 +6,17 @@ import { renderToString } from 'react-dom/server';
 
 import type { GalleryEntry } from '../../core/definition/ActivityDefinition';
 import type { AppDefinition } from '../../core/definition/AppDefinition';
+import { PaintedGallery, paintedGalleryRules } from '../../gallery/painted/PaintedGallery';
 import { PictureViewer } from '../../gallery/viewer/PictureViewer';
 import { fakePlatform } from '../../platform/fakePlatform';
 import { NavigatorContext, RouteInfoContext } from '../../shell/navigator/navigatorContext';
 import type { NavigatorApi } from '../../shell/navigator/navigatorContext';
+import { pageTransition } from '../../shell/navigator/pageTransitions';
+import { ActivityScaffold } from '../../shell/scaffold/ActivityScaffold';
 import { themeFor } from '../../ui/theme/themeFor';
 import { ThemeProvider } from '../../ui/theme/ThemeProvider';
 import { createRuntime } from '../AppRuntime';
+import type { AppRuntime } from '../AppRuntime';
 import { benchmarkPictureCount } from '../config/benchmarkSettings';
 import { readDeploymentConfig } from '../config/deploymentConfig';
 import { buildAppDefinition } from '../definition/mothLanternDefinition';
@@ -128,15 +132,21 @@ export async function renderScreenRules(screen: string): Promise<CriticalStyle> 
   // Fetched ahead, so the screen renders at once instead of waiting for its code.
   await preloadScreens();
   const { definition, runtime } = buildTimeApp();
+  const { ids, css } = renderPushed(runtime, build(definition), first);
+  return { key: STYLE_CACHE_KEY, ids, css };
+}
+
+/** A screen pushed over the first one, rendered, with the toolkit's rules it adds to `first`'s. */
+function renderPushed(runtime: AppRuntime, screen: ReactElement, first: ReadonlySet<string>) {
   const cache = createCache({ key: STYLE_CACHE_KEY });
   const server = createEmotionServer(cache);
-  const markup = renderToString(
+  const html = renderToString(
     <CacheProvider value={cache}>
       <AppProviders runtime={runtime}>
-        <ThemeProvider theme={themeFor(definition.theme)}>
+        <ThemeProvider theme={themeFor(runtime.definition.theme)}>
           <NavigatorContext.Provider value={PUSHED_SCREEN_NAVIGATOR}>
             <RouteInfoContext.Provider value={{ key: 1, name: null, isTop: true, canGoBack: true }}>
-              {build(definition)}
+              {screen}
             </RouteInfoContext.Provider>
           </NavigatorContext.Provider>
         </ThemeProvider>
@@ -144,11 +154,72 @@ export async function renderScreenRules(screen: string): Promise<CriticalStyle> 
     </CacheProvider>,
   );
   const ids = server
-    .extractCriticalToChunks(markup)
+    .extractCriticalToChunks(html)
     .styles.filter((style) => style.key === STYLE_CACHE_KEY)
     .flatMap((style) => style.ids)
     .filter((id) => !first.has(id));
   // On the server the cache keeps each rule's text under its id.
   const css = ids.map((id) => cache.inserted[id]).filter((rule) => typeof rule === 'string');
-  return { key: STYLE_CACHE_KEY, ids, css: css.join('') };
+  return { html, ids, css: css.join('') };
 }
+
+/** A screen the page paints, before the app runs, when a card that opens its route is tapped. */
+export interface PaintedScreen {
+  readonly route: string;
+  readonly html: string;
+}
+
+export interface PaintedScreens {
+  readonly screens: readonly PaintedScreen[];
+  /** Their rules: the toolkit's that the first screen's styles lack, and their own. */
+  readonly css: string;
+}
+
+/**
+ * Each gallery's screen as the app draws it on arrival, its first rows of pictures already in
+ * place: the page shows it at once for a tap on the first screen that opens it, and the app
+ * takes it over once its own screen shows the same pictures.
+ */
+export function renderPaintedScreens(): PaintedScreens {
+  const first = new Set(renderFirstScreen().styles.flatMap((style) => style.ids));
+  const { definition, runtime } = buildTimeApp();
+  const galleries = definition.activities.filter((entry) => entry.kind === 'gallery');
+  const rules = new Set<string>();
+  const screens = galleries.map(({ definition: gallery }) => {
+    const { html, css } = renderPushed(
+      runtime,
+      <ActivityScaffold definition={gallery}>
+        <PaintedGallery definition={gallery} />
+      </ActivityScaffold>,
+      first,
+    );
+    rules.add(css);
+    // The renderer hints each picture for preload; the template fetches its pictures only when shown.
+    return { route: gallery.route, html: html.replace(/<link rel="preload" as="image"[^>]*>/g, '') };
+  });
+  const columns = galleries.map(({ definition: gallery }) => Math.max(1, gallery.columns));
+  return { screens, css: PAINTED_SCREEN_RULES + [...rules].join('') + paintedGalleryRules(columns) };
+}
+
+const cssDeclarations = (frame: Keyframe) =>
+  Object.entries(frame)
+    .filter(([name]) => !['offset', 'easing', 'composite'].includes(name))
+    .map(([name, value]) => `${name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}:${String(value)}`)
+    .join(';');
+
+/**
+ * The painted screen's own box: over the first screen (under the toolkit's dialogs), arriving
+ * with the page transition of a pushed screen, still where the user asked for less motion.
+ */
+const PAINTED_SCREEN_RULES = (() => {
+  const { keyframes, options } = pageTransition('material', 'enter', false);
+  const frames = keyframes.map(
+    (frame, index) => `${(index / Math.max(1, keyframes.length - 1)) * 100}%{${cssDeclarations(frame)}}`,
+  );
+  return (
+    '.painted-screen{position:fixed;z-index:1250;overflow:hidden;' +
+    `animation:painted-screen-enter ${String(options.duration)}ms ${String(options.easing)} both}` +
+    `@keyframes painted-screen-enter{${frames.join('')}}` +
+    '@media (prefers-reduced-motion:reduce){.painted-screen{animation:none}}'
+  );
+})();

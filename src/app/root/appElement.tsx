@@ -4,6 +4,7 @@ import { StrictMode } from 'react';
 import type { ReactElement } from 'react';
 
 import { announceAppLive } from '../../platform/heldTap';
+import { dropUnclaimedPaintedScreen } from '../../platform/paintedScreen';
 import type { AppRuntime } from '../AppRuntime';
 
 import { AppRoot } from './AppRoot';
@@ -12,6 +13,8 @@ import { AppRoot } from './AppRoot';
 function takeOver(): void {
   document.getElementById('root')?.removeAttribute('data-prerendered');
   announceAppLive();
+  // The held tap has been answered by now: a painted screen that no screen claimed goes.
+  dropUnclaimedPaintedScreen();
 }
 
 /**

@@ -32,6 +32,7 @@ export function ActivityLinkCard({ view }: { readonly view: ActivityLinkCardReco
       // The next screen is built as a transition: the tap is answered at the next frame (its
       // ripple), not only once the whole screen has been rendered.
       onTap={() => startTransition(() => openActivity(view.target))}
+      opens={view.target.route}
     />
   );
 }

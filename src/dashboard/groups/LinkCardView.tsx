@@ -29,6 +29,8 @@ export interface LinkCardViewProps {
   readonly margin: EdgeInsets;
   readonly shape: LinkCardShape;
   readonly onTap?: () => void;
+  /** The route the tap opens: the page paints that screen for a tap made before the app runs. */
+  readonly opens?: string;
 }
 
 const CAPTION_BAND_MIN_HEIGHT = 67;
@@ -72,6 +74,7 @@ export function LinkCardView(props: LinkCardViewProps) {
       <CardActionArea
         onClick={onTap}
         aria-label={title}
+        data-opens={props.opens}
         sx={{
           height: '100%',
           ...(props.pictureGround === undefined ? {} : { bgcolor: argbToCss(props.pictureGround) }),

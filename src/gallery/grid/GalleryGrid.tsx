@@ -12,10 +12,10 @@ import type { ScreenSize } from '../cubit/GalleryCubit';
 
 import classes from './GalleryGrid.module.css';
 import { GalleryTile } from './GalleryTile';
+import { GRID_GAP } from './gridLayout';
 import { isPaginationTrigger } from './isPaginationTrigger';
 import { OpenGuard } from './OpenGuard';
 
-const GRID_GAP = 4;
 // Rows built beyond the viewport on each side, so a fling shows no empty cells.
 const OVERSCAN_ROWS = 3;
 

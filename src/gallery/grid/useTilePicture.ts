@@ -3,6 +3,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import type { Picture } from '../../core/definition/Picture';
 import { usePlatform } from '../../core/runtimeContext';
 import { TimeoutError } from '../../platform/errors';
+import { isPaintedPicture } from '../../platform/paintedScreen';
 import { withinTimeLimit } from '../../platform/withinTimeLimit';
 import { pictureUrl, tileSrcSet, tileUrl } from '../pictures/imageUrls';
 import { useConnectivityReturn } from '../pictures/useConnectivityReturn';
@@ -39,8 +40,11 @@ export function useTilePicture(picture: Picture | undefined): TilePicture {
       ? pictureUrl(platform, picture.image)
       : tileUrl(platform, picture.image)
     : '';
-  // A picture drawn before shows at once; the fade is for its first load only.
-  const [phase, setPhase] = useState<TilePhase>(() => (shownPictures.has(src) ? 'shown' : 'loading'));
+  // A picture drawn before (also by the page's painted screen) shows at once; the fade is for its
+  // first load only.
+  const [phase, setPhase] = useState<TilePhase>(() =>
+    shownPictures.has(src) || isPaintedPicture(src) ? 'shown' : 'loading',
+  );
   const [fades] = useState(phase === 'loading');
   const [attempt, setAttempt] = useState(0);
   const embedded = picture?.image.kind === 'embedded';

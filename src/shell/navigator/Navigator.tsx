@@ -2,6 +2,7 @@ import { startTransition, useCallback, useEffect, useEffectEvent, useState } fro
 import type { ReactNode } from 'react';
 
 import type { AppLifecycle } from '../../platform/lifecycle/AppLifecycle';
+import { claimPaintedScreen } from '../../platform/paintedScreen';
 import type { PageTransitionStyle } from '../../ui/pageTransitionStyle';
 
 import { FocusMemory } from './FocusMemory';
@@ -64,10 +65,11 @@ export function Navigator({
       lifecycle,
       {
         pushed(next, entry) {
+          const painted = claimPaintedScreen(entry.name);
           // The new screen is built in slices that leave the page free to answer between them
           // (the tap's ripple, the next frame) rather than in one long task.
           startTransition(() => {
-            setMotion({ id: ++motionIds, key: entry.key, kind: 'push' });
+            setMotion({ id: ++motionIds, key: entry.key, kind: 'push', painted });
             setShown(next);
           });
         },
@@ -138,6 +140,7 @@ export function Navigator({
                 role={role}
                 motion={played.motion}
                 motionId={played.id}
+                painted={played.painted}
                 transitionStyle={transitionStyle}
                 showBelow={showBelow}
                 onSettled={(id) => onSettled(id, entry.key, role)}

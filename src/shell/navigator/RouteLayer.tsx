@@ -2,6 +2,7 @@ import { useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 
 import { announceLayoutSettled } from '../../platform/layoutSettled';
+import { handOverPaintedScreen } from '../../platform/paintedScreen';
 import type { PageTransitionStyle } from '../../ui/pageTransitionStyle';
 
 import { pageTransition } from './pageTransitions';
@@ -15,6 +16,8 @@ interface RouteLayerProps {
   /** The transition this layer plays now, if any; a new `motionId` starts it. */
   readonly motion: RouteMotion | null;
   readonly motionId: number;
+  /** The page painted this screen already: it arrives in place and then takes the painted one over. */
+  readonly painted?: boolean;
   readonly transitionStyle: PageTransitionStyle;
   /** Keeps a route below the top drawn while the one over it is still moving in. */
   readonly showBelow: boolean;
@@ -64,6 +67,7 @@ export function RouteLayer({
   role,
   motion,
   motionId,
+  painted = false,
   transitionStyle,
   showBelow,
   onSettled,
@@ -94,8 +98,9 @@ export function RouteLayer({
   useLayoutEffect(() => {
     const layer = ref.current;
     if (!motion || !layer) return undefined;
-    const { keyframes, options } = pageTransition(transitionStyle, motion, stillMotion());
-    const animation = startMotion(layer, keyframes, options);
+    const transition = pageTransition(transitionStyle, motion, painted || stillMotion());
+    const options = painted ? { ...transition.options, duration: 0 } : transition.options;
+    const animation = startMotion(layer, transition.keyframes, options);
     if (!animation) {
       settled(motionId);
       return undefined;
@@ -112,6 +117,7 @@ export function RouteLayer({
       if (motion !== 'exit' && layer.getAttribute('aria-hidden') === null) layer.inert = false;
       settled(motionId);
       announceLayoutSettled();
+      if (painted) void handOverPaintedScreen(layer);
     };
     animation.finished.then(finish, finish);
     return () => {
@@ -123,7 +129,7 @@ export function RouteLayer({
         if (motion !== 'exit') inPlaceAt.current = performance.now();
       }
     };
-  }, [motion, motionId, transitionStyle]);
+  }, [motion, motionId, painted, transitionStyle]);
 
   const isTop = role === 'top';
   const visible = isTop || role === 'exiting' || showBelow;

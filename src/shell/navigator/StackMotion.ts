@@ -5,6 +5,8 @@ export interface StackMotion {
   readonly id: number;
   readonly key: number;
   readonly kind: 'push' | 'pop';
+  /** A push whose screen the page has painted already: it arrives in place, with no transition. */
+  readonly painted?: boolean;
 }
 
 export type LayerRole = 'top' | 'below' | 'exiting';
@@ -14,9 +16,14 @@ export function layerMotion(
   key: number,
   role: LayerRole,
   motion: StackMotion | null,
-): { readonly motion: RouteMotion | null; readonly id: number } {
+): { readonly motion: RouteMotion | null; readonly id: number; readonly painted: boolean } {
   // A popped route plays its exit once: its key names that exit.
-  if (role === 'exiting') return { motion: 'exit', id: key };
-  if (motion?.key === key) return { motion: motion.kind === 'push' ? 'enter' : 'uncover', id: motion.id };
-  return { motion: null, id: 0 };
+  if (role === 'exiting') return { motion: 'exit', id: key, painted: false };
+  if (motion?.key === key)
+    return {
+      motion: motion.kind === 'push' ? 'enter' : 'uncover',
+      id: motion.id,
+      painted: motion.painted === true,
+    };
+  return { motion: null, id: 0, painted: false };
 }
