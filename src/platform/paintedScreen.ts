@@ -38,7 +38,8 @@ export function claimPaintedScreen(route: string | null): boolean {
   const screen = paintedScreen();
   if (!screen || route === null || screen.getAttribute(ROUTE_ATTRIBUTE) !== route) return false;
   screen.setAttribute(CLAIMED_ATTRIBUTE, '');
-  // Focus goes to the app's screen as it arrives, under the painted one.
+  // From now on the app's screen, arriving under the painted one, is the one to read and to focus.
+  screen.setAttribute('aria-hidden', 'true');
   releaseAppRoot();
   return true;
 }
