@@ -267,6 +267,11 @@ export function galleryCard(page: Page): Locator {
   return page.getByRole('button', { name: GALLERY_TITLE }).first();
 }
 
+/** Waits until the app has taken the painted first screen over: taps reach the app itself. */
+export async function appLive(page: Page): Promise<void> {
+  await expect(page.locator('#root')).not.toHaveAttribute('data-prerendered');
+}
+
 /** Waits until no screen is moving in: a pushed or uncovered screen takes input only then. */
 export async function screensSettled(page: Page): Promise<void> {
   await expect(page.locator('.route-layer[data-settling]')).toHaveCount(0);

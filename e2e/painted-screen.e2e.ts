@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
 
 import {
+  appLive,
   answerSettingsPings,
   box,
   DASHBOARD_TITLE,
@@ -47,8 +48,6 @@ async function pictureBoxes(grid: Locator, count = 4) {
   }
   return boxes;
 }
-
-const appIsLive = (page: Page) => expect(page.locator('#root')).not.toHaveAttribute('data-prerendered');
 
 test.describe('the gallery painted for a tap made before the app runs', () => {
   test('shows its pictures at once, then the app takes over the same pictures in place, and Back leads home', async ({
@@ -106,7 +105,7 @@ test.describe('the gallery painted for a tap made before the app runs', () => {
     await expect(page.locator('#root')).toHaveJSProperty('inert', false);
 
     release();
-    await appIsLive(page);
+    await appLive(page);
     await expect(page.locator('html')).not.toHaveAttribute('data-tap-held');
     await expect(routeLayer(page, GALLERY_ROUTE)).toHaveCount(0);
     await expect(page.getByRole('button', { name: DASHBOARD_TITLE }).first()).toBeVisible();

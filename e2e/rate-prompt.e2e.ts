@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
-import { answerSettingsPings, backToDashboard, galleryCard, galleryGrid, openApp } from './journeys';
+import { answerSettingsPings, appLive, backToDashboard, galleryCard, galleryGrid, openApp } from './journeys';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -58,6 +58,9 @@ test('the rate dialog appears at the first screen after one day, and "MAYBE LATE
 async function launchMuchLaterAsksNothing(page: Page, screens: number): Promise<void> {
   await page.clock.fastForward(30 * DAY_MS);
   await page.reload();
+  // The page's fake clock runs no timers after the reload, so nothing painted ahead of the app
+  // would be handed over: the taps wait for the app itself.
+  await appLive(page);
   for (let opened = 0; opened < screens; opened++) {
     await galleryCard(page).click();
     await expect(galleryGrid(page)).toBeVisible();
@@ -85,6 +88,7 @@ test('an unreadable "do not open again" keeps the prompt off: it may have been t
   await openApp(page, { ads: 'none' });
   await page.evaluate(() => localStorage.setItem('CapacitorStorage.rateApp_doNotOpenAgain', '7'));
   await page.reload();
+  await appLive(page);
   await galleryCard(page).click();
   await expect(galleryGrid(page)).toBeVisible();
   await expect.poll(() => storedRateValue(page, 'doNotOpenAgain')).toBe('true');
