@@ -37,6 +37,7 @@ function Harness({ list }: { readonly list: readonly Picture[] }) {
       )}
       <WallpaperFlowOverlay flow={flow} />
       <AppSnackbar message={flow.message} onClose={flow.clearMessage} />
+      <output data-testid="message-time">{flow.message?.durationMs}</output>
     </div>
   );
 }
@@ -101,6 +102,7 @@ describe('set as wallpaper', () => {
     const alert = await screen.findByRole('alert');
     expect(alert).toHaveTextContent('Wallpaper set');
     expect(alert).toHaveStyle({ backgroundColor: 'rgba(214, 15, 20, 1)' });
+    expect(screen.getByTestId('message-time')).toHaveTextContent('4000');
     expect(run.files.files.get('/tmp/cropped_image.jpg')).toEqual(cropped);
     expect(run.channel.calls).toEqual([
       { method: 'setWallpaperFromFile', args: { filePath: '/tmp/cropped_image.jpg', wallpaperLocation: 1 } },
