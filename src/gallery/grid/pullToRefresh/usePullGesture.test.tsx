@@ -60,19 +60,6 @@ describe('usePullGesture', () => {
     },
   );
 
-  it('lets a tap on a list scrolled down through after a pull', async () => {
-    const run = setUp();
-    const clicked = vi.fn();
-    run.scroller.addEventListener('click', clicked);
-    drag(run.scroller, 40);
-    fireEvent.click(run.scroller);
-    await nextTask();
-    run.scroll.top = 300;
-    drag(run.scroller, 0);
-    fireEvent.click(run.scroller);
-    expect(clicked).toHaveBeenCalledOnce();
-  });
-
   it('hears no pointer once it is gone', () => {
     const run = setUp();
     fireEvent.pointerDown(run.scroller, { pointerType: 'mouse', button: 0, pointerId: 1, clientY: 0 });
@@ -92,6 +79,11 @@ describe('usePullGesture', () => {
     await nextTask();
     fireEvent.click(run.scroller);
     expect(clicked).toHaveBeenCalledOnce();
+    // Nor the tap of a later press on the list scrolled down, which is no pull.
+    run.scroll.top = 300;
+    drag(run.scroller, 0);
+    fireEvent.click(run.scroller);
+    expect(clicked).toHaveBeenCalledTimes(2);
   });
 
   it.each([
