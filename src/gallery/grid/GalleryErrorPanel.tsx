@@ -26,7 +26,7 @@ export function GalleryErrorPanel({ title, message, onRetry }: GalleryErrorPanel
         {title}
       </Typography>
       {message ? (
-        <Typography variant="body1" color="text.secondary" sx={{ mt: 2, whiteSpace: 'pre-line' }}>
+        <Typography variant="body1" color="textSecondary" sx={{ mt: 2, whiteSpace: 'pre-line' }}>
           {message}
         </Typography>
       ) : null}

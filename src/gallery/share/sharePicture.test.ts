@@ -60,4 +60,24 @@ describe('sharePicture', () => {
     expect(run.steps).toEqual(['show', 'hide']);
     expect(run.shareSheet.requests).toHaveLength(requests);
   });
+
+  it('gives up on a share sheet that has not answered within 15 s', async () => {
+    vi.useFakeTimers();
+    try {
+      const run = setUp();
+      const services = {
+        ...run.services,
+        shareSheet: { shareFile: () => new Promise<void>(() => undefined) },
+      };
+      const sharing = sharePicture(pictures, () => 0, services, run.progress);
+      await vi.advanceTimersByTimeAsync(14_999);
+      expect(run.steps).toEqual(['show']);
+      await vi.advanceTimersByTimeAsync(1);
+      await sharing;
+      expect(run.steps).toEqual(['show', 'hide']);
+      expect(debugPrints).toEqual([expect.stringContaining('no answer within 15000 ms')]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

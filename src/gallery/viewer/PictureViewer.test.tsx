@@ -1,12 +1,16 @@
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import type { Swiper as SwiperClass } from 'swiper/types';
 
 import type { GalleryDefinition } from '../../core/definition/ActivityDefinition';
+import { activityThemeDefinition } from '../../core/definition/lookups';
 import { fakePlatform } from '../../platform/fakePlatform';
 import type { PlatformKind } from '../../platform/PlatformKind';
+import { fakeStatusBar } from '../../platform/statusBar/fakeStatusBar';
 import { appDefinition } from '../../test/fixtures/appDefinition';
 import { renderInShell } from '../../test/renderInShell';
 import { galleryIn } from '../../test/unitFixtures';
+import { argbToCss } from '../../ui/theme/themeFor';
 import type { SharePictureOptions } from '../share/useSharePicture';
 import type { WallpaperFlowOptions } from '../wallpaper/useWallpaperFlow';
 
@@ -39,12 +43,18 @@ vi.mock('../share/useSharePicture', () => ({
 
 const gallery: GalleryDefinition = galleryIn(appDefinition);
 const pictures = gallery.pictureSource.pictures;
+const scheme = activityThemeDefinition(gallery, appDefinition).colorScheme;
 
 function openViewer(kind: PlatformKind = 'android') {
+  const statusBar = fakeStatusBar();
   const result = renderInShell(<PictureViewer definition={gallery} initialIndex={9} pictures={pictures} />, {
-    platform: fakePlatform({ kind }),
+    platform: fakePlatform({ kind, statusBar }),
   });
-  return { ...result, viewer: screen.getByRole('region', { name: 'Picture viewer' }) };
+  const viewer = screen.getByRole('region', { name: 'Picture viewer' });
+  const pager = within(viewer).queryByRole('group', { name: `${gallery.title} pictures` });
+  // The pager's own instance, to play its gestures' events (it adds itself to their arguments).
+  const swiper = (pager as (HTMLElement & { swiper: SwiperClass }) | null)?.swiper as SwiperClass;
+  return { ...result, viewer, pager, swiper, statusBar };
 }
 
 beforeEach(() => {
@@ -87,5 +97,87 @@ describe('PictureViewer', () => {
     expect(within(viewer).getByText('crop area')).toBeInTheDocument();
     expect(within(viewer).queryByRole('button', { name: 'Zoom in' })).toBeNull();
     expect(viewer.querySelector('.swiper')).toBeNull();
+  });
+
+  it('draws its bar over the pages in the scheme\u2019s colours, and the page on the scheme\u2019s background', () => {
+    const { viewer, pager, statusBar } = openViewer();
+    const bar = within(viewer).getByRole('banner');
+    expect(bar).toHaveStyle({
+      position: 'absolute',
+      top: '0px',
+      zIndex: '3',
+      backgroundColor: argbToCss(scheme.primary),
+      color: argbToCss(scheme.onPrimary),
+    });
+    expect(within(bar).getByRole('heading', { level: 1 })).toHaveStyle({ marginLeft: '16px' });
+    expect(viewer).toHaveStyle({ backgroundColor: argbToCss(scheme.background) });
+    expect(pager).toHaveStyle({
+      background: argbToCss(scheme.background),
+      transition: 'background-color 200ms',
+    });
+    expect(pager).toHaveAttribute('data-background', 'scheme');
+    expect(statusBar.looks.at(-1)).toEqual({
+      content: 'light',
+      color: `#${(scheme.primary & 0xffffff).toString(16).padStart(6, '0')}`,
+    });
+  });
+
+  it('pages ten percent apart, one at a time, zoomable up to twice by gestures only', () => {
+    const { swiper } = openViewer();
+    expect(swiper.params.spaceBetween).toBe('10%');
+    expect(swiper.params.slidesPerView).toBe(1);
+    expect(swiper.params.zoom).toMatchObject({ minRatio: 1, maxRatio: 2, toggle: false });
+    expect(swiper.activeIndex).toBe(9);
+  });
+
+  it('hides its controls on black after a single tap, and a second tap brings them back', () => {
+    vi.useFakeTimers();
+    try {
+      const { viewer, pager, swiper, statusBar } = openViewer();
+      act(() => swiper.emit('tap', new PointerEvent('pointerup')));
+      // Still waiting whether a second tap follows.
+      act(() => vi.advanceTimersByTime(299));
+      expect(within(viewer).getByRole('banner')).toBeInTheDocument();
+      act(() => vi.advanceTimersByTime(1));
+      expect(within(viewer).queryByRole('banner')).toBeNull();
+      expect(within(viewer).queryByRole('button', { name: 'Zoom in' })).toBeNull();
+      expect(viewer).toHaveStyle({ backgroundColor: 'rgb(0, 0, 0)' });
+      expect(pager).toHaveAttribute('data-background', 'black');
+      expect(statusBar.looks.at(-1)).toEqual({ content: 'light', color: '#000000' });
+
+      act(() => swiper.emit('tap', new PointerEvent('pointerup')));
+      act(() => vi.advanceTimersByTime(300));
+      expect(within(viewer).getByRole('button', { name: 'Zoom in' })).toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('brings the controls back once a zoomed page is back to its fitted size', async () => {
+    vi.useFakeTimers();
+    try {
+      const { viewer, swiper } = openViewer();
+      act(() => swiper.emit('tap', new PointerEvent('pointerup')));
+      act(() => vi.advanceTimersByTime(300));
+      act(() => swiper.emit('zoomChange', 1.5));
+      expect(within(viewer).queryByRole('banner')).toBeNull();
+      act(() => swiper.emit('zoomChange', 1));
+      expect(within(viewer).getByRole('banner')).toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('hides its controls when the zoom button zooms in', async () => {
+    const { viewer } = openViewer();
+    await userEvent.click(within(viewer).getByRole('button', { name: 'Zoom in' }));
+    expect(within(viewer).queryByRole('banner')).toBeNull();
+    expect(within(viewer).queryByRole('button', { name: 'Share picture' })).toBeNull();
+  });
+
+  it('titles the bar after the page on screen', () => {
+    const { viewer, swiper } = openViewer();
+    act(() => swiper.slideTo(10, 0));
+    expect(within(viewer).getByRole('heading', { level: 1 })).toHaveTextContent(pictures[10]?.title ?? '');
   });
 });

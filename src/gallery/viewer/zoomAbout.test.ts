@@ -1,6 +1,6 @@
 import type { Swiper as SwiperClass } from 'swiper/types';
 
-import { zoomAbout } from './zoomAbout';
+import { coverRatioOf, livePager, pagerZoomScale, tapPoint, zoomAbout } from './zoomAbout';
 
 /** A pager showing one 400 × 800 page at the page's origin, its zoom limit 3. */
 function fakePager() {
@@ -35,5 +35,64 @@ describe('zoomAbout', () => {
     expect(zoom.in).not.toHaveBeenCalled();
     expect(zoom.out).not.toHaveBeenCalled();
     expect(container.dataset.swiperZoom).toBe('3');
+  });
+
+  it('zooms about the centre of the page as it sits in the scrolled document', () => {
+    const { swiper, handedAt } = fakePager();
+    vi.spyOn(window, 'scrollX', 'get').mockReturnValue(50);
+    vi.spyOn(window, 'scrollY', 'get').mockReturnValue(100);
+    try {
+      zoomAbout(swiper, 2);
+      expect(handedAt[0]?.point).toMatchObject({ pageX: 250, pageY: 500 });
+    } finally {
+      vi.restoreAllMocks();
+    }
+  });
+});
+
+describe('the pager on screen', () => {
+  const zoom = { scale: 1.5 };
+  it.each([
+    ['a running pager', { destroyed: false, zoom }, true, 1.5],
+    ['a destroyed pager', { destroyed: true, zoom }, false, 1],
+    ['a pager without its zoom module', { destroyed: false }, false, 1],
+    ['no pager', null, false, 1],
+  ])('knows %s and its zoom', (_case, pager, live, scale) => {
+    const swiper = pager as unknown as SwiperClass | null;
+    expect(livePager(swiper) !== null).toBe(live);
+    expect(pagerZoomScale(swiper)).toBe(scale);
+  });
+
+  it('takes the cover scale of the picture on the active page, not its limit', () => {
+    const { swiper, container } = fakePager();
+    Object.defineProperties(container, { clientWidth: { value: 400 }, clientHeight: { value: 600 } });
+    const image = container.appendChild(document.createElement('img'));
+    Object.defineProperties(image, { naturalWidth: { value: 1000 }, naturalHeight: { value: 1000 } });
+    // Fitted at 0.4 in the page, covering the 400 × 800 screen at 0.8.
+    expect(coverRatioOf(swiper, { width: 400, height: 800 })).toBe(2);
+    image.remove();
+    expect(coverRatioOf(swiper, { width: 400, height: 800 })).toBe(1);
+  });
+});
+
+describe('tapPoint', () => {
+  it.each([
+    ['a pointer event', { pageX: 10, pageY: 20 }, { pageX: 10, pageY: 20 }],
+    [
+      'a touch event, by its first finger',
+      {
+        changedTouches: [
+          { pageX: 1, pageY: 2 },
+          { pageX: 3, pageY: 4 },
+        ],
+      },
+      { pageX: 1, pageY: 2 },
+    ],
+    ['an event without a height', { pageX: 10 }, undefined],
+    ['an event without a width', { pageY: 10 }, undefined],
+    ['no event', null, undefined],
+    ['a number', 5, undefined],
+  ])('reads %s', (_case, event, point) => {
+    expect(tapPoint(event)).toEqual(point);
   });
 });

@@ -1,4 +1,4 @@
-import { cropOutputSize, MAX_CANVAS_PIXELS, naturalCropRect } from './cropImage';
+import { cropImage, cropOutputSize, MAX_CANVAS_PIXELS, naturalCropRect } from './cropImage';
 
 describe('crop geometry', () => {
   it('maps the frame onto the natural pixels of the picture', () => {
@@ -32,5 +32,68 @@ describe('crop geometry', () => {
     const big = cropOutputSize({ width: 8000, height: 16000 }, 0.5);
     expect(big.height).toBeLessThan(16000);
     expect(big.width * big.height).toBeGreaterThan(MAX_CANVAS_PIXELS * 0.99);
+  });
+});
+
+describe('cropImage', () => {
+  const close = vi.fn();
+  const drawImage = vi.fn();
+  let encoded: Blob | null = null;
+  let context: object | null = null;
+  let drawn: Array<[number, number]> = [];
+
+  beforeEach(() => {
+    close.mockReset();
+    drawn = [];
+    drawImage.mockReset();
+    encoded = new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], { type: 'image/png' });
+    context = { drawImage, imageSmoothingQuality: 'low' };
+    vi.stubGlobal(
+      'createImageBitmap',
+      vi.fn(async () => ({ width: 1000, height: 2000, close })),
+    );
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(
+      () => context as unknown as CanvasRenderingContext2D,
+    );
+    vi.spyOn(HTMLCanvasElement.prototype, 'toBlob').mockImplementation(function (
+      this: HTMLCanvasElement,
+      done: BlobCallback,
+      type?: string,
+    ) {
+      expect(type).toBe('image/png');
+      drawn.push([this.width, this.height]);
+      done(encoded);
+    });
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  const frame = { unit: '%' as const, x: 25, y: 10, width: 50, height: 50 };
+
+  it('draws the framed part of the picture, smoothed, and hands back the PNG bytes', async () => {
+    const bytes = await cropImage(new Uint8Array([1]), frame, 0.5);
+    expect(bytes).toEqual(new Uint8Array([0x89, 0x50, 0x4e, 0x47]));
+    expect(drawImage).toHaveBeenCalledWith(expect.anything(), 250, 200, 500, 1000, 0, 0, 500, 1000);
+    expect(context).toMatchObject({ imageSmoothingQuality: 'high' });
+    expect(drawn).toEqual([[500, 1000]]);
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['no drawing surface', () => (context = null), 'No drawing surface of 500 × 1000 for the crop'],
+    ['no image', () => (encoded = null), 'The crop delivered no image'],
+    ['an empty image', () => (encoded = new Blob([])), 'The crop delivered no image'],
+  ])('fails on %s, and frees the decoded picture', async (_case, spoil, message) => {
+    spoil();
+    await expect(cropImage(new Uint8Array([1]), frame, 0.5)).rejects.toThrow(message);
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the canvas limit', () => {
+  it('keeps a crop within the 16.7 million pixels a canvas may hold', () => {
+    expect(cropOutputSize({ width: 3000, height: 6000 }, 0.5)).toEqual({ width: 2889, height: 5778 });
   });
 });

@@ -13,6 +13,7 @@ import { renderInShell } from '../../test/renderInShell';
 import { backButtonLifecycle, debugPrints, galleryIn } from '../../test/unitFixtures';
 import { AppSnackbar } from '../../ui/AppSnackbar';
 
+import { cropImage } from './cropImage';
 import { CropMode } from './CropMode';
 import { useWallpaperFlow } from './useWallpaperFlow';
 import { WallpaperFlowOverlay } from './WallpaperFlowOverlay';
@@ -37,6 +38,7 @@ function Harness({ list }: { readonly list: readonly Picture[] }) {
       )}
       <WallpaperFlowOverlay flow={flow} />
       <AppSnackbar message={flow.message} onClose={flow.clearMessage} />
+      <output data-testid="message-time">{flow.message?.durationMs}</output>
     </div>
   );
 }
@@ -101,6 +103,7 @@ describe('set as wallpaper', () => {
     const alert = await screen.findByRole('alert');
     expect(alert).toHaveTextContent('Wallpaper set');
     expect(alert).toHaveStyle({ backgroundColor: 'rgba(214, 15, 20, 1)' });
+    expect(screen.getByTestId('message-time')).toHaveTextContent('4000');
     expect(run.files.files.get('/tmp/cropped_image.jpg')).toEqual(cropped);
     expect(run.channel.calls).toEqual([
       { method: 'setWallpaperFromFile', args: { filePath: '/tmp/cropped_image.jpg', wallpaperLocation: 1 } },
@@ -229,5 +232,61 @@ describe('set as wallpaper', () => {
     await act(async () => stored());
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(run.channel.calls).toHaveLength(0);
+  });
+
+  it('leaves crop mode for the spinner while the crop is made', async () => {
+    let made: (bytes: Uint8Array) => void = () => {};
+    vi.mocked(cropImage).mockImplementationOnce(() => new Promise((resolve) => (made = resolve)));
+    setUp();
+    await openCropMode();
+    await userEvent.click(screen.getByRole('button', { name: 'Crop and set as wallpaper' }));
+    expect(screen.queryByTestId('crop-mode')).toBeNull();
+    expect(screen.getByRole('progressbar', { name: 'Preparing the wallpaper' })).toBeInTheDocument();
+    await act(async () => made(cropped));
+    expect(await screen.findByRole('dialog', { name: 'Set wallpaper' })).toBeInTheDocument();
+  });
+
+  it.each([
+    [
+      'a crop that fails',
+      async () => {
+        vi.mocked(cropImage).mockRejectedValueOnce(new Error('canvas lost'));
+        await userEvent.click(screen.getByRole('button', { name: 'Crop and set as wallpaper' }));
+      },
+      'Error: canvas lost',
+    ],
+    [
+      'a picture the crop view cannot show',
+      () => fireEvent.error(screen.getByRole('img', { name: pictures[3]?.title })),
+      'Error: The picture could not be shown for cropping',
+    ],
+  ])('ends %s with the load failure message and a debug line', async (_case, fail, line) => {
+    const run = setUp();
+    await openCropMode();
+    await fail();
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'An error has occurred while trying to set wallpaper.',
+    );
+    expect(debugPrints).toEqual([line]);
+    expect(run.channel.calls).toHaveLength(0);
+    expect(screen.queryByTestId('crop-mode')).toBeNull();
+  });
+
+  it('starts nothing for a page past the pictures', async () => {
+    setUp({}, pictures.slice(0, 3));
+    await userEvent.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.queryByTestId('crop-mode')).toBeNull();
+    expect(debugPrints).toEqual([]);
+  });
+
+  it('lets the message go when the snack bar closes', async () => {
+    setUp();
+    await openCropMode();
+    await cropAndChoose('Home screen');
+    await screen.findByRole('alert');
+    expect(screen.getByTestId('message-time')).toHaveTextContent('4000');
+    fireEvent.keyDown(document.body, { key: 'Escape' });
+    await waitFor(() => expect(screen.getByTestId('message-time')).toBeEmptyDOMElement());
   });
 });

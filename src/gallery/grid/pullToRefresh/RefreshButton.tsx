@@ -20,7 +20,13 @@ export function RefreshButton({
         zIndex: 2,
         bgcolor: 'background.paper',
         boxShadow: 2,
-        '&:not(:focus-visible)': { clipPath: 'inset(50%)', width: 1, height: 1, p: 0, overflow: 'hidden' },
+        '&:not(:focus-visible)': {
+          clipPath: 'inset(50%)',
+          width: '1px',
+          height: '1px',
+          p: 0,
+          overflow: 'hidden',
+        },
       }}
     >
       Refresh pictures

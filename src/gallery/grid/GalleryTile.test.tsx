@@ -1,0 +1,153 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+
+import type { Picture } from '../../core/definition/Picture';
+import { fakePlatform } from '../../platform/fakePlatform';
+import { fakeConnectivity } from '../../platform/network/fakeConnectivity';
+import { appDefinition } from '../../test/fixtures/appDefinition';
+import { renderInShell } from '../../test/renderInShell';
+import { galleryIn } from '../../test/unitFixtures';
+
+import { GalleryTile } from './GalleryTile';
+import { OpenGuard } from './OpenGuard';
+
+const gallery = galleryIn(appDefinition);
+
+// Tiles remember the pictures drawn in this run: each test draws pictures of its own.
+let run = 0;
+function pictures(): Picture[] {
+  run += 1;
+  return [0, 1].map((n) => ({
+    image: { kind: 'embedded', path: `run${run}/moth_${n}.JPG` },
+    title: `Moth ${n}`,
+    description: '',
+    fileName: `moth_${n}.jpg`,
+  }));
+}
+
+function renderTile(list = pictures(), index = 1, edge = 197.5) {
+  const connectivity = fakeConnectivity();
+  const view = renderInShell(
+    <GalleryTile
+      pictures={list}
+      index={index}
+      definition={gallery}
+      edge={edge}
+      openGuard={new OpenGuard()}
+    />,
+    { platform: fakePlatform({ connectivity }) },
+  );
+  return { ...view, connectivity, dir: `run${run}` };
+}
+
+/** An animation's end, under the name React listens for in jsdom, which has no AnimationEvent. */
+function animationEnd(element: Element) {
+  const name = 'AnimationEvent' in window ? 'animationend' : 'webkitAnimationEnd';
+  fireEvent(element, new Event(name, { bubbles: true }));
+}
+
+const tile = () => screen.getByRole('button', { name: 'Moth 1' });
+const picture = () => tile().querySelector('img') as HTMLImageElement;
+const placeholder = () => screen.queryByRole('progressbar', { name: 'Loading Moth 1' });
+
+describe('GalleryTile', () => {
+  it('draws the thumbnail picked for its width, under a spinner until it has loaded', () => {
+    const { dir } = renderTile();
+    expect(tile()).toHaveAttribute('data-hero-tag', '1');
+    expect(tile()).toHaveAttribute('data-phase', 'loading');
+    expect(picture()).toHaveAttribute('src', `/thumbnails/${dir}/moth_1.webp`);
+    expect(picture()).toHaveAttribute(
+      'srcset',
+      `/thumbnails/${dir}/moth_1.webp 480w, /thumbnails/${dir}/moth_1-720.webp 720w, /${dir}/moth_1.JPG 1080w`,
+    );
+    expect(picture()).toHaveAttribute('sizes', '198px');
+    expect(picture()).toHaveAttribute('alt', '');
+    expect(placeholder()).toBeInTheDocument();
+    expect(tile()).not.toHaveAttribute('aria-description');
+  });
+
+  it('fades the picture in and drops the spinner once its own fade-out has ended', () => {
+    renderTile();
+    expect(picture().className).toMatch(/fades/);
+    expect(picture().className).not.toMatch(/shown/);
+    expect(placeholder()?.parentElement?.className).not.toMatch(/placeholderLeaving/);
+    fireEvent.load(picture());
+    expect(tile()).toHaveAttribute('data-phase', 'shown');
+    expect(picture().className).toMatch(/shown/);
+    const leaving = placeholder()?.parentElement as HTMLElement;
+    expect(leaving.className).toMatch(/placeholderLeaving/);
+    // The spinner's own animations end too: only the layer's own fade removes it.
+    animationEnd(placeholder() as HTMLElement);
+    expect(placeholder()).toBeInTheDocument();
+    animationEnd(leaving);
+    expect(placeholder()).toBeNull();
+  });
+
+  it('shows a picture drawn before at once, without a fade or a spinner', () => {
+    const list = pictures();
+    const first = renderTile(list);
+    fireEvent.load(picture());
+    first.unmount();
+    renderTile(list);
+    expect(tile()).toHaveAttribute('data-phase', 'shown');
+    expect(picture().className).not.toMatch(/fades/);
+    expect(placeholder()).toBeNull();
+  });
+
+  it('falls back to the full picture when the thumbnail fails, then shows the error icon', () => {
+    const { dir } = renderTile();
+    fireEvent.error(picture());
+    expect(picture()).toHaveAttribute('src', `/${dir}/moth_1.JPG`);
+    expect(picture()).not.toHaveAttribute('srcset');
+    expect(tile()).toHaveAttribute('data-phase', 'loading');
+    fireEvent.error(picture());
+    expect(tile()).toHaveAttribute('data-phase', 'failed');
+    expect(picture()).toBeNull();
+    expect(placeholder()).toBeNull();
+    expect(tile()).toHaveAttribute('aria-description', 'The picture could not be loaded');
+    expect(screen.getByTestId('picture-error').querySelector('svg')).toHaveStyle({ fontSize: '36px' });
+  });
+
+  it('moves on after 15 s without a picture, and starts over from the thumbnail once back online', async () => {
+    vi.useFakeTimers();
+    try {
+      const { connectivity, dir } = renderTile();
+      await act(() => vi.advanceTimersByTimeAsync(14_999));
+      expect(picture()).toHaveAttribute('src', `/thumbnails/${dir}/moth_1.webp`);
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      expect(picture()).toHaveAttribute('src', `/${dir}/moth_1.JPG`);
+      await act(() => vi.advanceTimersByTimeAsync(15_000));
+      expect(tile()).toHaveAttribute('data-phase', 'failed');
+
+      act(() => connectivity.change('wifi'));
+      expect(tile()).toHaveAttribute('data-phase', 'loading');
+      expect(picture()).toHaveAttribute('src', `/thumbnails/${dir}/moth_1.webp`);
+      expect(placeholder()).toBeInTheDocument();
+      // A picture that arrives in time stops the wait, and stays.
+      fireEvent.load(picture());
+      await act(() => vi.advanceTimersByTimeAsync(60_000));
+      expect(tile()).toHaveAttribute('data-phase', 'shown');
+      expect(picture()).toHaveAttribute('src', `/thumbnails/${dir}/moth_1.webp`);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('brings the spinner back for a new attempt at a picture that had shown at once', () => {
+    const list = pictures();
+    const first = renderTile(list);
+    fireEvent.load(picture());
+    first.unmount();
+    const { connectivity } = renderTile(list);
+    // Its copy is gone from the browser meanwhile.
+    fireEvent.error(picture());
+    fireEvent.error(picture());
+    expect(tile()).toHaveAttribute('data-phase', 'failed');
+    act(() => connectivity.change('mobile'));
+    expect(placeholder()).toBeInTheDocument();
+  });
+
+  it('draws nothing for a place past the pictures', () => {
+    const { container } = renderTile(pictures(), 2);
+    expect(container.querySelector('button')).toBeNull();
+  });
+});
