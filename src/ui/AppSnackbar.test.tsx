@@ -33,6 +33,12 @@ describe('AppSnackbar', () => {
     const root = content.parentElement as HTMLElement;
     // The page gives the bottom bar's height through a variable, which this engine leaves out.
     expect(getComputedStyle(root).bottom).toMatch(/^(calc\()?8px\b/);
+    // From tablet widths on, further up.
+    const written = [...document.querySelectorAll('style')].map((style) => style.textContent).join('\n');
+    const wide = [...root.classList].some((name) =>
+      written.includes(`@media (min-width:600px){.${name}{bottom:calc(24px + var(--bottom-bar-height, 0px));`),
+    );
+    expect(wide).toBe(true);
   });
 
   it('shows nothing without a message', () => {
