@@ -5,6 +5,7 @@ import { BLACK87, WHITE, withOpacity } from './colors';
 import { TEXT_VARIANTS, toolkitTextTheme } from './TextTheme';
 import { themeFromScheme } from './themeFromScheme';
 import { toMuiTheme } from './toMuiTheme';
+import { webFontFamilies } from './webFonts';
 
 // Every colour its own, so that one taken for another shows; primary dark, secondary light.
 const scheme: ColorSchemeDefinition = {
@@ -150,5 +151,14 @@ describe('the MUI theme of a derived theme', () => {
 
   it('reads the body family as the default family', () => {
     expect(theme.typography.fontFamily).toBe(data.textTheme.body1.fontFamily);
+  });
+});
+
+describe('the bundled font families', () => {
+  it('fall back to the system sans-serif faces', () => {
+    expect([...webFontFamilies]).toEqual([
+      ['Roboto', '"Roboto", "Helvetica", "Arial", sans-serif'],
+      ['Lato', '"Lato", "Helvetica", "Arial", sans-serif'],
+    ]);
   });
 });
