@@ -37,4 +37,30 @@ describe('the input hold of a view that has just appeared', () => {
     act(() => vi.advanceTimersByTime(1));
     expect(result.current).toBe(false);
   });
+
+  it('holds afresh a view that comes back, for the whole transition from its return', () => {
+    vi.useFakeTimers();
+    const runtime = {
+      definition: appDefinition,
+      platform: fakePlatform({ kind: 'android' }),
+      now: Date.now,
+      random: Math.random,
+    };
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <RuntimeProvider runtime={runtime}>{children}</RuntimeProvider>
+    );
+    const { result, rerender } = renderHook(({ active }) => useInputHold(active), {
+      wrapper,
+      initialProps: { active: true },
+    });
+    act(() => vi.advanceTimersByTime(100));
+    rerender({ active: false });
+    expect(result.current).toBe(false);
+    act(() => vi.advanceTimersByTime(50));
+    rerender({ active: true });
+    act(() => vi.advanceTimersByTime(299));
+    expect(result.current).toBe(true);
+    act(() => vi.advanceTimersByTime(1));
+    expect(result.current).toBe(false);
+  });
 });
