@@ -26,7 +26,7 @@ test('the spinner of a loading picture: 36 px in the middle of the page, turning
       const computed = getComputedStyle(target);
       return Object.fromEntries(names.map((name) => [name, computed.getPropertyValue(name)]));
     };
-    const [track, arc] = [...element.querySelectorAll('circle')];
+    const [track, arc] = Array.from(element.querySelectorAll('circle'));
     const box = element.getBoundingClientRect();
     const layer = (element.parentElement as HTMLElement).getBoundingClientRect();
     const page = (element.parentElement?.parentElement as HTMLElement).getBoundingClientRect();

@@ -36,7 +36,9 @@ describe('AppSnackbar', () => {
     // From tablet widths on, further up.
     const written = [...document.querySelectorAll('style')].map((style) => style.textContent).join('\n');
     const wide = [...root.classList].some((name) =>
-      written.includes(`@media (min-width:600px){.${name}{bottom:calc(24px + var(--bottom-bar-height, 0px));`),
+      written.includes(
+        `@media (min-width:600px){.${name}{bottom:calc(24px + var(--bottom-bar-height, 0px));`,
+      ),
     );
     expect(wide).toBe(true);
   });
