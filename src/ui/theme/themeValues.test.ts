@@ -1,7 +1,9 @@
 import type { ColorSchemeDefinition } from '../../core/definition/ThemeDefinition';
+import { lato } from '../../test/fixtures/appDefinition';
 
 import { argbToCss } from './argbToCss';
 import { BLACK87, WHITE, withOpacity } from './colors';
+import { deriveBaseTheme, deriveDashboardTheme, deriveGalleryTheme } from './deriveThemes';
 import { TEXT_VARIANTS, toolkitTextTheme } from './TextTheme';
 import { themeFromScheme } from './themeFromScheme';
 import { toMuiTheme } from './toMuiTheme';
@@ -160,5 +162,53 @@ describe('the bundled font families', () => {
       ['Roboto', '"Roboto", "Helvetica", "Arial", sans-serif'],
       ['Lato', '"Lato", "Helvetica", "Arial", sans-serif'],
     ]);
+  });
+});
+
+describe('the derived themes', () => {
+  const card = { radius: 5, borderColor: 0xff00ff00, borderWidth: 1 };
+  const base = deriveBaseTheme({ ...scheme, onSecondary: 0xff020202 }, card);
+
+  it('recolour the base text themes and icons for a screen of its own scheme', () => {
+    const gallery = deriveGalleryTheme(base, {
+      kind: 'gallery',
+      colorScheme: scheme,
+      cardShape: { ...card, radius: 20 },
+    });
+    expect(gallery.textTheme.h6).toEqual({ ...base.textTheme.h6, color: scheme.onBackground });
+    expect(gallery.primaryTextTheme.h6).toEqual({ ...base.textTheme.h6, color: scheme.onPrimary });
+    expect(gallery.accentTextTheme.h6).toEqual({ ...base.textTheme.h6, color: scheme.onSecondary });
+    expect(gallery.iconTheme).toEqual({ color: scheme.onBackground, opacity: 1, size: 20 });
+    expect(gallery.primaryIconTheme).toEqual({ color: scheme.onPrimary, opacity: 1, size: 20 });
+    expect(gallery.cardTheme?.radius).toBe(20);
+    expect(base.primaryIconTheme).toEqual({ color: scheme.onPrimary, opacity: 1, size: 20 });
+    expect(base.accentTextTheme.body1?.color).toBe(0xff020202);
+  });
+
+  it('give the dashboard the app bar of its definition', () => {
+    const iconTheme = { color: 0xff111111, opacity: 1, size: 34 };
+    const actionsIconTheme = { color: 0xff222222, opacity: 0.5, size: 30 };
+    const dashboard = deriveDashboardTheme(base, {
+      kind: 'dashboard',
+      colorScheme: scheme,
+      cardShape: card,
+      appBar: {
+        brightness: 'dark',
+        color: 0x00206150,
+        iconTheme,
+        actionsIconTheme,
+        titleStyle: lato(25, 0xffffffff),
+      },
+    });
+    expect(dashboard.appBarTheme).toMatchObject({
+      brightness: 'dark',
+      color: 0x00206150,
+      iconTheme,
+      actionsIconTheme,
+    });
+    expect(dashboard.cardTheme).toBe(card);
+    expect(
+      deriveDashboardTheme(base, { kind: 'dashboard', colorScheme: scheme, cardShape: card }).appBarTheme,
+    ).toBeNull();
   });
 });
