@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { renderToString } from 'react-dom/server';
 
 import type { BannerAd } from '../../core/definition/AdEntry';
 import { findEntryByRoute } from '../../core/definition/lookups';
@@ -105,6 +106,14 @@ describe('BannerSlot', () => {
     expect(screen.getByTestId('banner-view')).toHaveAttribute('data-shown', 'false');
     await act(async () => void dialog.remove());
     expect(screen.getByTestId('banner-view')).toHaveAttribute('data-shown', 'true');
+  });
+
+  it('is painted at build time with the first fitting banner of the definition, and no banner view yet', () => {
+    const { ui } = setup([banner('B2')]);
+    const painted = renderToString(ui({ ...gallery, bannerTypes: ['facebookBanner'] }));
+    expect(painted).toContain('aria-label="Advertisement"');
+    expect(painted).not.toContain('data-testid="banner-view"');
+    expect(renderToString(ui({ ...gallery, bannerTypes: ['otherBanner'] }))).not.toContain('Advertisement');
   });
 
   it('picks afresh when the screen rebuilds the slot, not when the slot loads', () => {
