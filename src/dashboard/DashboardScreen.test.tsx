@@ -186,6 +186,13 @@ describe('DashboardScreen', () => {
       await user.type(field, 'moth');
       // The results list starts at the top, with the header in place above it.
       expect(getComputedStyle(header).transform).toContain('translateY(0px)');
+      // Scrolled, the results take the header away with them.
+      const results = document.querySelector('[data-layer="results"]') as HTMLElement;
+      results.scrollTop = 30;
+      fireEvent.scroll(results);
+      expect(getComputedStyle(header).transform).toContain('translateY(-30px)');
+      results.scrollTop = 0;
+      fireEvent.scroll(results);
       await user.clear(field);
       expect(content.scrollTop).toBe(40);
       expect(getComputedStyle(header).transform).toContain('translateY(0px)');
