@@ -89,4 +89,17 @@ describe('AudienceNetworkInterstitial', () => {
     ad.show();
     expect(() => network.report('A', 'dismissed')).not.toThrow();
   });
+
+  it('writes its result lines to the ordinary log unless told otherwise', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    onTestFinished(() => void log.mockRestore());
+    const network = fakeAdNetwork();
+    const ad = new AudienceNetworkInterstitial(
+      { kind: 'audienceNetworkInterstitial', typeKey: 'facebookInterstitial', placementId: 'A' },
+      network,
+    );
+    ad.load();
+    network.report('A', 'loaded');
+    expect(log).toHaveBeenCalledWith('Facebook Interstitial Ad: loaded -->  {"placement_id":"A"}');
+  });
 });

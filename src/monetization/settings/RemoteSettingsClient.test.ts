@@ -375,6 +375,23 @@ describe('RemoteSettingsClient answers', () => {
     expect(log).toHaveBeenLastCalledWith(expect.any(RedirectRefusedError));
   });
 
+  it('writes its lines to the ordinary log unless told otherwise', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    onTestFinished(() => void log.mockRestore());
+    const { http } = fakeHttp(json({}));
+    RemoteSettingsClient.create({
+      config,
+      interstitials: { minIntervalMs: 0 },
+      http,
+      lifecycle: { onStateChange: () => () => {} },
+    });
+    await flush();
+    expect(log).toHaveBeenCalledWith(
+      expect.stringMatching(/^Ping url -> https:\/\/settings\.example\.invalid\/v3\/ping\//),
+    );
+    expect(log).toHaveBeenCalledWith({});
+  });
+
   it('logs an absent configuration', async () => {
     const { http, urls } = fakeHttp(json({}));
     const log = vi.fn();
