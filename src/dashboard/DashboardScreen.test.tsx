@@ -186,6 +186,13 @@ describe('DashboardScreen', () => {
       await user.type(field, 'moth');
       // The results list starts at the top, with the header in place above it.
       expect(getComputedStyle(header).transform).toContain('translateY(0px)');
+      // Scrolled, the results take the header away with them.
+      const results = document.querySelector('[data-layer="results"]') as HTMLElement;
+      results.scrollTop = 30;
+      fireEvent.scroll(results);
+      expect(getComputedStyle(header).transform).toContain('translateY(-30px)');
+      results.scrollTop = 0;
+      fireEvent.scroll(results);
       await user.clear(field);
       expect(content.scrollTop).toBe(40);
       expect(getComputedStyle(header).transform).toContain('translateY(0px)');
@@ -250,5 +257,78 @@ describe('the dashboard header', () => {
     content.scrollTop = 30;
     fireEvent.scroll(content);
     expect(screen.getByRole('banner')).toHaveClass(`MuiPaper-elevation${elevation}`);
+  });
+});
+
+describe("the dashboard's fixed look", () => {
+  const header = () => screen.getByRole('banner');
+  const toolbar = () => header().firstElementChild as HTMLElement;
+  const icon = (name: string) =>
+    within(header()).getByRole('button', { name }).querySelector('svg') as Element;
+  const parts: Record<string, () => Element> = {
+    header,
+    toolbar,
+    title: () => within(header()).getByRole('heading'),
+    'About icon': () => icon('About'),
+    'menu icon': () => icon('Open navigation menu'),
+    screen: () => document.querySelector('[data-screen]') as Element,
+    column: () => document.querySelector('[data-screen] > :nth-child(2)') as Element,
+    body: () => document.querySelector('[data-screen] > :nth-child(2) > :first-child') as Element,
+    'bottom bar': () => screen.getByTestId('bottom-bar'),
+    'content layer': () => document.querySelector('[data-layer="content"]') as Element,
+    'results layer': () => document.querySelector('[data-layer="results"]') as Element,
+  };
+  const apps = { first: appDefinition, second: secondDefinition };
+
+  // The first app's bar is transparent with no leading button; the second's opaque with a drawer.
+  it.each([
+    ['first', 'header', 'background-color', 'rgba(32, 97, 80, 0)'],
+    ['second', 'header', 'background-color', 'rgb(30, 30, 42)'],
+    ['first', 'header', 'height', '120px'],
+    ['first', 'header', 'box-sizing', 'content-box'],
+    ['first', 'header', 'background-image', 'none'],
+    ['first', 'header', 'pointer-events', 'none'],
+    ['first', 'header', 'overflow', 'hidden'],
+    ['first', 'header', 'color', 'rgb(255, 255, 255)'],
+    ['first', 'header', 'top', '0px'],
+    ['first', 'header', 'left', '0px'],
+    ['first', 'header', 'right', '0px'],
+    ['first', 'toolbar', 'height', '56px'],
+    ['first', 'toolbar', 'min-height', '56px'],
+    ['first', 'toolbar', 'position', 'relative'],
+    ['first', 'toolbar', 'pointer-events', 'auto'],
+    ['first', 'title', 'padding-left', '12px'],
+    ['second', 'title', 'padding-left', '16px'],
+    ['first', 'title', 'flex', '1 1 0%'],
+    ['first', 'title', 'line-height', 'normal'],
+    ['first', 'title', 'font-size', '25px'],
+    ['first', 'About icon', 'font-size', '24px'],
+    ['second', 'menu icon', 'font-size', '24px'],
+    ['first', 'screen', 'position', 'absolute'],
+    ['first', 'screen', 'inset', '0px'],
+    ['first', 'screen', 'overflow', 'hidden'],
+    ['first', 'column', 'inset', '0px'],
+    ['first', 'column', 'display', 'flex'],
+    ['first', 'column', 'flex-direction', 'column'],
+    ['first', 'body', 'flex', '1 1 0%'],
+    ['first', 'body', 'min-height', '0px'],
+    ['first', 'bottom bar', 'flex-shrink', '0'],
+    ['first', 'content layer', 'overflow-y', 'auto'],
+    ['first', 'results layer', 'overflow-x', 'hidden'],
+    ['first', 'results layer', 'box-sizing', 'border-box'],
+  ] as const)('the %s app: %s has %s %s', (app, name, property, value) => {
+    renderDashboard(apps[app]);
+    expect(getComputedStyle(parts[name]?.() as Element).getPropertyValue(property)).toBe(value);
+  });
+
+  it('starts each scroll view below the header and the status bar, and the toolbar clear of a side notch', () => {
+    renderDashboard(secondDefinition);
+    for (const layer of document.querySelectorAll<HTMLElement>('[data-layer]')) {
+      expect((layer.firstElementChild as HTMLElement).style.height).toMatch(
+        /^calc\(120px \+ env\(.*safe-area-inset-top/,
+      );
+    }
+    expect(getComputedStyle(toolbar()).paddingLeft).toMatch(/^calc\(4px \+ .*safe-area-inset-left/);
+    expect(getComputedStyle(toolbar()).paddingRight).toMatch(/^calc\(4px \+ .*safe-area-inset-right/);
   });
 });

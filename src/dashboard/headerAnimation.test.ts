@@ -21,5 +21,15 @@ describe('the dashboard header animation', () => {
     expect(controller.isRunning(1550)).toBe(true);
     expect(controller.valueAt(1600)).toBe(1);
     expect(controller.isRunning(1600)).toBe(false);
+    // Back to the start it stops too.
+    controller.reverse(1600);
+    expect(controller.isRunning(1999)).toBe(true);
+    expect(controller.valueAt(2000)).toBe(0);
+    expect(controller.isRunning(2000)).toBe(false);
+  });
+
+  it('stands expanded and still before it is first run', () => {
+    const controller = new HeaderAnimationController();
+    expect([controller.valueAt(5000), controller.isRunning(5000)]).toEqual([0, false]);
   });
 });

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { useRef } from 'react';
 
 import { useElementSize } from './useElementSize';
@@ -16,6 +16,7 @@ function layOut(width: number, height: number) {
 
 afterEach(() => {
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
 describe('useElementSize', () => {
@@ -28,5 +29,32 @@ describe('useElementSize', () => {
     layOut(width, height);
     render(<Measured fallback={{ width: 400, height: 800 }} />);
     expect(screen.getByText(shown)).toBeInTheDocument();
+  });
+
+  it('follows the resizes it is told of, until it is gone', () => {
+    let report = () => {};
+    const disconnect = vi.fn();
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: () => void) {
+          report = callback;
+        }
+        observe() {}
+        disconnect = disconnect;
+      },
+    );
+    layOut(0, 0);
+    const { unmount } = render(<Measured fallback={{ width: 400, height: 800 }} />);
+    // Nothing is read before the first report.
+    layOut(320, 480);
+    expect(screen.getByText('400×800')).toBeInTheDocument();
+    act(() => report());
+    expect(screen.getByText('320×480')).toBeInTheDocument();
+    layOut(480, 0);
+    act(() => report());
+    expect(screen.getByText('480×800')).toBeInTheDocument();
+    unmount();
+    expect(disconnect).toHaveBeenCalled();
   });
 });

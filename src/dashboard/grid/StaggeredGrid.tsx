@@ -168,57 +168,34 @@ export function StaggeredGrid({ items, crossAxisCount, axis, style, ...rest }: S
     );
   });
 
-  if (vertical) {
-    return (
-      <div
-        ref={boxRef}
-        {...rest}
-        style={{
-          position: 'relative',
-          width: '100%',
-          ...(measured
-            ? { height: layout.mainAxisExtent }
-            : {
-                display: 'grid',
-                gridTemplateColumns: `repeat(${count}, minmax(0, 1fr))`,
-                alignItems: 'start',
-              }),
-          ...style,
-        }}
-      >
-        {tiles}
-      </div>
-    );
-  }
+  // A vertical box holds its tiles and grows with them; a horizontal one scrolls a track of them.
+  const boxLayout: CSSProperties = vertical
+    ? measured
+      ? { height: layout.mainAxisExtent }
+      : { display: 'grid', gridTemplateColumns: `repeat(${count}, minmax(0, 1fr))`, alignItems: 'start' }
+    : { height: '100%', overflowX: 'auto', overflowY: 'hidden' };
   return (
-    <div
-      ref={boxRef}
-      {...rest}
-      style={{
-        position: 'relative',
-        width: '100%',
-        height: '100%',
-        overflowX: 'auto',
-        overflowY: 'hidden',
-        ...style,
-      }}
-    >
-      <div
-        style={
-          measured
-            ? { position: 'relative', height: '100%', width: layout.mainAxisExtent }
-            : {
-                position: 'relative',
-                height: '100%',
-                width: 'max-content',
-                display: 'grid',
-                gridTemplateRows: `repeat(${count}, minmax(0, 1fr))`,
-                gridAutoFlow: 'column',
-              }
-        }
-      >
-        {tiles}
-      </div>
+    <div ref={boxRef} {...rest} style={{ position: 'relative', width: '100%', ...boxLayout, ...style }}>
+      {vertical ? (
+        tiles
+      ) : (
+        <div
+          style={{
+            position: 'relative',
+            height: '100%',
+            ...(measured
+              ? { width: layout.mainAxisExtent }
+              : {
+                  width: 'max-content',
+                  display: 'grid',
+                  gridTemplateRows: `repeat(${count}, minmax(0, 1fr))`,
+                  gridAutoFlow: 'column',
+                }),
+          }}
+        >
+          {tiles}
+        </div>
+      )}
     </div>
   );
 }

@@ -37,7 +37,8 @@ const table: Row[] = [
       { crossAxisCells: 1 },
       { crossAxisCells: 1, mainAxisExtent: 50 },
     ],
-    [undefined, 120, undefined],
+    // A measured length counts only for a tile sized by its content.
+    [999, 120, 999],
     [
       { column: 0, span: 1, top: 0, height: 400 },
       { column: 1, span: 1, top: 0, height: 120 },
@@ -80,6 +81,19 @@ const table: Row[] = [
     ],
     60,
   ],
+  [
+    'a fractional span is rounded down',
+    [
+      { crossAxisCells: 1.9, mainAxisExtent: 10 },
+      { crossAxisCells: 1, mainAxisExtent: 20 },
+    ],
+    [],
+    [
+      { column: 0, span: 1, top: 0, height: 10 },
+      { column: 1, span: 1, top: 0, height: 20 },
+    ],
+    20,
+  ],
   ['no groups: an empty grid', [], [], [], 0],
 ];
 
@@ -114,5 +128,15 @@ describe('placeStaggeredTiles', () => {
       [376, 188, 376],
     ]);
     expect(layout.mainAxisExtent).toBe(564);
+  });
+
+  it('takes a grid of no columns as one column', () => {
+    const layout = placeStaggeredTiles([{ crossAxisCells: 1, mainAxisCells: 1 }], {
+      crossAxisCount: 0,
+      crossAxisExtent: 300,
+    });
+    expect(layout.tiles.map((t) => [t.crossAxisSpan, t.crossAxisExtent, t.mainAxisExtent])).toEqual([
+      [1, 300, 300],
+    ]);
   });
 });

@@ -29,7 +29,7 @@ describe('the carousel', () => {
       />,
     );
     const carousel = container.querySelector<HTMLElement>('[data-carousel]');
-    expect(carousel?.style.aspectRatio).toBe('1 / 1.88');
+    expect(carousel?.style).toMatchObject({ width: '100%', aspectRatio: '1 / 1.88' });
     expect(carousel?.querySelectorAll('[data-grid-tile]')).toHaveLength(0);
     expect(renderView).not.toHaveBeenCalled();
   });

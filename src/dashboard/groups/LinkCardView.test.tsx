@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 
 import { dashboardTheme } from '../../test/fixtures/appDefinition';
 import { renderInShell } from '../../test/renderInShell';
+import { IMAGE_SET_SUPPORTED } from '../../ui/pictureVariants';
 import { themeFor } from '../../ui/theme/themeFor';
 import { ThemeProvider } from '../../ui/theme/ThemeProvider';
 
@@ -54,5 +55,72 @@ describe('LinkCardView', () => {
     expect(title).toHaveStyle({ fontSize: '20px', color: 'rgb(0, 0, 0)' });
     expect(subtitle).toHaveStyle({ fontSize: '14px', color: 'rgb(0, 0, 0)' });
     expect(subtitle).not.toHaveAttribute('aria-hidden');
+    // One line each, the subtitle a little below the title.
+    expect(getComputedStyle(title as Element)).toMatchObject({ lineHeight: 'normal', marginTop: '0px' });
+    expect(getComputedStyle(subtitle as Element)).toMatchObject({ lineHeight: 'normal', marginTop: '2.5px' });
+  });
+
+  it('sits in its cell inside its margin, in the card colour and its own shape, the border over the picture', () => {
+    const { container } = renderCard({ margin: { left: 7, top: 3, right: 2, bottom: 5 } });
+    const card = container.querySelector('.MuiCard-root') as HTMLElement;
+    expect(getComputedStyle(card)).toMatchObject({
+      position: 'relative',
+      boxSizing: 'border-box',
+      height: 'calc(100% - 8px)',
+      margin: '3px 2px 5px 7px',
+      backgroundColor: 'rgb(234, 181, 181)',
+      borderRadius: '20px',
+      overflow: 'hidden',
+    });
+    expect(getComputedStyle(card).borderStyle).not.toBe('solid');
+    const border = rulesFor(card, (name) => `.${name}::after`);
+    expect(border?.style).toBeDefined();
+    expect([
+      border?.style.content,
+      border?.style.position,
+      border?.style.inset,
+      border?.style.borderRadius,
+      border?.style.border,
+      border?.style.pointerEvents,
+    ]).toEqual(['""', 'absolute', '0px', 'inherit', '1px solid rgb(21, 71, 58)', 'none']);
+  });
+
+  it.each([
+    ['on the card colour', undefined, undefined, ''],
+    [
+      'on a dark tone of the picture, in sizes for the screen',
+      0xff112233,
+      'image-set(url("a.avif") 1x)',
+      'rgb(17, 34, 51)',
+    ],
+  ])('covers the card with its picture, centred, %s', (_name, pictureGround, pictureSet, ground) => {
+    const { container } = renderCard({ pictureGround, pictureSet });
+    const area = screen.getByRole('button', { name: 'Night moths' });
+    expect(getComputedStyle(area)).toMatchObject({
+      height: '100%',
+      backgroundImage: 'url("/card.jpg")',
+      backgroundSize: 'cover',
+      backgroundPosition: 'center center',
+      backgroundRepeat: 'no-repeat',
+    });
+    if (ground) expect(getComputedStyle(area).backgroundColor).toBe(ground);
+    else expect(getComputedStyle(area).backgroundColor).not.toBe('rgb(17, 34, 51)');
+    // The sizes apply only where the engine reads them; this one keeps such rules as written.
+    const written = [...document.querySelectorAll('style')].map((style) => style.textContent).join('\n');
+    const variants = [...area.classList].some((name) =>
+      written.includes(`${IMAGE_SET_SUPPORTED}{.${name}{background-image:-webkit-${pictureSet}`),
+    );
+    expect(variants).toBe(pictureSet !== undefined);
+    expect(container.querySelector('[data-caption-band]')).toHaveStyle({
+      background: 'rgba(247, 241, 241, 0)',
+    });
   });
 });
+
+/** The inserted rule of one of the element's own classes, by the selector made from the class. */
+function rulesFor(element: Element, selector: (className: string) => string): CSSStyleRule | undefined {
+  const selectors = new Set([...element.classList].map(selector));
+  return [...document.styleSheets]
+    .flatMap((sheet) => [...sheet.cssRules])
+    .find((rule): rule is CSSStyleRule => rule instanceof CSSStyleRule && selectors.has(rule.selectorText));
+}

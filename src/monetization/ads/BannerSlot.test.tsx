@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { renderToString } from 'react-dom/server';
 
 import type { BannerAd } from '../../core/definition/AdEntry';
 import { findEntryByRoute } from '../../core/definition/lookups';
@@ -70,9 +71,20 @@ describe('BannerSlot', () => {
       backgroundColor: 'rgb(0, 0, 0)',
     });
     expect(screen.getByTestId('banner-view')).toHaveAttribute('data-placement', 'B1');
+    expect(getComputedStyle(slot)).toMatchObject({
+      flexShrink: '0',
+      position: 'relative',
+      display: 'flex',
+      justifyContent: 'center',
+      paddingTop: '1px',
+    });
     const content = slot.lastElementChild!;
     expect(content).toHaveStyle({ width: '320px', height: '50px' });
+    expect(screen.getByTestId('banner-view')).toHaveAttribute('data-shown', 'true');
     act(() => network.banners.get('B1')!('error', { code: 1 }));
+    act(() => network.banners.get('B1')!('loaded', { placement_id: 'B1' }));
+    // A second load restarts the wait.
+    act(() => vi.advanceTimersByTime(50));
     act(() => network.banners.get('B1')!('loaded', { placement_id: 'B1' }));
     act(() => vi.advanceTimersByTime(99));
     expect(content).toHaveAttribute('data-state', 'waiting');
@@ -81,7 +93,27 @@ describe('BannerSlot', () => {
     expect(debugPrints).toEqual([
       'Facebook Banner Ad: error -->  {"code":1}',
       'Facebook Banner Ad: loaded -->  {"placement_id":"B1"}',
+      'Facebook Banner Ad: loaded -->  {"placement_id":"B1"}',
     ]);
+  });
+
+  it('hides the banner while a modal layer covers the screen', async () => {
+    const { ui } = setup([banner('B1')]);
+    render(ui());
+    const dialog = document.createElement('div');
+    dialog.setAttribute('aria-modal', 'true');
+    await act(async () => void document.body.append(dialog));
+    expect(screen.getByTestId('banner-view')).toHaveAttribute('data-shown', 'false');
+    await act(async () => void dialog.remove());
+    expect(screen.getByTestId('banner-view')).toHaveAttribute('data-shown', 'true');
+  });
+
+  it('is painted at build time with the first fitting banner of the definition, and no banner view yet', () => {
+    const { ui } = setup([banner('B2')]);
+    const painted = renderToString(ui({ ...gallery, bannerTypes: ['facebookBanner'] }));
+    expect(painted).toContain('aria-label="Advertisement"');
+    expect(painted).not.toContain('data-testid="banner-view"');
+    expect(renderToString(ui({ ...gallery, bannerTypes: ['otherBanner'] }))).not.toContain('Advertisement');
   });
 
   it('picks afresh when the screen rebuilds the slot, not when the slot loads', () => {

@@ -104,16 +104,26 @@ describe('InterstitialController pacing', () => {
     network.report('A', 'loaded');
     advance(elapsed);
     expect(navigate().taken).toBe(shown);
+    expect(network.shows).toHaveLength(shown ? 2 : 1);
   });
 
-  it('prefers another loaded entry to the one shown last', () => {
+  it.each([
+    [0, 'B'],
+    [1, 'A'],
+  ])('prefers another loaded entry to the one shown last (entry %i)', (last, shown) => {
     const { navigate, network, controller, ads } = setup(['A', 'B']);
     navigate();
     network.report('A', 'loaded');
     network.report('B', 'loaded');
-    controller.lastShownAd = ads[0]!;
+    controller.lastShownAd = ads[last]!;
     expect(navigate().taken).toBe(true);
-    expect(network.shows.map((s) => s.placementId)).toEqual(['B']);
+    expect(network.shows.map((s) => s.placementId)).toEqual([shown]);
+  });
+
+  it('neither loads nor shows an entry of a type the activity does not list', () => {
+    const { navigate, network } = setup();
+    expect(navigate({ ...gallery, interstitialTypes: ['otherInterstitial'] }).taken).toBe(false);
+    expect(network.loads).toEqual([]);
   });
 
   it('skips every entry while the settings switch is off, still starting loads', () => {
@@ -175,6 +185,23 @@ describe('InterstitialController pacing', () => {
       expect(later.taken).toBe(false);
       network.report('A', 'error', { error_code: 2001 });
       expect(held.continuation).not.toHaveBeenCalled();
+    });
+
+    it('never runs the navigation held for one entry when another, shown earlier, fails late', () => {
+      const { navigate, network, advance } = setup(['A', 'B']);
+      navigate();
+      network.report('A', 'loaded');
+      network.report('B', 'loaded');
+      expect(navigate().taken).toBe(true);
+      // A's show never answers; the user goes on, and after the interval B is shown.
+      navigate();
+      advance(120_000);
+      const held = navigate();
+      expect(network.shows.map((s) => s.placementId)).toEqual(['A', 'B']);
+      network.report('A', 'error', { error_code: 2001 });
+      expect(held.continuation).not.toHaveBeenCalled();
+      network.report('B', 'dismissed');
+      expect(held.continuation).toHaveBeenCalledOnce();
     });
 
     it('never runs the navigation for a load error of another entry', () => {

@@ -7,6 +7,7 @@ import { fakePreferences } from '../../platform/preferences/fakePreferences';
 import type { FakePreferences } from '../../platform/preferences/fakePreferences';
 import type { ReviewFacility } from '../../platform/review/ReviewFacility';
 import { appDefinition } from '../../test/fixtures/appDefinition';
+import { debugPrints } from '../../test/unitFixtures';
 
 import { RatePrompt } from './RatePrompt';
 import { RatePromptDialog } from './RatePromptDialog';
@@ -106,7 +107,12 @@ describe('RatePrompt', () => {
     clock.at(2);
     prompt.maybeShow();
     answer(prompt);
+    expect(prompt.state.open).toBe(false);
     expect(preferences.raw.get(DO_NOT_OPEN_AGAIN_KEY)).toBe('true');
+    // Nor in this run.
+    clock.at(30);
+    prompt.maybeShow();
+    expect(prompt.state.open).toBe(false);
     for (let day = 3; day < 60; day += 7) {
       clock.at(day);
       const later = await launch(preferences);
@@ -114,6 +120,45 @@ describe('RatePrompt', () => {
       expect(later.prompt.state.open).toBe(false);
     }
     expect(preferences.raw.get(LAUNCHES_KEY)).toBe('10');
+  });
+
+  it.each([
+    ['RATE', (p: RatePrompt) => p.rate()],
+    ['MAYBE LATER', (p: RatePrompt) => p.later()],
+    ['NO THANKS', (p: RatePrompt) => p.noThanks()],
+  ])('takes no "%s" while the dialog is closed', async (_name, answer) => {
+    const preferences = fakePreferences();
+    const { prompt, review } = await launch(preferences);
+    const stored = new Map(preferences.raw);
+    answer(prompt);
+    expect(preferences.raw).toEqual(stored);
+    expect(review.openStore).not.toHaveBeenCalled();
+    clock.at(2);
+    prompt.maybeShow();
+    expect(prompt.state.open).toBe(true);
+  });
+
+  it('prints why its state could not be loaded, saved, or the store page opened', async () => {
+    const unreadable = fakePreferences({ [LAUNCHES_KEY]: 'three' });
+    new RatePrompt({ preferences: unreadable, review: fakeReview(), platformKind: 'android' }).setup(app);
+    await settle();
+    expect(debugPrints.join('\n')).toContain('Rate prompt state could not be loaded: ');
+
+    const preferences = fakePreferences();
+    const review = fakeReview();
+    const { prompt } = await launch(preferences, { review });
+    vi.spyOn(preferences, 'setBool').mockRejectedValue(new Error('disk full'));
+    review.openStore.mockRejectedValue(new Error('no store'));
+    clock.at(2);
+    prompt.maybeShow();
+    prompt.rate();
+    await settle();
+    expect(debugPrints).toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(/^Rate prompt state not saved: .*disk full/),
+        expect.stringMatching(/^Store page could not be opened: .*no store/),
+      ]),
+    );
   });
 
   it('hands "RATE" to the store with the store id', async () => {
@@ -224,6 +269,24 @@ describe('RatePrompt', () => {
     expect(review.requestSystemReview).toHaveBeenCalledOnce();
     expect(prompt.state.open).toBe(false);
     expect(preferences.raw.get(MINIMUM_DATE_KEY)).toBe(String(INSTALL + 8 * DAY));
+
+    // Once the request has run its course, the next due screen asks again.
+    review.requestSystemReview.mockRejectedValue(new Error('review refused'));
+    await settle();
+    clock.at(9);
+    prompt.maybeShow();
+    expect(review.requestSystemReview).toHaveBeenCalledTimes(2);
+    await settle();
+    expect(debugPrints.join('\n')).toMatch(/System review failed: .*review refused/);
+  });
+
+  it('offers the system review only on iOS', async () => {
+    const review = fakeReview(true);
+    const { prompt } = await launch(fakePreferences(), { review, kind: 'android' });
+    clock.at(3);
+    prompt.maybeShow();
+    expect(review.requestSystemReview).not.toHaveBeenCalled();
+    expect(prompt.state.open).toBe(true);
   });
 });
 
@@ -260,5 +323,18 @@ describe('RatePromptDialog', () => {
     expect(prompt.state.open).toBe(false);
     expect(preferences.raw.get(MINIMUM_DATE_KEY)).toBe(String(INSTALL + 7 * DAY));
     expect(preferences.raw.get(DO_NOT_OPEN_AGAIN_KEY)).toBe('false');
+  });
+
+  it.each(['RATE', 'NO THANKS'])('closes for good on "%s"', async (answer) => {
+    const user = userEvent.setup();
+    const { preferences, prompt } = await openDialog();
+    await user.click(screen.getByText(answer));
+    expect(prompt.state.open).toBe(false);
+    expect(preferences.raw.get(DO_NOT_OPEN_AGAIN_KEY)).toBe('true');
+  });
+
+  it('lets its answers wrap onto a second line', async () => {
+    const { dialog } = await openDialog();
+    expect(getComputedStyle(within(dialog).getByText('RATE').parentElement as Element).flexWrap).toBe('wrap');
   });
 });

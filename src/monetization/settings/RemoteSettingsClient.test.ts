@@ -195,6 +195,56 @@ describe('RemoteSettingsClient answers', () => {
     expect(log).toHaveBeenLastCalledWith(expect.any(TypeError));
   });
 
+  it.each([
+    ['a list', [1, 2], 'The settings answer is [1,2], not an object'],
+    ['null', null, 'The settings answer is null, not an object'],
+    ['a number', 5, 'The settings answer is 5, not an object'],
+    ['a text "isEnabled"', { isEnabled: 'false' }, '"isEnabled" is "false", not a boolean'],
+    ['a text interval', { interstitialDelay: '100' }, '"interstitialDelay" is "100", not an integer'],
+    [
+      'a fractional min',
+      { splashDelayMin: 1.5, splashDelayMax: 2 },
+      '"splashDelayMin" is 1.5, not an integer',
+    ],
+    ['a text max', { splashDelayMin: 1, splashDelayMax: 'x' }, '"splashDelayMax" is "x", not an integer'],
+    [
+      'a max below min',
+      { splashDelayMin: 9, splashDelayMax: 3 },
+      '"splashDelayMax" 3 is below "splashDelayMin" 9',
+    ],
+  ])('logs why it refuses %s', async (_name, answer, message) => {
+    const { http } = fakeHttp(json(answer));
+    const { log } = start(http);
+    await flush();
+    expect(log).toHaveBeenLastCalledWith(expect.objectContaining({ message }));
+  });
+
+  it.each([
+    ['only a min', { splashDelayMin: 4 }],
+    ['only a max', { splashDelayMax: 4 }],
+  ])('takes an answer with %s as no splash delay at all, without an error', async (_name, answer) => {
+    const { http } = fakeHttp(json(answer));
+    const { log, delays } = start(http);
+    await flush();
+    expect(delays).toEqual([]);
+    expect(log).toHaveBeenLastCalledWith(answer);
+  });
+
+  it('asks with a 10 s limit and a 64 KiB cap on the answer', async () => {
+    const { http } = fakeHttp(json({}));
+    const get = vi.spyOn(http, 'get');
+    start(http);
+    await flush();
+    expect(PING_ANSWER_MAX_BYTES).toBe(65_536);
+    expect(get).toHaveBeenCalledWith(
+      expect.stringMatching(/^https:\/\/settings\.example\.invalid\/v3\/ping\/\?/),
+      {
+        timeoutMs: 10_000,
+        maxBytes: 65_536,
+      },
+    );
+  });
+
   it('logs a max below min and keeps the earlier keys', async () => {
     const { http } = fakeHttp(
       json({ isEnabled: false, interstitialDelay: 5000, splashDelayMin: 9, splashDelayMax: 3 }),
@@ -325,6 +375,23 @@ describe('RemoteSettingsClient answers', () => {
     expect(log).toHaveBeenLastCalledWith(expect.any(RedirectRefusedError));
   });
 
+  it('writes its lines to the ordinary log unless told otherwise', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    onTestFinished(() => void log.mockRestore());
+    const { http } = fakeHttp(json({}));
+    RemoteSettingsClient.create({
+      config,
+      interstitials: { minIntervalMs: 0 },
+      http,
+      lifecycle: { onStateChange: () => () => {} },
+    });
+    await flush();
+    expect(log).toHaveBeenCalledWith(
+      expect.stringMatching(/^Ping url -> https:\/\/settings\.example\.invalid\/v3\/ping\//),
+    );
+    expect(log).toHaveBeenCalledWith({});
+  });
+
   it('logs an absent configuration', async () => {
     const { http, urls } = fakeHttp(json({}));
     const log = vi.fn();
@@ -337,6 +404,8 @@ describe('RemoteSettingsClient answers', () => {
     });
     await flush();
     expect(urls).toEqual([]);
-    expect(log).toHaveBeenCalledWith(expect.any(Error));
+    expect(log).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'The settings service is not configured' }),
+    );
   });
 });

@@ -89,6 +89,25 @@ describe('adStartup', () => {
     expect(runtime.gate.participants).toEqual([]);
   });
 
+  it.each([
+    ['banners', bannersOnly],
+    ['interstitials', { ...appDefinition, banners: [] }],
+  ])(
+    'on iOS with only %s, asks the tracking question and never the Android level',
+    async (_name, definition) => {
+      const request = vi.fn(async () => 'denied' as const);
+      const androidSdkVersion = vi.fn(async () => 34);
+      const { runtime } = runtimeOn(
+        { kind: 'ios', tracking: { request }, device: { androidSdkVersion } },
+        definition,
+      );
+      await adStartup(runtime);
+      expect(request).toHaveBeenCalledOnce();
+      expect(androidSdkVersion).not.toHaveBeenCalled();
+      expect(runtime.gate.participants).toHaveLength(1);
+    },
+  );
+
   it('on Android 19, registers nothing and still pings', async () => {
     const { runtime, pings } = runtimeOn({ kind: 'android', device: { androidSdkVersion: async () => 19 } });
     await adStartup(runtime);

@@ -103,4 +103,24 @@ describe('askTracking', () => {
     await askTracking({ lifecycle, tracking }, report);
     expect(report).toHaveBeenCalledOnce();
   });
+
+  it('reports a question that fails when asked again, and asks no more', async () => {
+    const lifecycle = appActivity(true);
+    const failure = new Error('tracking plugin gone');
+    const tracking = {
+      request: vi
+        .fn<() => Promise<TrackingStatus>>()
+        .mockResolvedValueOnce('notDetermined')
+        .mockRejectedValue(failure),
+    };
+    const report = vi.fn();
+    await askTracking({ lifecycle, tracking }, report);
+    lifecycle.activate();
+    await settle();
+    expect(report).toHaveBeenCalledWith(failure);
+    expect(lifecycle.listening).toBe(0);
+    lifecycle.activate();
+    await settle();
+    expect(tracking.request).toHaveBeenCalledTimes(2);
+  });
 });

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { renderToString } from 'react-dom/server';
 
 import { AppScreen } from './AppScreen';
 import { useScreenSize } from './useScreenSize';
@@ -47,5 +48,21 @@ describe('the screen', () => {
       window.dispatchEvent(new Event('resize'));
     });
     expect(screen.getByRole('status')).toHaveTextContent('915×412');
+  });
+
+  it('stops following the window once the view is gone', () => {
+    const remove = vi.spyOn(window, 'removeEventListener');
+    const { unmount } = render(<ShowScreen />);
+    unmount();
+    expect(remove).toHaveBeenCalledWith('resize', expect.any(Function));
+  });
+
+  it('is painted at build time with the phone column, which a device then drops', () => {
+    const painted = renderToString(
+      <AppScreen phoneColumn={false}>
+        <ShowScreen />
+      </AppScreen>,
+    );
+    expect(painted).toContain('class="app-screen app-screen--phone-column"');
   });
 });

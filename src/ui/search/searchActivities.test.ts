@@ -64,6 +64,17 @@ describe('searchActivities', () => {
     expect(routes(searchActivities('lantern', app))).toEqual(['/b', '/a']);
   });
 
+  it.each([
+    // Scores 0.57 and 0.65 on either side of the 0.6 threshold.
+    ['a third of the letters wrong', 'nigxxxx', ['/a']],
+    ['too many letters wrong', 'xxxth', []],
+    // 31 characters in, still within the reach of the match location.
+    ['a word further along the keywords', 'lantern', ['/a', '/b']],
+  ])('finds %s up to its fuzziness and reach', (_name, query, found) => {
+    const app = appWithKeywords(['night moth lantern light'], [`${'a'.repeat(30)} lantern`]);
+    expect(routes(searchActivities(query, app))).toEqual(found);
+  });
+
   describe('long queries', () => {
     const app = appWithKeywords(['night moth'], ['lantern light'], ['c++ (plus)']);
 

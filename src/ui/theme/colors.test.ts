@@ -1,4 +1,4 @@
-import { darkPlaceholder, isOpaque } from './colors';
+import { darkPlaceholder, isOpaque, withOpacity } from './colors';
 
 function contrastWithWhite(argb: number): number {
   const linear = (shift: number) => {
@@ -25,6 +25,14 @@ describe('darkPlaceholder', () => {
     expect(Math.sign(g! - b!)).toBe(Math.sign(og! - ob!));
   });
 
+  it.each([
+    [0xffeeeeee, 0xff535353],
+    [0xffe53935, 0xffa02825],
+    [0xffffffff, 0xff595959],
+  ])('darkens %s no further than it needs, to %s', (color, dark) => {
+    expect(darkPlaceholder(color)).toBe(dark);
+  });
+
   it('keeps a colour that is dark already', () => {
     expect(darkPlaceholder(0xff1f1726)).toBe(0xff1f1726);
   });
@@ -37,5 +45,15 @@ describe('isOpaque', () => {
     [0x002196f3, false],
   ])('tells whether %s hides what lies under it: %s', (argb, opaque) => {
     expect(isOpaque(argb)).toBe(opaque);
+  });
+});
+
+describe('withOpacity', () => {
+  it.each([
+    [0.12, 0x1f],
+    [2, 0xff],
+    [-1, 0x00],
+  ])('gives %s the alpha %s, keeping the colour', (opacity, alpha) => {
+    expect(withOpacity(0x80123456, opacity)).toBe(((alpha << 24) | 0x123456) >>> 0);
   });
 });
