@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 
 import { backButtonLifecycle } from '../../test/unitFixtures';
@@ -251,6 +251,32 @@ describe('a screen that throws while it builds', () => {
     fireEvent.click(screen.getByRole('button', { name: 'a 1' }));
     expect(screen.getByRole('button', { name: 'a 2' })).toBeVisible();
   });
+
+  it.each([
+    ['an error', new Error('thrown'), new Error('thrown')],
+    ['nothing', null, new Error('A screen threw nothing')],
+  ])(
+    'on a screen that throws %s, titles the notice and draws the extras in it',
+    (_case, thrown, reported) => {
+      function Throwing(): never {
+        throw thrown;
+      }
+      const errors: unknown[] = [];
+      render(
+        <Navigator
+          routes={new Map([['/t', () => <Throwing />]])}
+          initialRoute="/t"
+          lifecycle={backButtonLifecycle()}
+          onRouteError={(error) => errors.push(error)}
+          faultNoticeExtras={<p>extras</p>}
+        />,
+      );
+      const notice = screen.getByRole('alert');
+      expect(within(notice).getByRole('heading', { level: 1 })).toHaveTextContent('Something went wrong');
+      expect(within(notice).getByText('extras')).toBeInTheDocument();
+      expect(errors).toEqual([reported]);
+    },
+  );
 
   it('offers "Try again" on the only screen, which builds it afresh', () => {
     const { errors } = setUpFaulty('/broken');
