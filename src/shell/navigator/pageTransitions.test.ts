@@ -71,5 +71,4 @@ describe('page transitions', () => {
   ] as const)('%s %s: moves through %j', (style, motion, keyframes, options) => {
     expect(pageTransition(style, motion, false)).toEqual({ keyframes, options });
   });
-  });
 });
