@@ -3,11 +3,13 @@ import { useEffect, useState } from 'react';
 
 import { backButtonLifecycle } from '../../test/unitFixtures';
 
+import { fakeAnimations, withoutAnimations } from './fakeAnimations';
 import { Navigator, UnknownRouteError } from './Navigator';
 import type { RouteTable } from './Navigator';
 import { useNavigator } from './navigatorContext';
 import type { NavigatorApi } from './navigatorContext';
 import type { NavigatorObserver } from './NavigatorObserver';
+import { pageTransition } from './pageTransitions';
 import { useBackHandler } from './useBackHandler';
 
 let api: NavigatorApi | null = null;
@@ -67,6 +69,32 @@ describe('Navigator', () => {
   it('refuses a route that is not in the table', () => {
     const { navigator } = setUp();
     expect(() => navigator().push('/nowhere')).toThrow(UnknownRouteError);
+    expect(() => navigator().push('/nowhere')).toThrow(
+      'Could not find a generator for route "/nowhere" in the route table.',
+    );
+  });
+
+  it('counts a view outside every route (a dialog of the root) as on top', () => {
+    let outside: NavigatorApi | null = null;
+    function Overlay() {
+      outside = useNavigator();
+      return null;
+    }
+    render(
+      <Navigator routes={routes} initialRoute="/a" lifecycle={backButtonLifecycle()}>
+        <Overlay />
+      </Navigator>,
+    );
+    act(() => api?.push('/b'));
+    expect(outside && (outside as NavigatorApi).isOnTop()).toBe(true);
+  });
+
+  it('stops answering the back action once it is gone', () => {
+    const lifecycle = backButtonLifecycle();
+    const { unmount } = render(<Navigator routes={routes} initialRoute="/a" lifecycle={lifecycle} />);
+    unmount();
+    lifecycle.pressBack();
+    expect(lifecycle.exitApp).not.toHaveBeenCalled();
   });
 
   it('keeps the only route when it is popped', () => {
@@ -209,10 +237,50 @@ describe('Navigator', () => {
     expect(log).toEqual(['push /a over null', 'push /b over /a']);
     expect(fromA.isOnTop()).toBe(false);
 
+    act(() => fromA.pushPage(() => <p>page</p>));
+    expect(screen.queryByText('page')).toBeNull();
+
     act(() => navigator().pop());
     expect(fromA.isOnTop()).toBe(true);
     act(() => fromA.push('/b'));
     expect(log.at(-1)).toBe('push /b over /a');
+  });
+
+  describe('with transitions', () => {
+    afterEach(withoutAnimations);
+
+    it('keeps the screen below drawn while the pushed one moves in, and plays a pop as uncover and exit', async () => {
+      const running = fakeAnimations();
+      const { navigator } = setUp();
+      const layerOf = (name: string) =>
+        screen
+          .getAllByText(new RegExp(`^${name} `))
+          .at(-1)
+          ?.closest('.route-layer');
+      act(() => navigator().push('/b'));
+      expect(layerOf('a')).toHaveStyle({ visibility: 'visible' });
+      expect(layerOf('b')).toHaveAttribute('data-settling');
+      await act(async () => running.at(-1)?.());
+      expect(layerOf('a')).toHaveStyle({ visibility: 'hidden' });
+      expect(layerOf('b')).not.toHaveAttribute('data-settling');
+
+      const animate = vi.mocked(HTMLElement.prototype.animate);
+      animate.mockClear();
+      act(() => navigator().pop());
+      const played = animate.mock.contexts.map((element, i) => [
+        (element as HTMLElement).dataset.routeKey,
+        animate.mock.calls[i]?.[0],
+      ]);
+      expect(played).toEqual(
+        expect.arrayContaining([
+          ['0', pageTransition('material', 'uncover', false).keyframes],
+          ['1', pageTransition('material', 'exit', false).keyframes],
+        ]),
+      );
+      expect(layerOf('b')).toHaveAttribute('data-exiting');
+      await act(async () => running.forEach((end) => end()));
+      expect(screen.queryByText(/^b /)).toBeNull();
+    });
   });
 });
 

@@ -3,33 +3,10 @@ import type { ComponentProps } from 'react';
 
 import { LAYOUT_SETTLED_EVENT } from '../../platform/layoutSettled';
 
+import { fakeAnimations, withoutAnimations } from './fakeAnimations';
 import { pageTransition } from './pageTransitions';
 import type { RouteMotion } from './pageTransitions';
 import { RouteLayer } from './RouteLayer';
-
-/** Animations that run until the test ends them; a cancelled one fails, as the engine's does. */
-function fakeAnimations() {
-  const running: Array<() => void> & { cancelled?: number } = [];
-  running.cancelled = 0;
-  // The test engine has no animations of its own.
-  HTMLElement.prototype.animate = vi.fn(() => {
-    let end = () => {};
-    let fail = (_reason: unknown) => {};
-    const finished = new Promise<Animation>((resolve, reject) => {
-      end = () => resolve({} as Animation);
-      fail = reject;
-    });
-    running.push(end);
-    return {
-      finished,
-      cancel: () => {
-        running.cancelled = (running.cancelled ?? 0) + 1;
-        fail(new DOMException('cancelled', 'AbortError'));
-      },
-    } as unknown as Animation;
-  });
-  return running;
-}
 
 function layer(
   motion: RouteMotion | null,
@@ -68,9 +45,7 @@ function clickMadeAt(target: HTMLElement, timeStamp: number): boolean {
 }
 
 describe('RouteLayer', () => {
-  afterEach(() => {
-    delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
-  });
+  afterEach(withoutAnimations);
 
   it('takes no input while a newer transition that took over is still playing', async () => {
     const running = fakeAnimations();
