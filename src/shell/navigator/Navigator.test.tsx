@@ -166,6 +166,11 @@ describe('Navigator', () => {
     pressBack();
     expect(screen.getByText('refused 1')).toBeInTheDocument();
 
+    // A route below the top has no say.
+    act(() => navigator().push('/b'));
+    pressBack();
+    expect(screen.getByText('refused 1')).toBeVisible();
+
     act(() => navigator().pop());
     act(() => navigator().push('/b'));
     pressBack();
