@@ -69,6 +69,20 @@ describe('SearchResultsView', () => {
     expect(screen.getByRole('heading', { name: `Screen ${GALLERY_ROUTE}` })).toBeInTheDocument();
   });
 
+  it('passes the gate once for a double tap, whose second tap finds the screen covered', () => {
+    const view = renderInShell(
+      <SearchResultsView state={{ kind: 'searchResults', results: [gallery] }} variant="activity" />,
+    );
+    const intercept = vi.fn(() => false);
+    view.runtime.gate.register({ intercept, onNavigate: () => {} });
+    const row = screen.getByRole('button', { name: gallery.title });
+    act(() => {
+      fireEvent.click(row);
+      fireEvent.click(row);
+    });
+    expect(intercept).toHaveBeenCalledOnce();
+  });
+
   it('hides the keyboard on a tap beside the rows, not on a row', () => {
     renderResults([gallery], 'activity');
     const field = document.createElement('input');
