@@ -19,6 +19,7 @@ import { BaseTheme, DashboardTheme } from '../../ui/theme/themeFor';
 import { useNavigator } from '../navigator/navigatorContext';
 import { ActivityScaffold } from '../scaffold/ActivityScaffold';
 
+import { AppBarActions } from './AppBarActions';
 import { appBarElevation } from './appBarElevation';
 import { layoutActions } from './layoutActions';
 
@@ -55,6 +56,20 @@ describe('layoutActions', () => {
 
   it('has nothing for no action list', () => {
     expect(layoutActions(null)).toEqual({ buttons: [], overflow: [] });
+  });
+});
+
+describe('AppBarActions', () => {
+  it('shows every action as a button in the colour given, with no menu', () => {
+    renderInShell(<AppBarActions actions={actions(4)} color="rgb(1, 2, 3)" />);
+    const buttons = screen.getAllByRole('button');
+    expect(buttons.map((b) => b.getAttribute('aria-label'))).toEqual([
+      'Action 1',
+      'Action 2',
+      'Action 3',
+      'Action 4',
+    ]);
+    for (const button of buttons) expect(button).toHaveStyle({ color: 'rgb(1, 2, 3)' });
   });
 });
 
