@@ -1,3 +1,5 @@
+import type { NavigatorObserver } from '../navigator/NavigatorObserver';
+
 import { RouteTracker } from './RouteTracker';
 import { RouteTrackingObserver } from './RouteTrackingObserver';
 
@@ -5,7 +7,7 @@ describe('RouteTrackingObserver', () => {
   it('follows the named route on top and keeps the name under an unnamed page', () => {
     const tracker = new RouteTracker();
     expect(tracker.state.route).toBe('/');
-    const observer = new RouteTrackingObserver(tracker);
+    const observer: NavigatorObserver = new RouteTrackingObserver(tracker);
     observer.didPush('/gallery', null);
     observer.didPush(null, '/gallery');
     expect(tracker.state.route).toBe('/gallery');
