@@ -346,6 +346,7 @@ describe('a screen that throws while it builds', () => {
       );
       const notice = screen.getByRole('alert');
       expect(within(notice).getByRole('heading', { level: 1 })).toHaveTextContent('Something went wrong');
+      expect(within(notice).getByRole('heading', { level: 1 })).toHaveClass('MuiTypography-h6');
       expect(within(notice).getByText('extras')).toBeInTheDocument();
       expect(errors).toEqual([reported]);
     },

@@ -45,6 +45,7 @@ describe('AppFaultBoundary', () => {
     fireEvent.click(screen.getByRole('button', { name: 'break' }));
 
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Something went wrong');
+    expect(screen.getByRole('heading', { level: 1 })).toHaveClass('MuiTypography-h6');
     expect(screen.getByText('The app has stopped. Restart it to go on.')).toBeInTheDocument();
     expect(onError.mock.calls).toEqual([[reported]]);
     const screenBox = screen.getByRole('alert').parentElement as HTMLElement;
