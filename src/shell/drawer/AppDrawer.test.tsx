@@ -3,8 +3,16 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { GalleryDefinition, ActivityDefinition } from '../../core/definition/ActivityDefinition';
 import type { AppDefinition, DrawerDivider } from '../../core/definition/AppDefinition';
 import { findEntryByRoute } from '../../core/definition/lookups';
-import { appDefinition, DASHBOARD_ROUTE, GALLERY_ROUTE } from '../../test/fixtures/appDefinition';
+import { fakePlatform } from '../../platform/fakePlatform';
+import {
+  appDefinition,
+  DASHBOARD_ROUTE,
+  GALLERY_ROUTE,
+  galleryTheme,
+} from '../../test/fixtures/appDefinition';
 import { renderInShell } from '../../test/renderInShell';
+import { backButtonLifecycle } from '../../test/unitFixtures';
+import { argbToCss, DrawerTheme, GalleryTheme } from '../../ui/theme/themeFor';
 import type { Continuation, NavigationParticipant } from '../gate/NavigationParticipant';
 import { ActivityScaffold } from '../scaffold/ActivityScaffold';
 
@@ -25,11 +33,13 @@ function holdingParticipant() {
 }
 
 function openDrawer(definition: AppDefinition = appDefinition) {
+  const lifecycle = backButtonLifecycle();
   const result = renderInShell(<ActivityScaffold definition={drawerScreen}>content</ActivityScaffold>, {
     definition,
+    platform: fakePlatform({ lifecycle }),
   });
   fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
-  return result;
+  return { ...result, lifecycle };
 }
 
 describe('AppDrawer', () => {
@@ -53,14 +63,43 @@ describe('AppDrawer', () => {
   });
 
   it.each([
-    [{ height: 10, thickness: 1 }, '4.5px'],
-    [{ thickness: 2 }, '7px'],
-  ] as const)('centres a divider %j in its height, 16 when it has none', async (sizes, margin) => {
+    [
+      'its own sizes and colour',
+      { height: 10, thickness: 1, indent: 12, endIndent: 4, color: 0xff00ff00 },
+      ['1px', 'rgb(0, 255, 0)', '12px', '4px', '4.5px'],
+    ],
+    // The drawer's divider theme: 0.75 thick, indented by 15, a faint line of the text colour.
+    ['nothing of its own', {}, ['0.75px', 'rgba(0, 0, 0, 0.239)', '15px', '0px', '7.625px']],
+    [
+      'a thickness only, centred in 16',
+      { thickness: 2 },
+      ['2px', 'rgba(0, 0, 0, 0.239)', '15px', '0px', '7px'],
+    ],
+  ] as const)('draws a divider with %s', async (_case, sizes, [width, color, left, right, margin]) => {
     const divider: DrawerDivider = { kind: 'divider', ...sizes };
     openDrawer({ ...appDefinition, drawer: { ...appDefinition.drawer, entries: [divider] } });
     const drawer = await screen.findByLabelText('Navigation menu');
     const line = within(drawer).getAllByRole('separator')[0] as HTMLElement;
-    expect([getComputedStyle(line).marginTop, getComputedStyle(line).marginBottom]).toEqual([margin, margin]);
+    const look = getComputedStyle(line);
+    expect([
+      look.borderBottomWidth,
+      look.borderColor,
+      look.marginLeft,
+      look.marginRight,
+      look.marginTop,
+      look.marginBottom,
+    ]).toEqual([width, color, left, right, margin, margin]);
+  });
+
+  it('titles a section in the small heading style, and draws row icons in the row colour', async () => {
+    openDrawer();
+    const drawer = await screen.findByLabelText('Navigation menu');
+    expect(within(drawer).getByRole('heading', { name: 'Categories' })).toHaveClass(
+      'MuiTypography-subtitle2',
+    );
+    const row = within(drawer).getAllByRole('button')[0] as HTMLElement;
+    const box = row.querySelector('.MuiListItemIcon-root') as HTMLElement;
+    expect(getComputedStyle(box).color).toBe(getComputedStyle(row).color);
   });
 
   it('closes, then opens an activity through the gate', async () => {
@@ -75,12 +114,92 @@ describe('AppDrawer', () => {
   });
 
   it('opens About directly, without the gate', async () => {
-    const { runtime } = openDrawer();
+    const { runtime, lifecycle } = openDrawer();
     const { participant, held } = holdingParticipant();
     runtime.gate.register(participant);
     const drawer = await screen.findByLabelText('Navigation menu');
     fireEvent.click(within(drawer).getByRole('button', { name: 'About' }));
     expect(await screen.findByRole('heading', { name: 'Screen /about' })).toBeInTheDocument();
     expect(held).toEqual([]);
+    // Back from About, the drawer is closed.
+    lifecycle.pressBack();
+    await waitFor(() => expect(screen.queryByRole('heading', { name: 'Screen /about' })).toBeNull());
+    await waitFor(() => expect(drawer).not.toBeVisible());
+  });
+
+  it('lays the panel out: 304 wide, a header in the primary colour, the entries scrolling, About at the foot', async () => {
+    openDrawer({ ...appDefinition, drawer: { ...appDefinition.drawer, headerSubtitle: 'Moths at night' } });
+    const drawer = await screen.findByLabelText('Navigation menu');
+    // Drawn in its screen's layer, so it hides and goes inert with that screen.
+    expect(drawer.closest('.route-layer')).not.toBeNull();
+    expect(drawer).toHaveStyle({ width: '304px' });
+    const heading = within(drawer).getByRole('heading', { name: 'Header Title' });
+    const headerText = DrawerTheme(GalleryTheme(galleryTheme)).app.primaryTextTheme;
+    expect(heading).toHaveStyle({ fontSize: `${headerText.h5?.fontSize}px` });
+    expect(within(drawer).getByText('Moths at night')).toHaveStyle({
+      fontSize: `${headerText.subtitle1?.fontSize}px`,
+      color: argbToCss(headerText.subtitle1?.color ?? 0),
+    });
+    const header = heading.parentElement as HTMLElement;
+    expect(header).toHaveStyle({
+      backgroundColor: 'rgb(214, 15, 20)',
+      marginBottom: '8px',
+      display: 'flex',
+      flexDirection: 'column',
+      justifyContent: 'flex-end',
+      alignItems: 'flex-start',
+      flexShrink: '0',
+    });
+    const list = within(drawer).getByRole('list');
+    expect(list).toHaveStyle({ flexGrow: '1', minHeight: '0', overflowY: 'auto', paddingTop: '0px' });
+    expect(list.parentElement).toHaveStyle({ display: 'flex', flexDirection: 'column', height: '100%' });
+
+    // A hairline over the About row, which keeps its own height.
+    const [, foot] = within(drawer).getAllByRole('separator', { hidden: true }).slice(-2);
+    expect(foot).toHaveStyle({ height: '1px', flexShrink: '0' });
+    expect(foot?.querySelector('[data-hairline]')).toHaveStyle({ transform: 'scaleY(0.4)' });
+    const about = within(drawer).getByRole('button', { name: 'About' });
+    expect(about).toHaveStyle({ flexGrow: '0', flexShrink: '0' });
+    expect(about.querySelector('svg')).toHaveStyle({ color: 'rgb(21, 71, 58)' });
+
+    // Each row's icon in a box 5 wider than the icon, 16 before its title.
+    const [first] = within(drawer).getAllByRole('button');
+    const box = first?.querySelector('.MuiListItemIcon-root');
+    const size = DrawerTheme(GalleryTheme(galleryTheme)).app.iconTheme.size;
+    expect(box).toHaveStyle({ minWidth: `${size + 5}px`, marginRight: '16px' });
+    expect(box?.firstElementChild).toHaveStyle({ fontSize: `${size}px` });
+  });
+
+  it('closes on the system back action, before the screen goes back', async () => {
+    const { lifecycle } = openDrawer();
+    const drawer = await screen.findByLabelText('Navigation menu');
+    lifecycle.pressBack();
+    await waitFor(() => expect(drawer).not.toBeVisible());
+    expect(lifecycle.exitApp).not.toHaveBeenCalled();
+    lifecycle.pressBack();
+    expect(lifecycle.exitApp).toHaveBeenCalledOnce();
+  });
+
+  it('opens on a drag from the leading edge only while its screen is on top', async () => {
+    const lifecycle = backButtonLifecycle();
+    renderInShell(<ActivityScaffold definition={drawerScreen}>content</ActivityScaffold>, {
+      platform: fakePlatform({ lifecycle }),
+    });
+    const drag = () => {
+      const at = (clientX: number) => ({ touches: [{ clientX, clientY: 300 }] });
+      fireEvent.touchStart(document, at(4));
+      fireEvent.touchMove(document, at(60));
+      fireEvent.touchEnd(document, { touches: [] });
+    };
+    const drawer = await screen.findByLabelText('Navigation menu');
+    fireEvent.click(screen.getByRole('button', { name: 'About' }));
+    await screen.findByRole('heading', { name: 'Screen /about' });
+    drag();
+    lifecycle.pressBack();
+    await waitFor(() => expect(screen.queryByRole('heading', { name: 'Screen /about' })).toBeNull());
+    expect(drawer).not.toBeVisible();
+
+    drag();
+    await waitFor(() => expect(drawer).toBeVisible());
   });
 });

@@ -2,9 +2,10 @@ import { fireEvent, renderHook } from '@testing-library/react';
 
 import { useEdgeSwipeToOpen } from './useEdgeSwipeToOpen';
 
+const at = ([clientX, clientY]: [number, number]) => ({ touches: [{ clientX, clientY }] });
+
 /** One finger from `from` through `moves`, then lifted. */
 function touch(from: [number, number], ...moves: Array<[number, number]>) {
-  const at = ([clientX, clientY]: [number, number]) => ({ touches: [{ clientX, clientY }] });
   fireEvent.touchStart(document, at(from));
   for (const move of moves) fireEvent.touchMove(document, at(move));
   fireEvent.touchEnd(document, { touches: [] });
@@ -29,7 +30,26 @@ describe('the drag from the leading edge', () => {
       ],
       1,
     ],
+    [
+      'a long drag inwards, once',
+      [
+        [6, 300],
+        [20, 300],
+        [40, 300],
+        [80, 300],
+      ],
+      1,
+    ],
     ['a tap at the edge (the menu button, a tile there)', [[6, 300]], 0],
+    [
+      'a drag as far down as inwards (a scroll)',
+      [
+        [6, 300],
+        [18, 312],
+        [40, 312],
+      ],
+      0,
+    ],
     [
       'a drag up or down from the edge (a scroll)',
       [
@@ -62,10 +82,45 @@ describe('the drag from the leading edge', () => {
     expect(open).toHaveBeenCalledTimes(opens);
   });
 
-  it('watches nothing while the drawer is open or the screen is not on top', () => {
+  it('watches nothing while the drawer is open or the screen is not on top, nor once gone', () => {
     const open = vi.fn();
     renderHook(() => useEdgeSwipeToOpen(false, open));
     touch([6, 300], [40, 300]);
+    const { unmount } = renderHook(() => useEdgeSwipeToOpen(true, open));
+    // A drag under way as the screen goes.
+    fireEvent.touchStart(document, at([6, 300]));
+    unmount();
+    fireEvent.touchMove(document, at([40, 300]));
+    touch([6, 300], [40, 300]);
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('keeps the opening move from the page, so it neither scrolls nor goes back', () => {
+    renderHook(() => useEdgeSwipeToOpen(true, () => {}));
+    fireEvent.touchStart(document, at([6, 300]));
+    expect(fireEvent.touchMove(document, at([8, 300]))).toBe(true);
+    expect(fireEvent.touchMove(document, at([40, 300]))).toBe(false);
+  });
+
+  it.each([
+    ['two fingers down at the edge (a pinch)', 'start'],
+    ['a lifted finger', 'touchEnd'],
+    ['a cancelled touch', 'touchCancel'],
+  ] as const)('forgets %s: the next move opens nothing', (_case, how) => {
+    const open = vi.fn();
+    renderHook(() => useEdgeSwipeToOpen(true, open));
+    if (how === 'start') {
+      fireEvent.touchStart(document, {
+        touches: [
+          { clientX: 6, clientY: 300 },
+          { clientX: 200, clientY: 300 },
+        ],
+      });
+    } else {
+      fireEvent.touchStart(document, at([6, 300]));
+      fireEvent[how](document, { touches: [] });
+    }
+    fireEvent.touchMove(document, at([40, 300]));
     expect(open).not.toHaveBeenCalled();
   });
 });

@@ -58,6 +58,17 @@ describe('NavigationGate', () => {
     expect(log.slice(2)).toEqual(['a.onNavigate', 'b.onNavigate', 'navigate']);
   });
 
+  it('tells only the participants it asked, not one that registers while the navigation is held', () => {
+    const log: string[] = [];
+    const gate = new NavigationGate();
+    const taker = participant('a', log, true);
+    gate.register(taker.p);
+    gate.passGate(activity, () => log.push('navigate'));
+    gate.register(participant('late', log).p);
+    taker.held[0]?.();
+    expect(log).toEqual([`a.intercept ${activity.title}`, 'a.onNavigate', 'navigate']);
+  });
+
   it('keeps the participants in the order they registered', () => {
     const gate = new NavigationGate();
     const parts = ['x', 'y', 'z'].map((n) => participant(n, []).p);
@@ -76,5 +87,16 @@ describe('AnalyticsListener', () => {
     await listener.ready;
     expect(listener.analyticsEnabled).toBe(enabled);
     expect(listener.intercept()).toBe(false);
+  });
+
+  it('hands a failed read on and stays enabled', async () => {
+    const failure = new Error('not a boolean');
+    const preferences = fakePreferences();
+    preferences.getBool = () => Promise.reject(failure);
+    const onError = vi.fn();
+    const listener = new AnalyticsListener(preferences, onError);
+    await listener.ready;
+    expect(onError).toHaveBeenCalledWith(failure);
+    expect(listener.analyticsEnabled).toBe(true);
   });
 });

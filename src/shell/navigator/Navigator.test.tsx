@@ -1,13 +1,15 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 
 import { backButtonLifecycle } from '../../test/unitFixtures';
 
+import { fakeAnimations, withoutAnimations } from './fakeAnimations';
 import { Navigator, UnknownRouteError } from './Navigator';
 import type { RouteTable } from './Navigator';
 import { useNavigator } from './navigatorContext';
 import type { NavigatorApi } from './navigatorContext';
 import type { NavigatorObserver } from './NavigatorObserver';
+import { pageTransition } from './pageTransitions';
 import { useBackHandler } from './useBackHandler';
 
 let api: NavigatorApi | null = null;
@@ -67,6 +69,32 @@ describe('Navigator', () => {
   it('refuses a route that is not in the table', () => {
     const { navigator } = setUp();
     expect(() => navigator().push('/nowhere')).toThrow(UnknownRouteError);
+    expect(() => navigator().push('/nowhere')).toThrow(
+      'Could not find a generator for route "/nowhere" in the route table.',
+    );
+  });
+
+  it('counts a view outside every route (a dialog of the root) as on top', () => {
+    let outside: NavigatorApi | null = null;
+    function Overlay() {
+      outside = useNavigator();
+      return null;
+    }
+    render(
+      <Navigator routes={routes} initialRoute="/a" lifecycle={backButtonLifecycle()}>
+        <Overlay />
+      </Navigator>,
+    );
+    act(() => api?.push('/b'));
+    expect(outside && (outside as NavigatorApi).isOnTop()).toBe(true);
+  });
+
+  it('stops answering the back action once it is gone', () => {
+    const lifecycle = backButtonLifecycle();
+    const { unmount } = render(<Navigator routes={routes} initialRoute="/a" lifecycle={lifecycle} />);
+    unmount();
+    lifecycle.pressBack();
+    expect(lifecycle.exitApp).not.toHaveBeenCalled();
   });
 
   it('keeps the only route when it is popped', () => {
@@ -137,6 +165,11 @@ describe('Navigator', () => {
     act(() => navigator().push('/refusing'));
     pressBack();
     expect(screen.getByText('refused 1')).toBeInTheDocument();
+
+    // A route below the top has no say.
+    act(() => navigator().push('/b'));
+    pressBack();
+    expect(screen.getByText('refused 1')).toBeVisible();
 
     act(() => navigator().pop());
     act(() => navigator().push('/b'));
@@ -209,10 +242,50 @@ describe('Navigator', () => {
     expect(log).toEqual(['push /a over null', 'push /b over /a']);
     expect(fromA.isOnTop()).toBe(false);
 
+    act(() => fromA.pushPage(() => <p>page</p>));
+    expect(screen.queryByText('page')).toBeNull();
+
     act(() => navigator().pop());
     expect(fromA.isOnTop()).toBe(true);
     act(() => fromA.push('/b'));
     expect(log.at(-1)).toBe('push /b over /a');
+  });
+
+  describe('with transitions', () => {
+    afterEach(withoutAnimations);
+
+    it('keeps the screen below drawn while the pushed one moves in, and plays a pop as uncover and exit', async () => {
+      const running = fakeAnimations();
+      const { navigator } = setUp();
+      const layerOf = (name: string) =>
+        screen
+          .getAllByText(new RegExp(`^${name} `))
+          .at(-1)
+          ?.closest('.route-layer');
+      act(() => navigator().push('/b'));
+      expect(layerOf('a')).toHaveStyle({ visibility: 'visible' });
+      expect(layerOf('b')).toHaveAttribute('data-settling');
+      await act(async () => running.at(-1)?.());
+      expect(layerOf('a')).toHaveStyle({ visibility: 'hidden' });
+      expect(layerOf('b')).not.toHaveAttribute('data-settling');
+
+      const animate = vi.mocked(HTMLElement.prototype.animate);
+      animate.mockClear();
+      act(() => navigator().pop());
+      const played = animate.mock.contexts.map((element, i) => [
+        (element as HTMLElement).dataset.routeKey,
+        animate.mock.calls[i]?.[0],
+      ]);
+      expect(played).toEqual(
+        expect.arrayContaining([
+          ['0', pageTransition('material', 'uncover', false).keyframes],
+          ['1', pageTransition('material', 'exit', false).keyframes],
+        ]),
+      );
+      expect(layerOf('b')).toHaveAttribute('data-exiting');
+      await act(async () => running.forEach((end) => end()));
+      expect(screen.queryByText(/^b /)).toBeNull();
+    });
   });
 });
 
@@ -251,6 +324,33 @@ describe('a screen that throws while it builds', () => {
     fireEvent.click(screen.getByRole('button', { name: 'a 1' }));
     expect(screen.getByRole('button', { name: 'a 2' })).toBeVisible();
   });
+
+  it.each([
+    ['an error', new Error('thrown'), new Error('thrown')],
+    ['nothing', null, new Error('A screen threw nothing')],
+  ])(
+    'on a screen that throws %s, titles the notice and draws the extras in it',
+    (_case, thrown, reported) => {
+      function Throwing(): never {
+        throw thrown;
+      }
+      const errors: unknown[] = [];
+      render(
+        <Navigator
+          routes={new Map([['/t', () => <Throwing />]])}
+          initialRoute="/t"
+          lifecycle={backButtonLifecycle()}
+          onRouteError={(error) => errors.push(error)}
+          faultNoticeExtras={<p>extras</p>}
+        />,
+      );
+      const notice = screen.getByRole('alert');
+      expect(within(notice).getByRole('heading', { level: 1 })).toHaveTextContent('Something went wrong');
+      expect(within(notice).getByRole('heading', { level: 1 })).toHaveClass('MuiTypography-h6');
+      expect(within(notice).getByText('extras')).toBeInTheDocument();
+      expect(errors).toEqual([reported]);
+    },
+  );
 
   it('offers "Try again" on the only screen, which builds it afresh', () => {
     const { errors } = setUpFaulty('/broken');

@@ -23,6 +23,11 @@ interface RouteErrorBoundaryState {
 const ROUTE_FAULT_TITLE = 'Something went wrong';
 const ROUTE_FAULT_MESSAGE = 'This screen could not be shown.';
 
+/** A thrown non-error (even null) still counts as a fault, and is reported as one. */
+function asFault(thrown: unknown): unknown {
+  return thrown ?? new Error('A screen threw nothing');
+}
+
 /**
  * One screen's guard: an error thrown while the screen builds goes to crash reporting and the
  * screen shows a small notice with a way out, while the other screens go on.
@@ -31,12 +36,11 @@ export class RouteErrorBoundary extends Component<RouteErrorBoundaryProps, Route
   override state: RouteErrorBoundaryState = { error: null, attempt: 0 };
 
   static getDerivedStateFromError(error: unknown): Partial<RouteErrorBoundaryState> {
-    // A thrown non-error (even null) still counts as a fault.
-    return { error: error ?? new Error('A screen threw nothing') };
+    return { error: asFault(error) };
   }
 
   override componentDidCatch(error: unknown, _info: ErrorInfo): void {
-    this.props.onError(error);
+    this.props.onError(asFault(error));
   }
 
   override render(): ReactNode {
