@@ -2,9 +2,10 @@ import type * as CapacitorCore from '@capacitor/core';
 
 import { createPlatform } from './createPlatform';
 import { capacitorTemporaryFiles } from './files/capacitorTemporaryFiles';
+import { readPlatformEnvironment } from './PlatformEnvironment';
 import { capacitorShareSheet } from './share/capacitorShareSheet';
 
-const shell = vi.hoisted(() => ({ name: 'android' }));
+const shell = vi.hoisted(() => ({ native: true, name: 'android' }));
 
 // A native shell running the preview's build: the address is not the app's to read.
 vi.mock('@capacitor/core', async (importOriginal) => {
@@ -14,7 +15,7 @@ vi.mock('@capacitor/core', async (importOriginal) => {
     Capacitor: new Proxy(actual.Capacitor, {
       get: (target, name, receiver) =>
         name === 'isNativePlatform'
-          ? () => true
+          ? () => shell.native
           : name === 'getPlatform'
             ? () => shell.name
             : Reflect.get(target, name, receiver),
@@ -24,13 +25,20 @@ vi.mock('@capacitor/core', async (importOriginal) => {
 
 afterEach(() => {
   delete window.__previewCalls;
+  shell.native = true;
+  shell.name = 'android';
 });
 
+const SETTINGS_PING = 'https://settings.example.invalid/v3/ping/';
+
 describe('createPlatform in a native shell', () => {
-  it.each(['android', 'ios'])('runs as the shell says: %s', (name) => {
+  it.each([
+    ['android', 'android'],
+    ['ios', 'ios'],
+    ['web', 'other'],
+  ])('runs as the shell says: %s', (name, kind) => {
     shell.name = name;
-    expect(createPlatform('?device=other').kind).toBe(name);
-    shell.name = 'android';
+    expect(createPlatform('?device=other').kind).toBe(kind);
   });
 
   it('takes nothing from the address and answers no request in the page', async () => {
@@ -38,9 +46,51 @@ describe('createPlatform in a native shell', () => {
     expect(platform).toMatchObject({ kind: 'android', isPreview: false, isPlainWeb: false });
     expect(platform.shareSheet).toBe(capacitorShareSheet);
     expect(platform.temporaryFiles).toBe(capacitorTemporaryFiles);
-    await expect(
-      platform.http.get('https://settings.example.invalid/v3/ping/', { timeoutMs: 1000 }),
-    ).rejects.toThrow();
+    await expect(platform.http.get(SETTINGS_PING, { timeoutMs: 1000 })).rejects.toThrow();
     expect(window.__previewCalls?.settings).toBeUndefined();
+  });
+
+  it('simulates no device', () => {
+    const { preview } = readPlatformEnvironment('?device=ios&sdk=19');
+    expect(preview).toMatchObject({ kind: 'other', androidSdk: 0 });
+    expect([...preview.settings]).toEqual([]);
+  });
+});
+
+describe('createPlatform in the web preview', () => {
+  beforeEach(() => {
+    shell.native = false;
+  });
+
+  it.each([
+    ['', 'other', true],
+    ['?device=android', 'android', false],
+    ['?device=ios', 'ios', false],
+  ])('at %j runs as %s, plain web: %s', (search, kind, isPlainWeb) => {
+    expect(createPlatform(search)).toMatchObject({ kind, isPreview: true, isPlainWeb });
+  });
+
+  it('answers the placeholder settings service in the page', async () => {
+    const platform = createPlatform('?settingsAnswer={"a":1}');
+    const answer = await platform.http.get(SETTINGS_PING, { timeoutMs: 1000 });
+    expect(new TextDecoder().decode(answer.body)).toBe('{"a":1}');
+    expect(window.__previewCalls?.settings).toEqual([{ url: SETTINGS_PING }]);
+  });
+
+  it('breaks the services the address names', async () => {
+    await expect(createPlatform('?device=ios&fail=tracking').tracking.request()).rejects.toThrow(
+      'The tracking service failed',
+    );
+  });
+
+  it('reports a failing device service to the crash reporter', async () => {
+    const platform = createPlatform('?device=android&fail=statusBar');
+    const capture = vi
+      .spyOn(platform.crashReporter, 'captureException')
+      .mockRejectedValue(new Error('offline'));
+    await platform.statusBar.apply({ content: 'light', color: '#000000' });
+    expect(capture).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'The statusBar service failed (simulated)' }),
+    );
   });
 });
