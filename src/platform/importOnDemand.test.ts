@@ -7,14 +7,33 @@ describe('importOnDemand', () => {
     ['Chromium', 'Failed to fetch dynamically imported module: '],
     ['Firefox', 'error loading dynamically imported module: '],
   ])('imports a failed chunk of the app again under a new address (%s)', async (_engine, text) => {
-    const chunk = new URL('/assets/Viewer-abc.js?retry=3', window.location.href).href;
+    const chunk = new URL('/assets/Viewer-abc.js?retry=0', window.location.href).href;
     const importAddress = vi.fn(async () => ({ Viewer: 'code' }));
     await expect(importOnDemand(failing(`${text}${chunk}`), importAddress)).resolves.toEqual({
       Viewer: 'code',
     });
     const [[address]] = importAddress.mock.calls as unknown as [[string]];
     expect(address).toMatch(/\/assets\/Viewer-abc\.js\?retry=\d+$/);
-    expect(address).not.toContain('retry=3');
+    expect(address).not.toContain('retry=0');
+  });
+
+  it('asks for a new address at each later failure, without the old query or fragment', async () => {
+    const chunk = new URL('/assets/Viewer-abc.js?v=1#top', window.location.href).href;
+    const importAddress = vi.fn(async (_address: string) => ({}));
+    const failed = failing(`Failed to fetch dynamically imported module: ${chunk}`);
+    await importOnDemand(failed, importAddress);
+    await importOnDemand(failed, importAddress);
+    const [first, second] = importAddress.mock.calls.map(([address]) => address);
+    expect(first).toMatch(/^http:\/\/[^/]+\/assets\/Viewer-abc\.js\?retry=\d+$/);
+    expect(second).toMatch(/^http:\/\/[^/]+\/assets\/Viewer-abc\.js\?retry=\d+$/);
+    expect(second).not.toBe(first);
+  });
+
+  it('gives back a failure that is not an error as it came', async () => {
+    const importAddress = vi.fn(async () => ({}));
+    const failure = { message: 'Failed to fetch dynamically imported module: /assets/a.js' };
+    await expect(importOnDemand(() => Promise.reject(failure), importAddress)).rejects.toBe(failure);
+    expect(importAddress).not.toHaveBeenCalled();
   });
 
   it.each([
