@@ -27,7 +27,16 @@ describe('decodeInt', () => {
     expect(decodeInt('k', raw)).toBe(value);
   });
 
-  it.each([['1.5'], ['"3"'], ['true']])('refuses %j, which is not a stored whole number', (raw) => {
+  it.each([['1.5'], ['"3"'], ['true'], ['3a']])('refuses %j, which is not a stored whole number', (raw) => {
     expect(() => decodeInt('k', raw)).toThrow(PreferenceTypeError);
+  });
+
+  it('names the key and what it should hold', () => {
+    expect(() => decodeInt('launches', '1.5')).toThrow(
+      expect.objectContaining({
+        name: 'PreferenceTypeError',
+        message: 'Preference "launches" holds "1.5", not a whole number',
+      }),
+    );
   });
 });

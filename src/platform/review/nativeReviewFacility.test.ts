@@ -25,6 +25,13 @@ describe('nativeReviewFacility', () => {
     expect(device.requestReview).toHaveBeenCalledOnce();
   });
 
+  it('opens nothing on iOS without a store id', async () => {
+    const device = services();
+    await nativeReviewFacility('ios', device).openStore('com.example.app', '');
+    expect(device.openUrl).not.toHaveBeenCalled();
+    expect(device.openBrowser).not.toHaveBeenCalled();
+  });
+
   it('opens the store app, and the store web page when no store app opened', async () => {
     const opened = services();
     await nativeReviewFacility('android', opened).openStore('com.example.app', '');

@@ -10,11 +10,8 @@ const request = {
 describe('browser share sheet', () => {
   it('uses the browser share sheet when it can share the file', async () => {
     const share = vi.fn(async () => {});
-    const sheet = browserShareSheet({
-      navigator: { share, canShare: () => true },
-      document,
-      log: { record: vi.fn() },
-    });
+    const log = { record: vi.fn() };
+    const sheet = browserShareSheet({ navigator: { share, canShare: () => true }, document, log });
     await sheet.shareFile(request);
     const [data] = share.mock.calls[0] as unknown as [ShareData];
     const file = data.files?.[0];
@@ -22,6 +19,28 @@ describe('browser share sheet', () => {
     expect(file?.name).toBe('Mothlanterns118.jpg');
     expect(file?.type).toBe('image/jpeg');
     expect(new Uint8Array(await file!.arrayBuffer())).toEqual(request.bytes);
+    expect(log.record).toHaveBeenCalledWith('share_sheet', {
+      title: 'Share',
+      mimeType: 'image/*',
+      fileName: 'Mothlanterns118.jpg',
+      byteLength: 4,
+      via: 'share',
+    });
+  });
+
+  it('offers a download where the browser shares, but not files', async () => {
+    const share = vi.fn(async () => {});
+    const canShare = vi.fn(() => false);
+    const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => {});
+    URL.createObjectURL = vi.fn(() => 'blob:picture');
+    URL.revokeObjectURL = vi.fn();
+    const log = { record: vi.fn() };
+    await browserShareSheet({ navigator: { share, canShare }, document, log }).shareFile(request);
+    expect(canShare).toHaveBeenCalledWith({ files: [expect.any(File)] });
+    expect(share).not.toHaveBeenCalled();
+    expect(click).toHaveBeenCalledOnce();
+    expect(log.record).toHaveBeenCalledWith('share_sheet', expect.objectContaining({ via: 'download' }));
+    click.mockRestore();
   });
 
   it('offers a download under the file name when the browser cannot share files', async () => {
@@ -73,7 +92,12 @@ describe('browser share sheet', () => {
   it.each([
     ['image/*', 'a.JPG', 'image/jpeg'],
     ['image/*', 'a.png', 'image/png'],
+    ['image/*', 'a.jpeg', 'image/jpeg'],
+    ['image/*', 'a.webp', 'image/webp'],
+    ['image/*', 'a.gif', 'image/gif'],
+    ['image/*', 'a.tiff', 'application/octet-stream'],
     ['image/*', 'noextension', 'application/octet-stream'],
+    ['image/*', 'png', 'application/octet-stream'],
     ['image/png', 'a.jpg', 'image/png'],
   ])('%s for %s is sent as %s', (mime, name, expected) => {
     expect(concreteMimeType(mime, name)).toBe(expected);
