@@ -67,7 +67,10 @@ describe('createPlatform in the web preview', () => {
     ['?device=android', 'android', false],
     ['?device=ios', 'ios', false],
   ])('at %j runs as %s, plain web: %s', (search, kind, isPlainWeb) => {
-    expect(createPlatform(search)).toMatchObject({ kind, isPreview: true, isPlainWeb });
+    const platform = createPlatform(search);
+    expect(platform).toMatchObject({ kind, isPreview: true, isPlainWeb });
+    expect(platform.shareSheet).not.toBe(capacitorShareSheet);
+    expect(platform.temporaryFiles).not.toBe(capacitorTemporaryFiles);
   });
 
   it('answers the placeholder settings service in the page', async () => {

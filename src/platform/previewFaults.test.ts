@@ -52,6 +52,20 @@ describe('withPreviewFaults', () => {
   });
 
   it.each([
+    ['tracking', 'tracking'],
+    ['device', 'device'],
+    ['flurry', 'analyticsChannel'],
+    ['splash', 'launchScreen'],
+  ] as const)('breaks %s alone when only it is named', (service, key) => {
+    const platform = fakePlatform();
+    const broken = withPreviewFaults(platform, readPreviewDevice(`?device=android&fail=${service}`));
+    const changed = (Object.keys(platform) as (keyof typeof platform)[]).filter(
+      (name) => broken[name] !== platform[name],
+    );
+    expect(changed).toEqual([key]);
+  });
+
+  it.each([
     ['a device that names no fault', '?device=android'],
     ['the plain preview', '?fail=tracking,device,flurry,splash'],
   ])('leaves every service of %s as it is', (_case, search) => {

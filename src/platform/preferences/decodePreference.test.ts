@@ -31,11 +31,11 @@ describe('decodeInt', () => {
     expect(() => decodeInt('k', raw)).toThrow(PreferenceTypeError);
   });
 
-  it('names the key and what it should hold', () => {
-    expect(() => decodeInt('launches', '1.5')).toThrow(
+  it.each([['1.5'], ['3a']])('names the key and what it should hold for %j', (raw) => {
+    expect(() => decodeInt('launches', raw)).toThrow(
       expect.objectContaining({
         name: 'PreferenceTypeError',
-        message: 'Preference "launches" holds "1.5", not a whole number',
+        message: `Preference "launches" holds "${raw}", not a whole number`,
       }),
     );
   });

@@ -19,6 +19,12 @@ describe('storePageUrls', () => {
       ['itms-apps://itunes.apple.com/app/id123?action=write-review', 'https://apps.apple.com/app/id123'],
     ],
     [
+      'ios',
+      '',
+      '1 2',
+      ['itms-apps://itunes.apple.com/app/id1%202?action=write-review', 'https://apps.apple.com/app/id1%202'],
+    ],
+    [
       'other',
       'a&b',
       '',
