@@ -40,8 +40,14 @@ describe('the simulated tracking question', () => {
     expect(screen.getByRole('alertdialog')).toBeInTheDocument();
   });
 
+  it.each(['', 'trackingUnasked=0'])('with %j asks at the first request', (settings) => {
+    void question(settings).tracking.request();
+    expect(screen.getByRole('alertdialog')).toBeInTheDocument();
+  });
+
   it.each([
     ['[role=alertdialog]', 'width', '270px'],
+    ['[role=alertdialog]', 'text-align', 'center'],
     ['[role=alertdialog]', 'border-radius', '14px'],
     ['[role=alertdialog]', 'background', 'rgb(242, 242, 247)'],
     ['h2', 'font-size', '17px'],
@@ -49,6 +55,8 @@ describe('the simulated tracking question', () => {
     ['h2', 'margin', '16px 16px 4px'],
     ['p', 'font-size', '13px'],
     ['p', 'margin', '0px 16px 16px'],
+    ['button', 'display', 'block'],
+    ['button', 'width', '100%'],
     ['button', 'padding', '12px'],
     ['button', 'color', 'rgb(0, 122, 255)'],
     ['button', 'border-top', '1px solid rgb(200, 199, 204)'],
