@@ -8,6 +8,8 @@ const request = {
 };
 
 describe('browser share sheet', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it('uses the browser share sheet when it can share the file', async () => {
     const share = vi.fn(async () => {});
     const log = { record: vi.fn() };
@@ -47,16 +49,20 @@ describe('browser share sheet', () => {
     URL.createObjectURL = vi.fn(() => 'blob:picture');
     URL.revokeObjectURL = vi.fn();
     const clicked: HTMLAnchorElement[] = [];
+    // Some browsers follow a download link only while it is in the page.
+    let inPage = false;
     const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (
       this: HTMLAnchorElement,
     ) {
       clicked.push(this);
+      inPage = this.isConnected;
     });
     const log = { record: vi.fn() };
     await browserShareSheet({ navigator: {}, document, log, revokeAfterMs: 0 }).shareFile(request);
     expect(clicked).toHaveLength(1);
     expect(clicked[0]?.download).toBe('Mothlanterns118.jpg');
     expect(clicked[0]?.href).toBe('blob:picture');
+    expect(inPage).toBe(true);
     expect(document.querySelector('a[download]')).toBeNull();
     expect(log.record).toHaveBeenCalledWith(
       'share_sheet',
