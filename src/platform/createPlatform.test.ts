@@ -1,9 +1,13 @@
 import type * as CapacitorCore from '@capacitor/core';
+import { SplashScreen } from '@capacitor/splash-screen';
+import { StatusBar } from '@capacitor/status-bar';
+import type * as StatusBarModule from '@capacitor/status-bar';
 
 import { createPlatform } from './createPlatform';
 import { capacitorTemporaryFiles } from './files/capacitorTemporaryFiles';
 import { readPlatformEnvironment } from './PlatformEnvironment';
 import { capacitorShareSheet } from './share/capacitorShareSheet';
+import { capacitorUrlLauncher } from './urlLauncher/capacitorUrlLauncher';
 
 const shell = vi.hoisted(() => ({ native: true, name: 'android' }));
 
@@ -18,10 +22,20 @@ vi.mock('@capacitor/core', async (importOriginal) => {
           ? () => shell.native
           : name === 'getPlatform'
             ? () => shell.name
-            : Reflect.get(target, name, receiver),
+            : name === 'isPluginAvailable'
+              ? () => shell.native
+              : Reflect.get(target, name, receiver),
     }),
   };
 });
+vi.mock('@capacitor/splash-screen', () => ({ SplashScreen: { hide: vi.fn(async () => {}) } }));
+vi.mock('@capacitor/status-bar', async (importOriginal) => ({
+  ...(await importOriginal<typeof StatusBarModule>()),
+  StatusBar: { setStyle: vi.fn(async () => {}), setBackgroundColor: vi.fn(async () => {}) },
+}));
+vi.mock('capacitor-plugin-app-tracking-transparency', () => ({
+  AppTrackingTransparency: { requestPermission: vi.fn(async () => ({ status: 'denied' })) },
+}));
 
 afterEach(() => {
   delete window.__previewCalls;
@@ -48,6 +62,24 @@ describe('createPlatform in a native shell', () => {
     expect(platform.temporaryFiles).toBe(capacitorTemporaryFiles);
     await expect(platform.http.get(SETTINGS_PING, { timeoutMs: 1000 })).rejects.toThrow();
     expect(window.__previewCalls?.settings).toBeUndefined();
+  });
+
+  it('reaches each device service through its plugin', async () => {
+    const platform = createPlatform('?device=android');
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    expect(platform.urlLauncher).toBe(capacitorUrlLauncher);
+    await platform.launchScreen.hide();
+    expect(SplashScreen.hide).toHaveBeenCalledOnce();
+    await platform.statusBar.apply({ content: 'dark', color: '#ffffff' });
+    expect(StatusBar.setBackgroundColor).toHaveBeenCalledWith({ color: '#ffffff' });
+    await expect(platform.tracking.request()).resolves.toBe('denied');
+    await platform.review.openStore('com.example.app', '');
+    expect(open).toHaveBeenCalledWith('market://details?id=com.example.app', '_blank');
+    await expect(platform.wallpaperChannel.invokeMethod('setWallpaperFromFile', {})).rejects.toThrow(
+      'Bad arguments',
+    );
+    expect(window.__previewCalls).toBeUndefined();
+    open.mockRestore();
   });
 
   it('simulates no device', () => {

@@ -91,7 +91,10 @@ describe('withinTimeLimit', () => {
     const controller = new AbortController();
     const waiting = withinTimeLimit(never, 60_000, 'share', { signal: controller.signal });
     controller.abort();
-    await expect(waiting).rejects.toThrow(new WaitAbandonedError('share: the wait was given up'));
+    await expect(waiting).rejects.toMatchObject({
+      name: 'WaitAbandonedError',
+      message: 'share: the wait was given up',
+    });
     const late = vi.fn(never);
     await expect(
       withinTimeLimit(late, 60_000, 'share', { signal: controller.signal }),

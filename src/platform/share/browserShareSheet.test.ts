@@ -30,15 +30,18 @@ describe('browser share sheet', () => {
     });
   });
 
-  it('offers a download where the browser shares, but not files', async () => {
+  it.each([
+    ['shares, but not these files', false],
+    ['shares, but cannot tell which files', undefined],
+  ])('offers a download where the browser %s', async (_case, canShareFiles) => {
     const share = vi.fn(async () => {});
-    const canShare = vi.fn(() => false);
+    const canShare = canShareFiles === undefined ? undefined : vi.fn(() => canShareFiles);
     const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => {});
     URL.createObjectURL = vi.fn(() => 'blob:picture');
     URL.revokeObjectURL = vi.fn();
     const log = { record: vi.fn() };
     await browserShareSheet({ navigator: { share, canShare }, document, log }).shareFile(request);
-    expect(canShare).toHaveBeenCalledWith({ files: [expect.any(File)] });
+    if (canShare) expect(canShare).toHaveBeenCalledWith({ files: [expect.any(File)] });
     expect(share).not.toHaveBeenCalled();
     expect(click).toHaveBeenCalledOnce();
     expect(log.record).toHaveBeenCalledWith('share_sheet', expect.objectContaining({ via: 'download' }));
