@@ -6,6 +6,7 @@ import type * as StatusBarModule from '@capacitor/status-bar';
 import { createPlatform } from './createPlatform';
 import { capacitorTemporaryFiles } from './files/capacitorTemporaryFiles';
 import { readPlatformEnvironment } from './PlatformEnvironment';
+import { capacitorPreferences } from './preferences/capacitorPreferences';
 import { capacitorShareSheet } from './share/capacitorShareSheet';
 import { capacitorUrlLauncher } from './urlLauncher/capacitorUrlLauncher';
 
@@ -68,6 +69,7 @@ describe('createPlatform in a native shell', () => {
     const platform = createPlatform('?device=android');
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     expect(platform.urlLauncher).toBe(capacitorUrlLauncher);
+    expect(platform.preferences).toBe(capacitorPreferences);
     await platform.launchScreen.hide();
     expect(SplashScreen.hide).toHaveBeenCalledOnce();
     await platform.statusBar.apply({ content: 'dark', color: '#ffffff' });

@@ -29,6 +29,15 @@ describe('importOnDemand', () => {
     expect(second).not.toBe(first);
   });
 
+  it('imports a chunk again when the page is deeper than the app’s root', async () => {
+    window.history.replaceState(null, '', '/gallery/picture');
+    const importAddress = vi.fn(async () => ({}));
+    const chunk = new URL('/assets/Viewer-abc.js', window.location.href).href;
+    await importOnDemand(failing(`Failed to fetch dynamically imported module: ${chunk}`), importAddress);
+    window.history.replaceState(null, '', '/');
+    expect(importAddress).toHaveBeenCalledOnce();
+  });
+
   it('gives back a failure that is not an error as it came', async () => {
     const importAddress = vi.fn(async () => ({}));
     const failure = { message: 'Failed to fetch dynamically imported module: /assets/a.js' };
@@ -40,6 +49,7 @@ describe('importOnDemand', () => {
     ['names no address (WebKit)', 'Importing a module script failed.'],
     ['names another site', 'Failed to fetch dynamically imported module: https://elsewhere.example/x.js'],
     ['is not a fetch failure', 'Unable to preload CSS for /assets/Viewer.css'],
+    ['names no readable address', 'Failed to fetch dynamically imported module: http://[broken'],
   ])('gives the failure back when it %s', async (_case, message) => {
     const importAddress = vi.fn(async () => ({}));
     await expect(importOnDemand(failing(message), importAddress)).rejects.toThrow(message);

@@ -16,6 +16,7 @@ describe('decodeBool', () => {
 
   it('names the key and quotes the stored text, so an empty one still shows', () => {
     expect(() => decodeBool('k', '')).toThrow('Preference "k" holds "", not a boolean');
+    expect(() => decodeBool('k', '1')).toThrow('Preference "k" holds "1", not a boolean');
   });
 });
 

@@ -12,6 +12,7 @@ describe('storePageUrls', () => {
       ],
     ],
     ['ios', 'com.example.app', '', []],
+    ['android', '', '123', []],
     [
       'ios',
       'com.example.app',

@@ -48,6 +48,7 @@ describe('the simulated tracking question', () => {
   it.each([
     ['[role=alertdialog]', 'width', '270px'],
     ['[role=alertdialog]', 'text-align', 'center'],
+    ['[role=alertdialog]', 'color', 'rgb(0, 0, 0)'],
     ['[role=alertdialog]', 'border-radius', '14px'],
     ['[role=alertdialog]', 'background', 'rgb(242, 242, 247)'],
     ['h2', 'font-size', '17px'],
