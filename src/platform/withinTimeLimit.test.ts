@@ -50,16 +50,62 @@ describe('withinTimeLimit', () => {
     await vi.advanceTimersByTimeAsync(1);
     await outcome;
     expect(workSignal?.aborted).toBe(true);
+    expect(workSignal?.reason).toEqual(new TimeoutError('ping: no answer within 1000 ms'));
     expect(failure).not.toHaveBeenCalled();
+  });
+
+  it('waits as long as work takes without a limit, and leaves work that answered in time alone', async () => {
+    vi.useFakeTimers();
+    let finish: (value: string) => void = () => {};
+    let workSignal: AbortSignal | undefined;
+    const waiting = withinTimeLimit(
+      (signal) => {
+        workSignal = signal;
+        return new Promise<string>((resolve) => (finish = resolve));
+      },
+      null,
+      'share',
+    );
+    await vi.advanceTimersByTimeAsync(600_000);
+    finish('shared');
+    await expect(waiting).resolves.toBe('shared');
+    expect(workSignal?.aborted).toBe(false);
+
+    const owner = new AbortController();
+    const answered = await withinTimeLimit(
+      async (signal) => {
+        workSignal = signal;
+        return 'pong';
+      },
+      1000,
+      'ping',
+      { signal: owner.signal },
+    );
+    expect(answered).toBe('pong');
+    await vi.advanceTimersByTimeAsync(1000);
+    owner.abort();
+    expect(workSignal?.aborted).toBe(false);
   });
 
   it('ends the wait when its owner gives it up, before or during it', async () => {
     const controller = new AbortController();
     const waiting = withinTimeLimit(never, 60_000, 'share', { signal: controller.signal });
     controller.abort();
-    await expect(waiting).rejects.toBeInstanceOf(WaitAbandonedError);
+    await expect(waiting).rejects.toMatchObject({
+      name: 'WaitAbandonedError',
+      message: 'share: the wait was given up',
+    });
+    const late = vi.fn(never);
     await expect(
-      withinTimeLimit(never, 60_000, 'share', { signal: controller.signal }),
+      withinTimeLimit(late, 60_000, 'share', { signal: controller.signal }),
     ).rejects.toBeInstanceOf(WaitAbandonedError);
+    expect(late).not.toHaveBeenCalled();
+  });
+
+  it('lets go of its owner’s signal once the wait is over', async () => {
+    const owner = new AbortController();
+    const release = vi.spyOn(owner.signal, 'removeEventListener');
+    await withinTimeLimit(async () => 'done', 1000, 'share', { signal: owner.signal });
+    expect(release).toHaveBeenCalledWith('abort', expect.any(Function));
   });
 });

@@ -12,11 +12,18 @@ describe('storePageUrls', () => {
       ],
     ],
     ['ios', 'com.example.app', '', []],
+    ['android', '', '123', []],
     [
       'ios',
       'com.example.app',
       '123',
       ['itms-apps://itunes.apple.com/app/id123?action=write-review', 'https://apps.apple.com/app/id123'],
+    ],
+    [
+      'ios',
+      '',
+      '1 2',
+      ['itms-apps://itunes.apple.com/app/id1%202?action=write-review', 'https://apps.apple.com/app/id1%202'],
     ],
     [
       'other',

@@ -1,5 +1,6 @@
 import { createPlatform } from '../createPlatform';
 
+import { capacitorLaunchScreen } from './capacitorLaunchScreen';
 import { deviceLaunchScreen } from './deviceLaunchScreen';
 
 afterEach(() => {
@@ -38,5 +39,24 @@ describe('the launch screen the page reaches before the app', () => {
 
   it('is none in the plain preview', () => {
     expect(deviceLaunchScreen('')).toBeNull();
+    expect(deviceLaunchScreen('?device=desktop&missing=splash')).toBeNull();
+  });
+
+  it.each([
+    ['?device=ios&missing=splash', /"SplashScreen" plugin is not implemented on ios/],
+    ['?device=android&fail=splash', /The splash service failed/],
+  ])('on %j rejects as the platform’s does', async (search, message) => {
+    await expect(deviceLaunchScreen(search)?.launchScreen.hide()).rejects.toThrow(message);
+    expect(window.__previewCalls?.splash).toBeUndefined();
+  });
+});
+
+describe('the device launch screen', () => {
+  it('is hidden through the launch-screen plugin, its failure passed on', async () => {
+    const plugin = { hide: vi.fn(async () => {}) };
+    await capacitorLaunchScreen(plugin).hide();
+    expect(plugin.hide).toHaveBeenCalledOnce();
+    plugin.hide.mockRejectedValueOnce(new Error('gone'));
+    await expect(capacitorLaunchScreen(plugin).hide()).rejects.toThrow('gone');
   });
 });

@@ -44,4 +44,15 @@ describe('pluginStatusBar', () => {
     expect(calls.setStyle).toHaveBeenCalledTimes(2);
     expect(report).toHaveBeenCalledOnce();
   });
+
+  it('paints the strip again after it failed to', async () => {
+    const calls = plugin();
+    calls.setBackgroundColor.mockRejectedValueOnce(new Error('no activity'));
+    const bar = pluginStatusBar(calls, 'android', vi.fn());
+    const look = { content: 'dark', color: '#ffffff' } as const;
+    await bar.apply(look);
+    await bar.apply(look);
+    expect(calls.setBackgroundColor).toHaveBeenCalledTimes(2);
+    expect(calls.setStyle).toHaveBeenCalledTimes(2);
+  });
 });

@@ -22,6 +22,20 @@ describe('the tracking question fetched at its first request', () => {
     await expect(tracking.request()).resolves.toBe('authorized');
   });
 
+  it('fetches the question once and asks it at each request', async () => {
+    const request = vi.fn(async () => 'denied' as const);
+    vi.mocked(previewTrackingQuestion).mockReturnValue({ request });
+    const tracking = createTrackingAuthorization({
+      native: false,
+      preview: readPreviewDevice('?device=ios&trackingUnasked=1'),
+    });
+    await expect(tracking.request()).resolves.toBe('denied');
+    await expect(tracking.request()).resolves.toBe('denied');
+    expect(previewTrackingQuestion).toHaveBeenCalledOnce();
+    expect(vi.mocked(previewTrackingQuestion).mock.calls[0]?.[0].get('trackingUnasked')).toBe('1');
+    expect(request).toHaveBeenCalledTimes(2);
+  });
+
   it('asks nothing where no question is asked', async () => {
     const tracking = createTrackingAuthorization({
       native: false,

@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import type { AppTrackingStatus } from 'capacitor-plugin-app-tracking-transparency';
 
 import { nativeTrackingAuthorization } from './nativeTrackingAuthorization';
@@ -22,6 +23,13 @@ describe('nativeTrackingAuthorization', () => {
     const missing = plugin('authorized');
     await expect(nativeTrackingAuthorization(missing, () => false).request()).resolves.toBe('notSupported');
     expect(missing.requestPermission).not.toHaveBeenCalled();
+  });
+
+  it('asks the shell for the plugin by the name it registers under', async () => {
+    const available = vi.spyOn(Capacitor, 'isPluginAvailable').mockReturnValue(false);
+    await expect(nativeTrackingAuthorization(plugin('authorized')).request()).resolves.toBe('notSupported');
+    expect(available).toHaveBeenCalledWith('AppTrackingTransparency');
+    available.mockRestore();
   });
 
   it('passes a failing question on to the caller', async () => {

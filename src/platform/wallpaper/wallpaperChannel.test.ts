@@ -14,6 +14,7 @@ describe('simulated wallpaper service', () => {
     ['wallpaperLock=0', 0],
     ['wallpaper=0&wallpaperLock=1', 1],
     ['wallpaperHome=0', 1],
+    ['wallpaper=soon', 1],
   ])('with "%s" records the call and answers %i', async (search, answer) => {
     const log = { record: vi.fn() };
     const channel = previewWallpaperChannel(new URLSearchParams(search), log);
@@ -32,7 +33,9 @@ describe('simulated wallpaper service', () => {
   it('rejects with the failing setting, after recording the call', async () => {
     const log = { record: vi.fn() };
     const channel = previewWallpaperChannel(new URLSearchParams('wallpaper=fail'), log);
-    await expect(channel.invokeMethod('setWallpaperFromFile', args)).rejects.toThrow();
+    await expect(channel.invokeMethod('setWallpaperFromFile', args)).rejects.toThrow(
+      'The simulated wallpaper service failed',
+    );
     expect(log.record).toHaveBeenCalledOnce();
   });
 });
@@ -49,9 +52,14 @@ describe('device wallpaper channel', () => {
   it.each([
     ['an unknown method', 'clearWallpaper', args],
     ['a missing path', 'setWallpaperFromFile', { wallpaperLocation: 1 }],
+    ['a screen given as text', 'setWallpaperFromFile', { filePath: '/cache/a.jpg', wallpaperLocation: '1' }],
   ])('rejects %s without reaching the plugin', async (_case, method, callArgs) => {
     const plugin = { setWallpaperFromFile: vi.fn(async () => ({ result: 1 })) };
-    await expect(capacitorWallpaperChannel(plugin).invokeMethod(method, callArgs)).rejects.toThrow();
+    await expect(capacitorWallpaperChannel(plugin).invokeMethod(method, callArgs)).rejects.toThrow(
+      method === 'setWallpaperFromFile'
+        ? 'Bad arguments for setWallpaperFromFile'
+        : 'No method clearWallpaper on wallpaper_manager',
+    );
     expect(plugin.setWallpaperFromFile).not.toHaveBeenCalled();
   });
 });
@@ -62,8 +70,8 @@ describe('wallpaper channel of the preview', () => {
     await expect(
       createWallpaperChannel(env('?device=android')).invokeMethod('setWallpaperFromFile', args),
     ).resolves.toBe(1);
-    await expect(
-      createWallpaperChannel(env('')).invokeMethod('setWallpaperFromFile', args),
-    ).rejects.toThrow();
+    await expect(createWallpaperChannel(env('')).invokeMethod('setWallpaperFromFile', args)).rejects.toThrow(
+      'No wallpaper service in the web preview',
+    );
   });
 });

@@ -17,6 +17,7 @@ describe('the display the wallpaper fills', () => {
       { width: 844, height: 390 },
     ],
     ['a window held sideways, the screen turned with it', 844, 350, 844, 390, { width: 844, height: 390 }],
+    ['a square window, the screen upright', 500, 500, 390, 844, { width: 390, height: 844 }],
   ])(
     'is the screen in the window’s orientation: %s',
     async (_case, innerWidth, innerHeight, width, height, size) => {
@@ -25,20 +26,20 @@ describe('the display the wallpaper fills', () => {
     },
   );
 
-  it('is unknown when the screen reports no size', async () => {
-    const display = screenWallpaperDisplay({
-      innerWidth: 390,
-      innerHeight: 700,
-      screen: { width: 0, height: 0 },
-    });
+  it.each([
+    [0, 0],
+    [390, 0],
+    [0, 844],
+  ])('is unknown when the screen reports no size (%i × %i)', async (width, height) => {
+    const display = screenWallpaperDisplay({ innerWidth: 390, innerHeight: 700, screen: { width, height } });
     await expect(display.size()).resolves.toBeNull();
+    const plugin = { getDisplaySize: vi.fn(async () => ({ width, height })) };
+    await expect(pluginWallpaperDisplay(plugin).size()).resolves.toBeNull();
   });
 
   it('asks the plugin on Android and passes its answer on', async () => {
     const plugin = { getDisplaySize: vi.fn(async () => ({ width: 411.4, height: 914.3 })) };
     await expect(pluginWallpaperDisplay(plugin).size()).resolves.toEqual({ width: 411.4, height: 914.3 });
-    plugin.getDisplaySize.mockResolvedValueOnce({ width: 0, height: 0 });
-    await expect(pluginWallpaperDisplay(plugin).size()).resolves.toBeNull();
   });
 
   it('is the browser’s screen on a simulated device and none in the plain preview', async () => {
@@ -52,5 +53,11 @@ describe('the display the wallpaper fills', () => {
       height: 844,
     });
     await expect(createWallpaperDisplay(env(''), 'other').size()).resolves.toBeNull();
+    // An Android shell asks our plugin (which has no web side); an iOS shell has none to ask.
+    await expect(createWallpaperDisplay({ ...env(''), native: true }, 'android').size()).rejects.toThrow();
+    await expect(createWallpaperDisplay({ ...env(''), native: true }, 'ios').size()).resolves.toEqual({
+      width: 390,
+      height: 844,
+    });
   });
 });
