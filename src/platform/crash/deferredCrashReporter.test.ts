@@ -130,6 +130,18 @@ describe('deferredCrashReporter', () => {
     expect(calls.at(-1)).toBe('capture later []');
   });
 
+  it('sets up an SDK fetched for a capture before initialisation once the options come', async () => {
+    const { client, calls } = recordingClient();
+    const load = vi.fn(async () => client);
+    const reporter = deferredCrashReporter(load, () => {});
+    await reporter.captureException(new Error('early'));
+    await reporter.init(OPTIONS, () => {});
+    reporter.setUser('7');
+    await reporter.captureException(new Error('later'));
+    expect(calls).toEqual(['capture early []', 'init r', 'user 7', 'capture later [user 7]']);
+    expect(load).toHaveBeenCalledOnce();
+  });
+
   it('releases waiting captures when the SDK cannot be fetched, and hands them over once it can', async () => {
     const { client, calls } = recordingClient();
     // The SDK's chunk in an engine that keeps a failed module fetch.

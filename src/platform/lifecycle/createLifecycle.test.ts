@@ -158,7 +158,7 @@ describe('the web lifecycle: leaving', () => {
     const older = vi.fn();
     const newer = vi.fn();
     const releaseOlder = lifecycle.captureBack?.(older);
-    lifecycle.captureBack?.(newer);
+    const releaseNewer = lifecycle.captureBack?.(newer);
     releaseOlder?.();
     window.dispatchEvent(new PopStateEvent('popstate'));
     expect(newer).toHaveBeenCalledOnce();
@@ -168,6 +168,7 @@ describe('the web lifecycle: leaving', () => {
     stop();
     window.dispatchEvent(new PopStateEvent('popstate'));
     expect(newer).toHaveBeenCalledTimes(2);
+    releaseNewer?.();
   });
 });
 
