@@ -60,7 +60,10 @@ describe('createAdNetwork', () => {
 
   it('goes to the native bridge in a native shell, whatever the address says', async () => {
     const { network, report } = networkFor('?device=android&adFillMs=0', true);
-    await expect(network.loadInterstitial('I', () => {})).rejects.toThrow();
+    // The web has no side of our plugin: a call answers as one without a native side.
+    await expect(network.loadInterstitial('I', () => {})).rejects.toThrow(
+      '"AudienceNetwork" plugin is not implemented on web',
+    );
     await vi.runAllTimersAsync();
     expect(report).toHaveBeenCalledOnce();
     expect(window.__previewCalls?.ads).toBeUndefined();
