@@ -14,5 +14,8 @@ describe('the fake crash reporter', () => {
     expect(reporter.hints).toEqual(['Gallery']);
     expect(reporter.reports).toEqual([{ error, hint: 'Gallery', user: '7', tags: { appId: 'a' } }]);
     expect(reporter.navigations).toEqual([[null, '/']]);
+    // A report keeps the scope it went out with.
+    reporter.setTags({ versionCode: '2' });
+    expect(reporter.reports[0]?.tags).toEqual({ appId: 'a' });
   });
 });
