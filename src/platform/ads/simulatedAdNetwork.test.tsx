@@ -66,6 +66,16 @@ describe('the simulated banner', () => {
     });
   });
 
+  it('loads again for a new placement', async () => {
+    const { BannerView } = simulatedAdNetwork(FILLED);
+    const { rerender } = render(<BannerView placementId="P" onResult={() => {}} shown />);
+    rerender(<BannerView placementId="Q" onResult={() => {}} shown />);
+    expect(adCalls()).toEqual([
+      { kind: 'banner', placementId: 'P', result: 'load' },
+      { kind: 'banner', placementId: 'Q', result: 'load' },
+    ]);
+  });
+
   it('answers nothing once its screen is gone', async () => {
     const { BannerView } = simulatedAdNetwork(FILLED);
     const onResult = vi.fn();

@@ -61,7 +61,12 @@ describe('createHttpClient', () => {
     );
     const pending = client.get('https://s.example/v3/ping/', { timeoutMs: 1000 });
     if (outcome === 'resolves') await expect(pending).resolves.toMatchObject({ status: 200 });
-    else await expect(pending).rejects.toBeInstanceOf(RedirectRefusedError);
+    else
+      await expect(pending).rejects.toThrow(
+        new RedirectRefusedError(
+          'The answer to https://s.example/v3/ping/ would come from another host (https://dns.example)',
+        ),
+      );
   });
 
   it.each([
@@ -104,9 +109,12 @@ describe('createHttpClient', () => {
       'fetch',
       vi.fn(async () => answer()),
     );
-    await expect(
-      client.get('https://x.invalid/', { timeoutMs: 1000, maxBytes: 4096 }),
-    ).rejects.toBeInstanceOf(BodyTooLargeError);
+    const failure = client.get('https://x.invalid/', { timeoutMs: 1000, maxBytes: 4096 });
+    await expect(failure).rejects.toBeInstanceOf(BodyTooLargeError);
+    await expect(failure).rejects.toMatchObject({
+      name: 'BodyTooLargeError',
+      message: 'The answer from https://x.invalid/ is longer than 4096 bytes',
+    });
   });
 
   it.each([

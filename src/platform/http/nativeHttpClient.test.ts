@@ -163,12 +163,16 @@ describe('nativeHttpClient', () => {
     expect(base64ToBytes).not.toHaveBeenCalled();
   });
 
-  it('reads a line-wrapped base64 body of exactly the cap', async () => {
-    const bytes = new Uint8Array(64 * 1024).fill(7);
+  it.each([
+    ['line-wrapped', 64 * 1024],
+    ['line-wrapped to its last line', 57],
+  ])('reads a %s base64 body of exactly the cap, declared as such', async (_case, length) => {
+    const bytes = new Uint8Array(length).fill(7);
     const data = bytesToBase64(bytes).replace(/(.{76})/g, '$1\r\n');
-    const response = await nativeHttpClient(answering({ data }), 'android').get('https://x.invalid/', {
+    const http = answering({ headers: { 'Content-Length': String(length) }, data });
+    const response = await nativeHttpClient(http, 'android').get('https://x.invalid/', {
       timeoutMs: 1000,
-      maxBytes: 64 * 1024,
+      maxBytes: length,
     });
     expect(response.body).toEqual(bytes);
   });
@@ -229,8 +233,12 @@ describe('nativeHttpClient', () => {
     expect(asked.every((origin) => origin === 'https://s.example')).toBe(true);
   });
 
-  it.each([300, 304])('hands on an answer of %i with a location as it is', async (status) => {
-    const http = redirecting({ 'https://s.example/': { ...ok, ...to('/elsewhere', status) } });
+  it.each([
+    [300, to('/elsewhere', 300)],
+    [304, to('/elsewhere', 304)],
+    [302, { status: 302 }],
+  ])('hands on an answer of %i that is no redirect to follow as it is', async (status, answer) => {
+    const http = redirecting({ 'https://s.example/': { ...ok, ...answer } });
     await expect(
       nativeHttpClient(http, 'ios').get('https://s.example/', { timeoutMs: 1000 }),
     ).resolves.toMatchObject({

@@ -16,6 +16,7 @@ describe('the web lifecycle', () => {
     const listener = vi.fn();
     const stop = lifecycle.onBack(listener);
     expect(push).toHaveBeenCalledTimes(1);
+    expect(push).toHaveBeenCalledWith({ guard: true }, '');
 
     window.dispatchEvent(new PopStateEvent('popstate'));
     expect(listener).toHaveBeenCalledOnce();
@@ -78,6 +79,25 @@ describe('the web lifecycle', () => {
 
     lifecycle.onBack(listener)();
     expect(push).not.toHaveBeenCalled();
+
+    // A later listener hears back again, on the guard entry already there.
+    listener.mockReset();
+    const stopLater = lifecycle.onBack(listener);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    expect(listener).toHaveBeenCalledOnce();
+    stopLater();
+  });
+
+  it('gives back to an overlay even when no screen listens', () => {
+    vi.spyOn(window.history, 'pushState');
+    const lifecycle = createLifecycle({ native: false, preview: readPreviewDevice('') }, 'other');
+    const overlay = vi.fn();
+    const release = lifecycle.captureBack?.(overlay);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    expect(overlay).toHaveBeenCalledOnce();
+    release?.();
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    expect(overlay).toHaveBeenCalledOnce();
   });
 });
 
