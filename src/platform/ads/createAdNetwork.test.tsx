@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, cleanup, render } from '@testing-library/react';
 
 import { createLifecycle } from '../lifecycle/createLifecycle';
 import { readPreviewDevice } from '../previewDevice';
@@ -15,6 +15,8 @@ const testBanners = () => document.querySelectorAll('[data-testid="test-banner"]
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
+  // Banners removed with their screens are recorded too: they go first.
+  cleanup();
   vi.useRealTimers();
   vi.restoreAllMocks();
   delete window.__previewCalls;
