@@ -59,7 +59,7 @@ describe('nativeAdNetwork', () => {
     const b = vi.fn();
     await network.loadInterstitial('A', a);
     await network.loadInterstitial('B', b);
-    await network.showInterstitial('A', 0);
+    await network.showInterstitial('A', 500);
     emit({ placementId: 'B', result: 'loaded', payload: { placement_id: 'B' } });
     expect(b).toHaveBeenCalledWith('loaded', { placement_id: 'B' });
     expect(a).not.toHaveBeenCalled();
@@ -67,7 +67,7 @@ describe('nativeAdNetwork', () => {
       ['listen', 'interstitialResult'],
       ['load', { placementId: 'A' }],
       ['load', { placementId: 'B' }],
-      ['show', { placementId: 'A', delay: 0 }],
+      ['show', { placementId: 'A', delay: 500 }],
     ]);
   });
 

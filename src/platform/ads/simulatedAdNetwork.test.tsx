@@ -116,12 +116,14 @@ describe('the simulated interstitial', () => {
   });
 
   it.each([
-    ['before its load has filled', FILLED, false],
-    ['when the network cannot show it', { ...FILLED, showFails: true }, true],
-  ])('refuses a show %s', async (_case, settings, filled) => {
+    ['before its load has filled', FILLED, false, false],
+    ['before a new load has filled', FILLED, true, true],
+    ['when the network cannot show it', { ...FILLED, showFails: true }, true, false],
+  ])('refuses a show %s', async (_case, settings, filled, loadAgain) => {
     const network = simulatedAdNetwork(settings);
     await network.loadInterstitial('I', () => {});
     if (filled) await vi.advanceTimersByTimeAsync(300);
+    if (loadAgain) await network.loadInterstitial('I', () => {});
     await expect(network.showInterstitial('I', 0)).rejects.toThrow('The interstitial for I cannot be shown');
     expect(adCalls().at(-1)).toEqual({ kind: 'interstitial', placementId: 'I', result: 'showFailed' });
     await vi.runAllTimersAsync();
