@@ -192,9 +192,10 @@ describe('nativeHttpClient', () => {
   it('turns native redirects off and follows those within the host, relative ones too', async () => {
     const http = redirecting({
       'https://s.example/v3/ping/?a=1': to('/v3/ping/next', 301),
-      'https://s.example/v3/ping/next': to('https://s.example/303', 307),
-      'https://s.example/303': to('/308', 303),
-      'https://s.example/308': to('/final', 308),
+      'https://s.example/v3/ping/next': to('https://s.example/303/', 307),
+      // A relative address is taken from where the answer came.
+      'https://s.example/303/': to('308', 303),
+      'https://s.example/303/308': to('/final', 308),
       'https://s.example/final': ok,
     });
     const response = await nativeHttpClient(http, 'ios').get('https://s.example/v3/ping/?a=1', {
@@ -204,8 +205,8 @@ describe('nativeHttpClient', () => {
     expect(http.get.mock.calls.map(([options]) => options.url)).toEqual([
       'https://s.example/v3/ping/?a=1',
       'https://s.example/v3/ping/next',
-      'https://s.example/303',
-      'https://s.example/308',
+      'https://s.example/303/',
+      'https://s.example/303/308',
       'https://s.example/final',
     ]);
     expect(http.get).toHaveBeenCalledWith(expect.objectContaining({ disableRedirects: true }));
@@ -272,7 +273,9 @@ describe('nativeHttpClient', () => {
     vi.useFakeTimers();
     const http = { get: vi.fn(() => new Promise<NativeResponse>(() => {})) };
     const pending = nativeHttpClient(http, 'ios').get('https://x.invalid/', { timeoutMs: 10_000 });
-    const outcome = expect(pending).rejects.toBeInstanceOf(TimeoutError);
+    const outcome = expect(pending).rejects.toThrow(
+      new TimeoutError('https://x.invalid/: no answer within 10000 ms'),
+    );
     await vi.advanceTimersByTimeAsync(10_000);
     await outcome;
   });

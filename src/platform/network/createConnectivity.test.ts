@@ -30,6 +30,28 @@ describe('the connectivity', () => {
     expect(stopped.mock.calls).toEqual([['mobile']]);
   });
 
+  it('tells a listener that subscribes again while it is told only once per change', async () => {
+    let changed: StatusListener = () => {};
+    vi.mocked(Network.addListener).mockImplementation(async (_event, listener) => {
+      changed = listener as StatusListener;
+      return { remove: async () => {} };
+    });
+    const connectivity = createConnectivity({ native: true, preview: readPreviewDevice('') });
+    const heard = vi.fn();
+    const listen = () => {
+      const stop = connectivity.onChange((kind) => {
+        heard(kind);
+        stop();
+        listen();
+      });
+    };
+    listen();
+    await Promise.resolve();
+    changed({ connected: true, connectionType: 'wifi' });
+    changed({ connected: false, connectionType: 'none' });
+    expect(heard.mock.calls).toEqual([['wifi'], ['none']]);
+  });
+
   it('subscribes once at start-up, and again with the next listener after a failed subscription', async () => {
     let changed: StatusListener = () => {};
     vi.mocked(Network.addListener)
