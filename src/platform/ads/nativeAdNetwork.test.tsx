@@ -1,5 +1,8 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import { act, render } from '@testing-library/react';
+import { StrictMode } from 'react';
+
+import { LAYOUT_SETTLED_EVENT } from '../layoutSettled';
 
 import type {
   AudienceNetworkPlugin,
@@ -56,7 +59,7 @@ describe('nativeAdNetwork', () => {
     const b = vi.fn();
     await network.loadInterstitial('A', a);
     await network.loadInterstitial('B', b);
-    await network.showInterstitial('A', 0);
+    await network.showInterstitial('A', 500);
     emit({ placementId: 'B', result: 'loaded', payload: { placement_id: 'B' } });
     expect(b).toHaveBeenCalledWith('loaded', { placement_id: 'B' });
     expect(a).not.toHaveBeenCalled();
@@ -64,11 +67,14 @@ describe('nativeAdNetwork', () => {
       ['listen', 'interstitialResult'],
       ['load', { placementId: 'A' }],
       ['load', { placementId: 'B' }],
-      ['show', { placementId: 'A', delay: 0 }],
+      ['show', { placementId: 'A', delay: 500 }],
     ]);
   });
 
-  /** A size observer for jsdom, which has none: `resized(element)` reports a new size of it. */
+  /**
+   * A size observer for jsdom, which has none: `resized(element)` reports a new size of it,
+   * `watching()` whether any observer still watches anything.
+   */
   function observeSizes() {
     const observers: { readonly targets: Set<Element>; readonly callback: () => void }[] = [];
     vi.stubGlobal(
@@ -86,9 +92,12 @@ describe('nativeAdNetwork', () => {
         }
       },
     );
-    return (element: Element) => {
+    const resized = (element: Element) => {
       for (const observer of observers) if (observer.targets.has(element)) observer.callback();
     };
+    return Object.assign(resized, {
+      watching: () => observers.some((observer) => observer.targets.size > 0),
+    });
   }
 
   it('shows a banner only while it may, hides it when covered, places it again on return, removes it with its screen', async () => {
@@ -134,6 +143,130 @@ describe('nativeAdNetwork', () => {
     expect(calls.at(-1)).toEqual(['remove', { viewId }]);
     vi.restoreAllMocks();
     vi.unstubAllGlobals();
+  });
+
+  describe('a banner', () => {
+    afterEach(() => {
+      vi.restoreAllMocks();
+      vi.unstubAllGlobals();
+    });
+
+    /** jsdom lays nothing out: the placeholder gets the box a laid-out slot would have. */
+    const slotAt = (y: number, width = 320, height = 50) =>
+      vi
+        .spyOn(HTMLElement.prototype, 'getBoundingClientRect')
+        .mockReturnValue(new DOMRect(46, y, width, height));
+
+    it.each([
+      ['its slot resizes', (slot: Element, resized: (e: Element) => void) => resized(slot)],
+      [
+        'an animation ends',
+        () => void document.body.dispatchEvent(new Event('animationend', { bubbles: true })),
+      ],
+      [
+        'a transition ends',
+        () => void document.body.dispatchEvent(new Event('transitionend', { bubbles: true })),
+      ],
+      [
+        'a page transition announces its end',
+        () => void document.dispatchEvent(new Event(LAYOUT_SETTLED_EVENT)),
+      ],
+    ])('is placed again when %s, and no longer once removed', async (_case, move) => {
+      const { plugin, placements } = pluginDouble();
+      const { BannerView } = nativeAdNetwork(plugin);
+      const resized = observeSizes();
+      slotAt(865);
+      const { container, unmount } = render(<BannerView placementId="P" onResult={() => {}} shown />);
+      await flush();
+      const slot = container.firstElementChild!;
+      slotAt(600);
+      act(() => move(slot, resized));
+      await flush();
+      expect(placements().map((p) => p.y)).toEqual([865, 600]);
+      unmount();
+      slotAt(500);
+      act(() => move(slot, resized));
+      await flush();
+      expect(placements()).toHaveLength(2);
+    });
+
+    it('lets go of every listener and observer with its screen', () => {
+      const { plugin } = pluginDouble();
+      const { BannerView } = nativeAdNetwork(plugin);
+      const resized = observeSizes();
+      const added = vi.spyOn(document, 'addEventListener');
+      const removed = vi.spyOn(document, 'removeEventListener');
+      const { unmount } = render(<BannerView placementId="P" onResult={() => {}} shown />);
+      expect(resized.watching()).toBe(true);
+      unmount();
+      expect(resized.watching()).toBe(false);
+      const calls = (spy: typeof added) => spy.mock.calls.map((call) => call.slice(0, 3));
+      expect(calls(added)).toHaveLength(3);
+      expect(calls(removed)).toEqual(expect.arrayContaining(calls(added)));
+    });
+
+    it('sends nothing for a move that changes nothing, and hides a slot with no size', async () => {
+      const { plugin, placements } = pluginDouble();
+      const { BannerView } = nativeAdNetwork(plugin);
+      slotAt(865);
+      const { rerender } = render(<BannerView placementId="P" onResult={() => {}} shown />);
+      await flush();
+      act(() => void document.dispatchEvent(new Event(LAYOUT_SETTLED_EVENT)));
+      rerender(<BannerView placementId="P" onResult={() => {}} shown />);
+      await flush();
+      expect(placements()).toHaveLength(1);
+      for (const [width, height] of [
+        [0, 50],
+        [320, 0],
+      ] as const) {
+        slotAt(865, width, height);
+        act(() => void document.dispatchEvent(new Event(LAYOUT_SETTLED_EVENT)));
+        await flush();
+        expect(placements().at(-1)).toMatchObject({ visible: false, width: 320, height: 50 });
+      }
+    });
+
+    it('is placed again after a remove when its effect runs twice', async () => {
+      const { plugin, calls } = pluginDouble();
+      const { BannerView } = nativeAdNetwork(plugin);
+      slotAt(865);
+      render(
+        <StrictMode>
+          <BannerView placementId="P" onResult={() => {}} shown />
+        </StrictMode>,
+      );
+      await flush();
+      expect(calls.map((call) => (call as unknown[])[0])).toEqual(['listen', 'place', 'remove', 'place']);
+    });
+
+    it('shares one listener among banners and hands each its own results, none once removed', async () => {
+      const { plugin, calls, emitBanner, placements } = pluginDouble();
+      const { BannerView } = nativeAdNetwork(plugin);
+      slotAt(865);
+      const first = vi.fn();
+      const second = vi.fn();
+      const { rerender } = render(
+        <>
+          <BannerView placementId="P" onResult={first} shown />
+          <BannerView placementId="P" onResult={second} shown />
+        </>,
+      );
+      await flush();
+      expect(calls.filter((call) => (call as unknown[])[0] === 'listen')).toEqual([
+        ['listen', 'bannerResult'],
+      ]);
+      const [one, two] = placements().map((p) => p.viewId);
+      expect(one).not.toBe(two);
+      act(() => emitBanner({ viewId: two!, result: 'clicked', payload: null }));
+      expect(second).toHaveBeenCalledWith('clicked', null);
+      expect(first).not.toHaveBeenCalled();
+
+      rerender(<BannerView placementId="P" onResult={first} shown />);
+      await flush();
+      expect(calls.at(-1)).toEqual(['remove', { viewId: two }]);
+      act(() => emitBanner({ viewId: two!, result: 'clicked', payload: null }));
+      expect(second).toHaveBeenCalledOnce();
+    });
   });
 
   it('reports a missing bridge once, however many calls fail, and keeps the banner space', async () => {

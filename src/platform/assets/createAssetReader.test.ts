@@ -1,8 +1,9 @@
 import { TimeoutError } from '../errors';
+import { BodyTooLargeError } from '../http/HttpClient';
 import { readPreviewDevice } from '../previewDevice';
 
 import { MissingAssetError } from './AssetReader';
-import { ASSET_READ_TIMEOUT_MS, createAssetReader } from './createAssetReader';
+import { createAssetReader } from './createAssetReader';
 
 const reader = createAssetReader({ native: false, preview: readPreviewDevice('') });
 
@@ -12,12 +13,25 @@ afterEach(() => {
 });
 
 describe('the asset reader', () => {
-  it('reads the whole file', async () => {
+  it.each([200, 299])('reads the whole file from the app (an answer of %i)', async (status) => {
+    const fetch = vi.fn(async () => new Response(new Uint8Array([1, 2, 3]), { status }));
+    vi.stubGlobal('fetch', fetch);
+    await expect(reader.read('downloaded_assets/a.jpg')).resolves.toEqual(new Uint8Array([1, 2, 3]));
+    expect(reader.url('downloaded_assets/a.jpg')).toBe('/downloaded_assets/a.jpg');
+    expect(fetch).toHaveBeenCalledWith('/downloaded_assets/a.jpg', expect.anything());
+  });
+
+  it.each([
+    [32 * 1024 * 1024, 'resolves'],
+    [32 * 1024 * 1024 + 1, 'rejects'],
+  ])('reads a file of at most 32 MiB (one of %i bytes %s)', async (length, outcome) => {
     vi.stubGlobal(
       'fetch',
-      vi.fn(async () => new Response(new Uint8Array([1, 2, 3]))),
+      vi.fn(async () => new Response(new Uint8Array(1), { headers: { 'content-length': String(length) } })),
     );
-    await expect(reader.read('downloaded_assets/a.jpg')).resolves.toEqual(new Uint8Array([1, 2, 3]));
+    const read = reader.read('downloaded_assets/a.jpg');
+    if (outcome === 'resolves') await expect(read).resolves.toBeDefined();
+    else await expect(read).rejects.toBeInstanceOf(BodyTooLargeError);
   });
 
   it.each([404, 300])('names a missing file (an answer of %i)', async (status) => {
@@ -34,8 +48,12 @@ describe('the asset reader', () => {
   ])('gives up on a file that %s', async (_name, answer) => {
     vi.useFakeTimers();
     vi.stubGlobal('fetch', vi.fn(answer));
-    const outcome = expect(reader.read('downloaded_assets/a.jpg')).rejects.toBeInstanceOf(TimeoutError);
-    await vi.advanceTimersByTimeAsync(ASSET_READ_TIMEOUT_MS);
-    await outcome;
+    const read = reader.read('downloaded_assets/a.jpg');
+    const failed = vi.fn();
+    read.catch(failed);
+    await vi.advanceTimersByTimeAsync(14_999);
+    expect(failed).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(failed.mock.calls[0]?.[0]).toBeInstanceOf(TimeoutError);
   });
 });

@@ -6,7 +6,7 @@ import { MissingAssetError } from './AssetReader';
 import type { AssetReader } from './AssetReader';
 
 /** Time one asset file may take to arrive whole; the app's own files come from local storage. */
-export const ASSET_READ_TIMEOUT_MS = 15_000;
+const ASSET_READ_TIMEOUT_MS = 15_000;
 /** Largest asset file read: well above the largest picture the app ships. */
 const ASSET_MAX_BYTES = 32 * 1024 * 1024;
 

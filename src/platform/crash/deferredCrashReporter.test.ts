@@ -1,5 +1,6 @@
 import { strictModuleEngine } from '../../test/strictModuleEngine';
 import { importOnDemand } from '../importOnDemand';
+import { nextTask } from '../nextTask';
 
 import type { CrashEvent, CrashReporter } from './CrashReporter';
 import { deferredCrashReporter } from './deferredCrashReporter';
@@ -46,22 +47,31 @@ describe('deferredCrashReporter', () => {
   it('runs the app at once and hands everything asked before the SDK to it, the scope first', async () => {
     const { client, calls } = recordingClient();
     let start: () => void = () => {};
-    const reporter = deferredCrashReporter(
-      async () => client,
-      (run) => {
-        start = run;
-      },
-    );
+    const load = vi.fn(async () => client);
+    const reporter = deferredCrashReporter(load, (run) => {
+      start = run;
+    });
     const appRunner = vi.fn();
     await reporter.init(OPTIONS, appRunner);
     expect(appRunner).toHaveBeenCalledTimes(1);
     reporter.recordNavigation(null, '/');
     reporter.setUser('7');
     reporter.setTags({ appId: 'a' });
-    expect(calls).toEqual([]);
+    reporter.reportDropped(3);
+    // A breadcrumb is no reason to fetch the SDK before start-up asks for it.
+    expect(load).not.toHaveBeenCalled();
     start();
-    await vi.waitFor(() => expect(calls).toHaveLength(4));
-    expect(calls).toEqual(['init r', 'user 7', 'tags appId', 'nav null->/']);
+    // The SDK's code has arrived: its set-up comes in the task after.
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(calls).toEqual([]);
+    await vi.waitFor(() => expect(calls).toHaveLength(5));
+    expect(calls).toEqual(['init r', 'user 7', 'tags appId', 'nav null->/', 'dropped 3 [user 7 tags appId]']);
+
+    // Once it is there, the scope goes to it at once.
+    reporter.setUser('8');
+    reporter.setTags({ versionCode: '2' });
+    expect(calls.slice(5)).toEqual(['user 8', 'tags versionCode']);
   });
 
   it('reports a capture made before the scope was set (a start-up failure) with the scope', async () => {
@@ -102,6 +112,8 @@ describe('deferredCrashReporter', () => {
       reporter.setTags({ appId: 'a' });
       if (loadedFirst) await reporter.captureException(new Error('first'));
       calls.splice(0);
+      // Captures dropped elsewhere count with the queue's own.
+      reporter.reportDropped(5);
       const burst = Array.from({ length: 120 }, (_, i) => reporter.captureException(new Error(`e${i}`)));
       // Every capture resolves, the dropped ones too: nothing waits on them for ever.
       await Promise.all(burst);
@@ -110,13 +122,36 @@ describe('deferredCrashReporter', () => {
       expect(captures).toHaveLength(100);
       expect(captures[0]).toBe('capture e20 [user 7 tags appId]');
       expect(captures.every((call) => call.endsWith('[user 7 tags appId]'))).toBe(true);
-      expect(calls.filter((call) => call.startsWith('dropped'))).toEqual(['dropped 20 [user 7 tags appId]']);
+      expect(calls.filter((call) => call.startsWith('dropped'))).toEqual(['dropped 25 [user 7 tags appId]']);
       expect(mostInFlight()).toBe(1);
       // The count was reported: a later capture does not repeat it.
       await reporter.captureException(new Error('later'));
+      await nextTask();
       expect(calls.filter((call) => call.startsWith('dropped'))).toHaveLength(1);
     },
   );
+
+  it('keeps the newest 100 breadcrumbs apart from the captures, and counts no breadcrumb as a dropped report', async () => {
+    const { client, calls } = recordingClient();
+    let start: () => void = () => {};
+    const reporter = deferredCrashReporter(
+      async () => client,
+      (run) => {
+        start = run;
+      },
+    );
+    await reporter.init(OPTIONS, () => {});
+    for (let i = 0; i < 101; i += 1) reporter.recordNavigation(null, `/${i}`);
+    const captures = Array.from({ length: 100 }, (_, i) => reporter.captureException(new Error(`e${i}`)));
+    start();
+    await Promise.all(captures);
+    await nextTask();
+    const navigations = calls.filter((call) => call.startsWith('nav'));
+    expect(navigations).toHaveLength(100);
+    expect(navigations[0]).toBe('nav null->/1');
+    expect(calls.filter((call) => call.startsWith('capture'))).toHaveLength(100);
+    expect(calls.filter((call) => call.startsWith('dropped'))).toEqual([]);
+  });
 
   it('fetches the SDK for an early capture, which resolves once the report is handed over', async () => {
     const { client, calls } = recordingClient();
@@ -130,6 +165,33 @@ describe('deferredCrashReporter', () => {
     expect(calls.at(-1)).toBe('capture later []');
   });
 
+  it('sets up an SDK fetched for a capture before initialisation once the options come', async () => {
+    const { client, calls } = recordingClient();
+    // Its set-up takes a while: what is asked meanwhile waits for it.
+    let initialised = () => {};
+    const slowInit = new Promise<void>((resolve) => {
+      initialised = resolve;
+    });
+    const load = vi.fn(async () => ({
+      ...client,
+      init: async (...args: Parameters<CrashReporter['init']>) => {
+        await slowInit;
+        await client.init(...args);
+      },
+    }));
+    const reporter = deferredCrashReporter(load, () => {});
+    await reporter.captureException(new Error('early'));
+    await reporter.init(OPTIONS, () => {});
+    reporter.setUser('7');
+    const later = reporter.captureException(new Error('later'));
+    await nextTask();
+    expect(calls).toEqual(['capture early []']);
+    initialised();
+    await later;
+    expect(calls).toEqual(['capture early []', 'init r', 'user 7', 'capture later [user 7]']);
+    expect(load).toHaveBeenCalledOnce();
+  });
+
   it('releases waiting captures when the SDK cannot be fetched, and hands them over once it can', async () => {
     const { client, calls } = recordingClient();
     // The SDK's chunk in an engine that keeps a failed module fetch.
@@ -138,18 +200,21 @@ describe('deferredCrashReporter', () => {
     const reporter = deferredCrashReporter(load, () => {});
     await reporter.init(OPTIONS, () => {});
     reporter.setUser('7');
+    reporter.recordNavigation(null, '/');
     await expect(reporter.captureException(new Error('x'))).resolves.toBeUndefined();
     await expect(reporter.captureException(new Error('y'))).resolves.toBeUndefined();
     expect(calls).toEqual([]);
     engine.online = true;
-    // The next use fetches again; nothing asked meanwhile is lost.
-    await reporter.captureException(new Error('z'));
+    // The next use, a breadcrumb too, fetches again; nothing asked meanwhile is lost.
+    reporter.recordNavigation('/', '/gallery');
+    await vi.waitFor(() => expect(calls).toHaveLength(6));
     expect(calls).toEqual([
       'init r',
       'user 7',
+      'nav null->/',
       'capture x [user 7]',
       'capture y [user 7]',
-      'capture z [user 7]',
+      'nav /->/gallery',
     ]);
   });
 });

@@ -23,14 +23,19 @@ export function deferredCrashReporter(
   let options: CrashReporterOptions | null = null;
   const scope = new CrashScope();
   const waiting = new WaitingReports();
+  const handTo = async (loaded: CrashReporter) => {
+    scope.applyTo(loaded);
+    client = loaded;
+    await waiting.handOver(loaded);
+  };
+  const setUp = async (loaded: CrashReporter, given: CrashReporterOptions) => {
+    await loaded.init(given, nothing);
+    await handTo(loaded);
+  };
   const sdk = new SdkArrival(
     load,
-    async (loaded) => {
-      if (options) await loaded.init(options, nothing);
-      scope.applyTo(loaded);
-      client = loaded;
-      await waiting.handOver(loaded);
-    },
+    // An SDK fetched for a capture before initialisation takes it at once, and is set up at `init`.
+    (loaded) => (options ? setUp(loaded, options) : handTo(loaded)),
     () => waiting.releaseCaptures(),
   );
 
@@ -42,6 +47,12 @@ export function deferredCrashReporter(
   return {
     init(given, appRunner) {
       options = given;
+      if (client) {
+        // It came before the options: what is asked meanwhile waits for its set-up.
+        const early = client;
+        client = null;
+        void setUp(early, given);
+      }
       appRunner();
       schedule(() => sdk.fetch());
       return Promise.resolve();

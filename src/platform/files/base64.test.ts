@@ -1,9 +1,11 @@
 import { base64ToBytes, bytesToBase64 } from './base64';
 
 describe('base64 across the bridge', () => {
-  it('round-trips bytes larger than one conversion chunk', () => {
-    const bytes = Uint8Array.from({ length: 100_003 }, (_, i) => (i * 31) % 256);
-    expect(base64ToBytes(bytesToBase64(bytes))).toEqual(bytes);
+  it('round-trips a file larger than one call of the engine takes, in chunks it does take', () => {
+    const bytes = Uint8Array.from({ length: 512 * 1024 + 3 }, (_, i) => (i * 31) % 256);
+    const back = base64ToBytes(bytesToBase64(bytes));
+    expect(back.length).toBe(bytes.length);
+    expect(back.every((byte, i) => byte === bytes[i])).toBe(true);
   });
 
   it('reads a data URL as its payload', () => {

@@ -61,7 +61,12 @@ describe('createHttpClient', () => {
     );
     const pending = client.get('https://s.example/v3/ping/', { timeoutMs: 1000 });
     if (outcome === 'resolves') await expect(pending).resolves.toMatchObject({ status: 200 });
-    else await expect(pending).rejects.toBeInstanceOf(RedirectRefusedError);
+    else
+      await expect(pending).rejects.toThrow(
+        new RedirectRefusedError(
+          'The answer to https://s.example/v3/ping/ would come from another host (https://dns.example)',
+        ),
+      );
   });
 
   it.each([
@@ -80,9 +85,10 @@ describe('createHttpClient', () => {
   });
 
   /** A body sent in chunks of `chunk` bytes, with no length declared up front. */
-  const streamed = (total: number, chunk = 1024) => {
+  const streamed = (total: number, chunk = 1024, cancel = () => {}) => {
     let sent = 0;
     return new ReadableStream<Uint8Array>({
+      cancel,
       pull(controller) {
         if (sent >= total) return controller.close();
         const size = Math.min(chunk, total - sent);
@@ -103,9 +109,86 @@ describe('createHttpClient', () => {
       'fetch',
       vi.fn(async () => answer()),
     );
+    const failure = client.get('https://x.invalid/', { timeoutMs: 1000, maxBytes: 4096 });
+    await expect(failure).rejects.toBeInstanceOf(BodyTooLargeError);
+    await expect(failure).rejects.toMatchObject({
+      name: 'BodyTooLargeError',
+      message: 'The answer from https://x.invalid/ is longer than 4096 bytes',
+    });
+  });
+
+  it.each([
+    ['declared', () => new Response(new Uint8Array(4096), { headers: { 'content-length': '4096' } })],
+    ['with no body at all', () => new Response(null, { status: 204 })],
+  ])('reads a body of at most the cap, %s', async (_name, answer) => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => answer()),
+    );
+    const response = await client.get('https://x.invalid/', { timeoutMs: 1000, maxBytes: 4096 });
+    expect(response.body.byteLength).toBe(response.status === 204 ? 0 : 4096);
+  });
+
+  it('caps a body at 64 KiB when the caller names no cap', async () => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response(streamed(64 * 1024 + 1))),
+    );
+    await expect(client.get('https://x.invalid/', { timeoutMs: 1000 })).rejects.toBeInstanceOf(
+      BodyTooLargeError,
+    );
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response(streamed(64 * 1024))),
+    );
+    await expect(client.get('https://x.invalid/', { timeoutMs: 1000 })).resolves.toMatchObject({
+      status: 200,
+    });
+  });
+
+  it('sends a relative address as it is, with the headers asked', async () => {
+    const fetch = vi.fn(async () => new Response('x'));
+    vi.stubGlobal('fetch', fetch);
+    await client.get('downloaded_assets/a.jpg', { timeoutMs: 1000, headers: { accept: 'image/*' } });
+    expect(fetch).toHaveBeenCalledWith(
+      'downloaded_assets/a.jpg',
+      expect.objectContaining({ headers: { accept: 'image/*' } }),
+    );
+  });
+
+  it.each([
+    [
+      'a body over the cap by its declared length',
+      'https://x.invalid/',
+      { 'content-length': '4097' },
+      BodyTooLargeError,
+    ],
+    ['an answer from another host', 'https://other.example/', {}, RedirectRefusedError],
+  ])('lets go of the unread body of %s', async (_case, from, headers, kind) => {
+    const cancel = vi.fn();
+    const body = new ReadableStream({ cancel });
+    const response = new Response(body, { headers });
+    Object.defineProperty(response, 'url', { value: from });
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => response),
+    );
+    await expect(
+      client.get('https://x.invalid/', { timeoutMs: 1000, maxBytes: 4096 }),
+    ).rejects.toBeInstanceOf(kind);
+    expect(cancel).toHaveBeenCalled();
+  });
+
+  it('stops a streamed body at the first chunk past the cap', async () => {
+    const cancel = vi.fn();
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response(streamed(40 * 1024 * 1024, 1024, cancel))),
+    );
     await expect(
       client.get('https://x.invalid/', { timeoutMs: 1000, maxBytes: 4096 }),
     ).rejects.toBeInstanceOf(BodyTooLargeError);
+    expect(cancel).toHaveBeenCalled();
   });
 
   it('reads a streamed body of exactly the cap', async () => {

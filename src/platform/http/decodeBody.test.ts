@@ -7,6 +7,7 @@ describe('decodeBody', () => {
     ['application/json; charset=utf-8', 'é'],
     ['application/json; Charset="UTF-8"', 'é'],
     ['application/json;charset=utf-8;q=1', 'é'],
+    ['text/plain; format=flowed; charset=utf-8', 'é'],
     ['application/json', 'Ã©'],
     ['application/json; charset=', 'Ã©'],
     [null, 'Ã©'],

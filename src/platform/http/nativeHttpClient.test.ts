@@ -56,22 +56,89 @@ describe('nativeHttpClient', () => {
     expect(new TextDecoder().decode(response.body)).toBe(text);
   });
 
-  it("takes Android's error-status body as the UTF-8 text it already is", async () => {
-    const http = answering({ status: 503, headers: { 'Content-Type': 'text/html' }, data: 'Unavailable é' });
-    const response = await nativeHttpClient(http, 'android').get('https://x.invalid/', { timeoutMs: 1000 });
-    expect(response.contentType).toBe('text/html; charset=utf-8');
-    expect(new TextDecoder().decode(response.body)).toBe('Unavailable é');
+  it.each([
+    [
+      'an error status on Android',
+      'android',
+      400,
+      { 'Content-Type': 'text/html' },
+      'text/html; charset=utf-8',
+    ],
+    ['one without a content type', 'android', 503, {}, 'text/plain; charset=utf-8'],
+  ])(
+    'takes the body of %s as the UTF-8 text it already is',
+    async (_case, platform, status, headers, type) => {
+      const http = answering({ status, headers, data: 'Unavailable é' });
+      const response = await nativeHttpClient(http, platform).get('https://x.invalid/', { timeoutMs: 1000 });
+      expect(response.contentType).toBe(type);
+      expect(new TextDecoder().decode(response.body)).toBe('Unavailable é');
+    },
+  );
+
+  it.each([
+    ['a status below the errors on Android', 'android', 399],
+    ['an error status on iOS', 'ios', 500],
+  ])('reads the body of %s as base64 of the raw bytes', async (_case, platform, status) => {
+    const http = answering({
+      status,
+      headers: { 'content-type': 'text/plain' },
+      data: bytesToBase64(latin1),
+    });
+    const response = await nativeHttpClient(http, platform).get('https://x.invalid/', { timeoutMs: 1000 });
+    expect(response).toEqual({ status, contentType: 'text/plain', body: latin1 });
+  });
+
+  it.each([
+    ['a JSON API answer with nothing in it', 'application/vnd.api+json', undefined, 'null'],
+    ['a JSON API body the native side could not parse', 'application/vnd.api+json', '<html>', '<html>'],
+    ['an answer the native side parsed though its type is no JSON', 'text/plain', { a: 1 }, '{"a":1}'],
+  ])('re-encodes %s as UTF-8 text', async (_case, type, data, text) => {
+    const http = answering({ headers: { 'content-type': type }, data });
+    const response = await nativeHttpClient(http, 'ios').get('https://x.invalid/', { timeoutMs: 1000 });
+    expect(new TextDecoder().decode(response.body)).toBe(text);
+    expect(response.contentType).toBe(`${type}; charset=utf-8`);
+  });
+
+  it('holds the body cap on a re-encoded text as well', async () => {
+    const http = answering({ headers: { 'content-type': 'application/json' }, data: '"abcdefgh"' });
+    const client = nativeHttpClient(http, 'ios');
+    await expect(client.get('https://x.invalid/', { timeoutMs: 1000, maxBytes: 10 })).resolves.toBeDefined();
+    await expect(client.get('https://x.invalid/', { timeoutMs: 1000, maxBytes: 9 })).rejects.toBeInstanceOf(
+      BodyTooLargeError,
+    );
+  });
+
+  it('sends the headers asked and gives the native side the time limit for both its time-outs', async () => {
+    const http = answering({});
+    await nativeHttpClient(http, 'ios').get('https://x.invalid/', {
+      timeoutMs: 1234,
+      headers: { accept: 'a/b' },
+    });
+    expect(http.get).toHaveBeenCalledWith({
+      url: 'https://x.invalid/',
+      headers: { accept: 'a/b' },
+      responseType: 'arraybuffer',
+      disableRedirects: true,
+      connectTimeout: 1234,
+      readTimeout: 1234,
+    });
   });
 
   it.each([
     ['a transport failure', new Error('Unable to resolve host'), SocketError],
+    ['a failure that is no error', 'bridge gone', SocketError, 'bridge gone'],
     ['a native time-out', new Error('The request timed out.'), TimeoutError],
-  ])('reports %s', async (_case, error, kind) => {
-    const http = { get: vi.fn(async () => Promise.reject(error)) };
-    await expect(
-      nativeHttpClient(http, 'android').get('https://x.invalid/', { timeoutMs: 1000 }),
-    ).rejects.toBeInstanceOf(kind);
-  });
+    ["Android's read time-out", new Error('Read timed out'), TimeoutError],
+    ["Android's connect time-out", new Error('connect Timeout'), TimeoutError],
+  ])(
+    'reports %s',
+    async (_case, error, kind, message = String(error instanceof Error ? error.message : error)) => {
+      const http = { get: vi.fn(async () => Promise.reject(error)) };
+      const failure = nativeHttpClient(http, 'android').get('https://x.invalid/', { timeoutMs: 1000 });
+      await expect(failure).rejects.toBeInstanceOf(kind);
+      await expect(failure).rejects.toThrow(message);
+    },
+  );
 
   it("holds the caller's body cap, which the native side cannot", async () => {
     const http = answering({
@@ -96,12 +163,16 @@ describe('nativeHttpClient', () => {
     expect(base64ToBytes).not.toHaveBeenCalled();
   });
 
-  it('reads a line-wrapped base64 body of exactly the cap', async () => {
-    const bytes = new Uint8Array(64 * 1024).fill(7);
+  it.each([
+    ['line-wrapped', 64 * 1024],
+    ['line-wrapped to its last line', 57],
+  ])('reads a %s base64 body of exactly the cap, declared as such', async (_case, length) => {
+    const bytes = new Uint8Array(length).fill(7);
     const data = bytesToBase64(bytes).replace(/(.{76})/g, '$1\r\n');
-    const response = await nativeHttpClient(answering({ data }), 'android').get('https://x.invalid/', {
+    const http = answering({ headers: { 'Content-Length': String(length) }, data });
+    const response = await nativeHttpClient(http, 'android').get('https://x.invalid/', {
       timeoutMs: 1000,
-      maxBytes: 64 * 1024,
+      maxBytes: length,
     });
     expect(response.body).toEqual(bytes);
   });
@@ -121,7 +192,10 @@ describe('nativeHttpClient', () => {
   it('turns native redirects off and follows those within the host, relative ones too', async () => {
     const http = redirecting({
       'https://s.example/v3/ping/?a=1': to('/v3/ping/next', 301),
-      'https://s.example/v3/ping/next': to('https://s.example/final', 307),
+      'https://s.example/v3/ping/next': to('https://s.example/303/', 307),
+      // A relative address is taken from where the answer came.
+      'https://s.example/303/': to('308', 303),
+      'https://s.example/303/308': to('/final', 308),
       'https://s.example/final': ok,
     });
     const response = await nativeHttpClient(http, 'ios').get('https://s.example/v3/ping/?a=1', {
@@ -131,6 +205,8 @@ describe('nativeHttpClient', () => {
     expect(http.get.mock.calls.map(([options]) => options.url)).toEqual([
       'https://s.example/v3/ping/?a=1',
       'https://s.example/v3/ping/next',
+      'https://s.example/303/',
+      'https://s.example/303/308',
       'https://s.example/final',
     ]);
     expect(http.get).toHaveBeenCalledWith(expect.objectContaining({ disableRedirects: true }));
@@ -158,6 +234,20 @@ describe('nativeHttpClient', () => {
     expect(asked.every((origin) => origin === 'https://s.example')).toBe(true);
   });
 
+  it.each([
+    [300, to('/elsewhere', 300)],
+    [304, to('/elsewhere', 304)],
+    [302, { status: 302 }],
+  ])('hands on an answer of %i that is no redirect to follow as it is', async (status, answer) => {
+    const http = redirecting({ 'https://s.example/': { ...ok, ...answer } });
+    await expect(
+      nativeHttpClient(http, 'ios').get('https://s.example/', { timeoutMs: 1000 }),
+    ).resolves.toMatchObject({
+      status,
+    });
+    expect(http.get).toHaveBeenCalledOnce();
+  });
+
   /** `count` redirects within the host, `/` → `/1` → … → `/count`, which answers. */
   const chain = (count: number) => ({
     ...Object.fromEntries(
@@ -183,7 +273,9 @@ describe('nativeHttpClient', () => {
     vi.useFakeTimers();
     const http = { get: vi.fn(() => new Promise<NativeResponse>(() => {})) };
     const pending = nativeHttpClient(http, 'ios').get('https://x.invalid/', { timeoutMs: 10_000 });
-    const outcome = expect(pending).rejects.toBeInstanceOf(TimeoutError);
+    const outcome = expect(pending).rejects.toThrow(
+      new TimeoutError('https://x.invalid/: no answer within 10000 ms'),
+    );
     await vi.advanceTimersByTimeAsync(10_000);
     await outcome;
   });

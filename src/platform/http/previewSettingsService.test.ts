@@ -1,5 +1,6 @@
 import { readPreviewDevice } from '../previewDevice';
 
+import { BodyTooLargeError } from './HttpClient';
 import type { HttpClient } from './HttpClient';
 import { withPreviewSettingsService } from './previewSettingsService';
 
@@ -26,9 +27,20 @@ describe('the preview settings service', () => {
   ])('answers the placeholder host in the page with %s and records the ping', async (_case, search, body) => {
     const { http, network, calls } = setUp(search);
     const response = await http.get(PLACEHOLDER_PING, { timeoutMs: 1000 });
+    expect(response).toMatchObject({ status: 200, contentType: 'application/json; charset=utf-8' });
     expect(text(response.body)).toBe(body);
     expect(network.get).not.toHaveBeenCalled();
     expect(calls).toEqual([['settings', { url: PLACEHOLDER_PING }]]);
+  });
+
+  it('holds the body cap on its own answer, 64 KiB unless the caller names one', async () => {
+    const { http } = setUp(`?settingsAnswer=${'x'.repeat(64 * 1024)}`);
+    await expect(http.get(PLACEHOLDER_PING, { timeoutMs: 1000 })).resolves.toBeDefined();
+    await expect(
+      http.get(PLACEHOLDER_PING, { timeoutMs: 1000, maxBytes: 64 * 1024 - 1 }),
+    ).rejects.toBeInstanceOf(BodyTooLargeError);
+    const { http: longer } = setUp(`?settingsAnswer=${'x'.repeat(64 * 1024 + 1)}`);
+    await expect(longer.get(PLACEHOLDER_PING, { timeoutMs: 1000 })).rejects.toBeInstanceOf(BodyTooLargeError);
   });
 
   it.each([

@@ -16,6 +16,7 @@ describe('the web lifecycle', () => {
     const listener = vi.fn();
     const stop = lifecycle.onBack(listener);
     expect(push).toHaveBeenCalledTimes(1);
+    expect(push).toHaveBeenCalledWith({ guard: true }, '');
 
     window.dispatchEvent(new PopStateEvent('popstate'));
     expect(listener).toHaveBeenCalledOnce();
@@ -78,6 +79,116 @@ describe('the web lifecycle', () => {
 
     lifecycle.onBack(listener)();
     expect(push).not.toHaveBeenCalled();
+
+    // A later listener hears back again, on the guard entry already there.
+    listener.mockReset();
+    const stopLater = lifecycle.onBack(listener);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    expect(listener).toHaveBeenCalledOnce();
+    stopLater();
+  });
+
+  it('gives back to an overlay even when no screen listens', () => {
+    vi.spyOn(window.history, 'pushState');
+    const lifecycle = createLifecycle({ native: false, preview: readPreviewDevice('') }, 'other');
+    const overlay = vi.fn();
+    const release = lifecycle.captureBack?.(overlay);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    expect(overlay).toHaveBeenCalledOnce();
+    release?.();
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    expect(overlay).toHaveBeenCalledOnce();
+  });
+});
+
+describe('the web lifecycle: visibility and activity', () => {
+  let visibility: DocumentVisibilityState = 'visible';
+  beforeEach(() => {
+    visibility = 'visible';
+    vi.spyOn(document, 'visibilityState', 'get').mockImplementation(() => visibility);
+  });
+  afterEach(() => {
+    delete window.__previewCalls;
+  });
+
+  const show = (state: DocumentVisibilityState) => {
+    visibility = state;
+    document.dispatchEvent(new Event('visibilitychange'));
+  };
+
+  it('reports paused while the page is hidden and resumed when it shows, until unsubscribed', () => {
+    const lifecycle = createLifecycle({ native: false, preview: readPreviewDevice('') }, 'other');
+    const states: string[] = [];
+    const stop = lifecycle.onStateChange((state) => states.push(state));
+    show('hidden');
+    show('visible');
+    stop();
+    show('hidden');
+    expect(states).toEqual(['paused', 'resumed']);
+  });
+
+  it.each([
+    ['the plain preview, which records nothing', '?launchInactive=1', true, undefined],
+    ['a simulated device', '?device=ios', true, [{ method: 'getState', isActive: true }]],
+    [
+      'a simulated device launched inactive',
+      '?device=ios&launchInactive=1',
+      false,
+      [{ method: 'getState', isActive: false }],
+    ],
+  ])('tells whether the app is active on %s', async (_case, search, active, recorded) => {
+    const lifecycle = createLifecycle({ native: false, preview: readPreviewDevice(search) }, 'ios');
+    await expect(lifecycle.isActive()).resolves.toBe(active);
+    expect(window.__previewCalls?.lifecycle).toEqual(recorded);
+  });
+
+  it('is inactive while hidden and becomes active each time the page shows again', async () => {
+    const lifecycle = createLifecycle(
+      { native: false, preview: readPreviewDevice('?device=ios&launchInactive=1') },
+      'ios',
+    );
+    const activated = vi.fn();
+    const stop = lifecycle.onActivated(activated);
+    show('hidden');
+    expect(activated).not.toHaveBeenCalled();
+    await expect(lifecycle.isActive()).resolves.toBe(false);
+    show('visible');
+    expect(activated).toHaveBeenCalledOnce();
+    await expect(lifecycle.isActive()).resolves.toBe(true);
+    stop();
+    show('hidden');
+    show('visible');
+    expect(activated).toHaveBeenCalledOnce();
+  });
+});
+
+describe('the web lifecycle: leaving', () => {
+  it('leaves only on the back the app chose to leave on, and a newer overlay keeps back', () => {
+    const push = vi.spyOn(window.history, 'pushState');
+    const back = vi.spyOn(window.history, 'back').mockImplementation(() => {});
+    const lifecycle = createLifecycle({ native: false, preview: readPreviewDevice('') }, 'other');
+    const screen = vi.fn();
+    const stop = lifecycle.onBack(screen);
+    // Leaving asked for outside a back press is forgotten by the next one.
+    lifecycle.exitApp();
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    expect(back).not.toHaveBeenCalled();
+    expect(push).toHaveBeenLastCalledWith({ guard: true }, '');
+
+    const older = vi.fn();
+    const newer = vi.fn();
+    const releaseOlder = lifecycle.captureBack?.(older);
+    const releaseNewer = lifecycle.captureBack?.(newer);
+    releaseOlder?.();
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    expect(newer).toHaveBeenCalledOnce();
+    expect(older).not.toHaveBeenCalled();
+    expect(screen).toHaveBeenCalledOnce();
+    // The screen beneath goes while the overlay is up: back still reaches the overlay.
+    stop();
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    expect(newer).toHaveBeenCalledTimes(2);
+    releaseNewer?.();
   });
 });
 
@@ -115,6 +226,8 @@ describe('the native lifecycle', () => {
     const stopBack = lifecycle.onBack(back);
     fire('backButton');
     expect(back).toHaveBeenCalledOnce();
+    lifecycle.exitApp();
+    expect(App.exitApp).toHaveBeenCalledOnce();
 
     stop();
     stopBack();

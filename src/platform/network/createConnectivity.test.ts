@@ -29,4 +29,48 @@ describe('the connectivity', () => {
     expect(kept.mock.calls).toEqual([['mobile'], ['none']]);
     expect(stopped.mock.calls).toEqual([['mobile']]);
   });
+
+  it('tells a listener that subscribes again while it is told only once per change', async () => {
+    let changed: StatusListener = () => {};
+    vi.mocked(Network.addListener).mockImplementation(async (_event, listener) => {
+      changed = listener as StatusListener;
+      return { remove: async () => {} };
+    });
+    const connectivity = createConnectivity({ native: true, preview: readPreviewDevice('') });
+    const heard = vi.fn();
+    const listen = () => {
+      const stop = connectivity.onChange((kind) => {
+        heard(kind);
+        stop();
+        listen();
+      });
+    };
+    listen();
+    await Promise.resolve();
+    changed({ connected: true, connectionType: 'wifi' });
+    changed({ connected: false, connectionType: 'none' });
+    expect(heard.mock.calls).toEqual([['wifi'], ['none']]);
+  });
+
+  it('subscribes once at start-up, and again with the next listener after a failed subscription', async () => {
+    let changed: StatusListener = () => {};
+    vi.mocked(Network.addListener)
+      .mockReset()
+      .mockRejectedValueOnce(new Error('no plugin code'))
+      .mockImplementation(async (_event, listener) => {
+        changed = listener as StatusListener;
+        return { remove: async () => {} };
+      });
+    const connectivity = createConnectivity({ native: true, preview: readPreviewDevice('') });
+    expect(Network.addListener).toHaveBeenCalledWith('networkStatusChange', expect.any(Function));
+    await Promise.resolve();
+    await Promise.resolve();
+    const listener = vi.fn();
+    connectivity.onChange(listener);
+    connectivity.onChange(() => {});
+    expect(Network.addListener).toHaveBeenCalledTimes(2);
+    await Promise.resolve();
+    changed({ connected: true, connectionType: 'wifi' });
+    expect(listener).toHaveBeenCalledWith('wifi');
+  });
 });

@@ -25,11 +25,15 @@ describe('the host lookup', () => {
         : dnsAnswer(28, '2001:db8::1'),
     );
     vi.stubGlobal('fetch', fetch);
-    const addresses = await lookup.lookup('example.com');
+    const addresses = await lookup.lookup('exämple.com');
     expect(addresses.map((a) => a.length)).toEqual([4, 16]);
     expect([...addresses[0]!]).toEqual([192, 0, 2, 7]);
+    expect(fetch.mock.calls.map(([url]) => url)).toEqual([
+      'https://dns.google/resolve?name=ex%C3%A4mple.com&type=A',
+      'https://dns.google/resolve?name=ex%C3%A4mple.com&type=AAAA',
+    ]);
     expect(fetch).toHaveBeenCalledWith(
-      expect.stringContaining('name=example.com&type=A'),
+      expect.any(String),
       expect.objectContaining({ headers: { accept: 'application/dns-json' } }),
     );
   });
@@ -41,6 +45,7 @@ describe('the host lookup', () => {
     ],
     ['JSON that is no DNS answer', async () => Response.json('hello')],
     ['a refusal', async () => new Response('', { status: 503 })],
+    ['a redirect it was not given', async () => new Response('{}', { status: 300 })],
     [
       'no route to the resolver',
       async () => {
@@ -49,7 +54,20 @@ describe('the host lookup', () => {
     ],
   ])('fails as a socket failure on %s', async (_case, answer) => {
     vi.stubGlobal('fetch', vi.fn(answer));
-    await expect(lookup.lookup('example.com')).rejects.toBeInstanceOf(SocketError);
+    const failure = lookup.lookup('example.com');
+    await expect(failure).rejects.toBeInstanceOf(SocketError);
+    await expect(failure).rejects.toThrow("Failed host lookup: 'example.com' (");
+  });
+
+  it.each([200, 299])('reads an answer of %i', async (status) => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(
+        async () =>
+          new Response(JSON.stringify({ Status: 0, Answer: [{ type: 1, data: '192.0.2.7' }] }), { status }),
+      ),
+    );
+    await expect(lookup.lookup('example.com')).resolves.toHaveLength(2);
   });
 
   it('fails as a socket failure when the resolver starts its answer and stalls', async () => {
@@ -58,8 +76,11 @@ describe('the host lookup', () => {
       'fetch',
       vi.fn(async () => new Response(new ReadableStream({ start: () => {} }))),
     );
-    const outcome = lookup.lookup('example.com').catch((error: unknown) => error);
-    await vi.advanceTimersByTimeAsync(10_000);
-    expect(await outcome).toBeInstanceOf(SocketError);
+    const failed = vi.fn();
+    lookup.lookup('example.com').catch(failed);
+    await vi.advanceTimersByTimeAsync(9_999);
+    expect(failed).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(failed.mock.calls[0]?.[0]).toBeInstanceOf(SocketError);
   });
 });
