@@ -119,14 +119,14 @@ describe('AboutScreen', () => {
     const { items, button } = aboutParts();
     const looks = [...items.slice(0, 3), button, items[5] as HTMLElement].map((item) => {
       const style = getComputedStyle(item);
-      return [style.fontSize, style.color];
+      return [style.fontSize, style.letterSpacing, style.color];
     });
     expect(looks).toEqual([
-      ['10px', 'rgb(192, 0, 0)'],
-      ['34px', 'rgb(192, 0, 0)'],
-      ['24px', 'rgb(192, 0, 0)'],
-      ['14px', 'rgb(192, 0, 0)'],
-      ['14px', 'rgb(192, 0, 0)'],
+      ['10px', '1.5px', 'rgb(192, 0, 0)'],
+      ['34px', '0.25px', 'rgb(192, 0, 0)'],
+      ['24px', '0px', 'rgb(192, 0, 0)'],
+      ['14px', '1.25px', 'rgb(192, 0, 0)'],
+      ['14px', '0.25px', 'rgb(192, 0, 0)'],
     ]);
     expect(getComputedStyle(button).borderColor).toBe('rgb(192, 0, 0)');
     expect(screen.getByText('Moth Lantern Wallpapers').tagName).toBe('H2');

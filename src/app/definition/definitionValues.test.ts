@@ -84,6 +84,7 @@ const THIS_APP: ReadonlyArray<[string, unknown]> = [
     ['FontAwesome5_Solid', 'FontAwesome5_Solid', 'FontAwesome5_Solid'],
   ],
   ['activities.*.definition.icon.matchTextDirection', [false, false, false]],
+  ['activities.*.definition.icon.fontPackage', ['fontawesome-free', 'fontawesome-free', 'fontawesome-free']],
   ['activities.*.definition.navigationMode', ['backButton', 'none', 'null']],
   ['activities.*.definition.theme.kind', ['gallery', 'dashboard', undefined]],
   ['activities.*.definition.backgroundImage', [null, 'downloaded_assets/file_1632751208257.jpg', null]],
