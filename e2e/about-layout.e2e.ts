@@ -17,7 +17,7 @@ function layout(page: Page) {
   return about(page)
     .getByTestId('about-scroll')
     .evaluate((scroll) => ({
-      heights: [...(scroll.firstElementChild?.children ?? [])].map(
+      heights: Array.from(scroll.firstElementChild?.children ?? []).map(
         (item) => item.getBoundingClientRect().height,
       ),
       overflow: scroll.scrollHeight - scroll.clientHeight,
