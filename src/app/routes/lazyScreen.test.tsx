@@ -63,6 +63,8 @@ describe('lazyScreen', () => {
     ).toEqual(['BACK', 'RETRY']);
     // A subtitle line over the two buttons, a spacing unit apart.
     expect(within(alert).getByText('Could not open the screen')).toHaveClass('MuiTypography-subtitle1');
+    expect(within(alert).getByRole('button', { name: 'BACK' })).toHaveClass('MuiButton-outlined');
+    expect(within(alert).getByRole('button', { name: 'RETRY' })).toHaveClass('MuiButton-contained');
     expect(getComputedStyle(within(alert).getByRole('button', { name: 'BACK' }).parentElement!).gap).toBe(
       '8px',
     );
