@@ -59,6 +59,13 @@ describe('checkDeploymentConfig', () => {
 });
 
 describe('deploymentOrigins', () => {
+  it('leaves out a settings address that is none, which the check reports', () => {
+    expect(deploymentOrigins({ VITE_SETTINGS_BASE_URL: 'not an address' }).connect).toEqual([
+      'https://crash.example.invalid',
+      'https://dns.google',
+    ]);
+  });
+
   it('names the settings host over https, the ingest host of the DSN and the lookup resolver', () => {
     expect(
       deploymentOrigins({

@@ -85,6 +85,24 @@ const THIS_APP: ReadonlyArray<[string, unknown]> = [
   ],
   ['activities.*.definition.icon.matchTextDirection', [false, false, false]],
   ['activities.*.definition.icon.fontPackage', ['fontawesome-free', 'fontawesome-free', 'fontawesome-free']],
+  // Fields the runtime reads nowhere, kept as the definition gives them.
+  ['activities.*.definition.reservedText1', ['', '', 'null']],
+  ['activities.*.definition.reservedText2', ['', '', 'null']],
+  ['activities.*.definition.reservedFlag1', [true, true, true]],
+  ['activities.*.definition.reservedFlag2', [true, true, true]],
+  ['activities.*.definition.reservedFlag3', [false, false, false]],
+  ['activities.*.definition.reservedList', [[], [], []]],
+  ['activities.*.definition.reservedMarker', [null, {}, null]],
+  ['activities.0.definition.galleryFlags', [true, true]],
+  ['activities.1.definition.dashboardFlag', true],
+  ['activities.1.definition.dashboardFlags', [false, false, false]],
+  ['activities.2.definition.aboutReservedList', []],
+  ['drawer.flag', true],
+  ['drawer.entries.*.flags', [[true, false], undefined, undefined, [true, false]]],
+  ['reservedFlag', false],
+  ['reservedTriple', [0, 0, false]],
+  ['reservedTextA', ''],
+  ['reservedTextB', ''],
   ['activities.*.definition.navigationMode', ['backButton', 'none', 'null']],
   ['activities.*.definition.theme.kind', ['gallery', 'dashboard', undefined]],
   ['activities.*.definition.backgroundImage', [null, 'downloaded_assets/file_1632751208257.jpg', null]],
@@ -224,6 +242,21 @@ const SECOND_APP: ReadonlyArray<[string, unknown]> = [
   ['activities.*.definition.actions', [secondActions, secondActions, secondActions, [aboutButton]]],
   ['activities.*.definition.keywords', [[], ['moth', 'night', 'lantern'], ['moth', 'night', 'lantern'], []]],
   ['activities.1.definition.columns', 3],
+  ['activities.*.definition.reservedText1', ['', '', '', 'null']],
+  ['activities.*.definition.reservedFlag1', [true, true, true, true]],
+  ['activities.*.definition.reservedFlag2', [true, true, true, true]],
+  ['activities.*.definition.reservedFlag3', [false, false, false, false]],
+  ['activities.*.definition.reservedList', [[], [], [], []]],
+  ['activities.*.definition.reservedMarker', [{}, null, null, null]],
+  ['activities.*.definition.bannerTypes', [[], [], [], []]],
+  ['activities.*.definition.interstitialTypes', [[], [], [], []]],
+  ['activities.*.definition.tileStyle', [undefined, 'imageOnly', 'imageOnly', undefined]],
+  ['activities.*.definition.galleryFlags', [undefined, [true, true], [true, true], undefined]],
+  ['activities.*.definition.pictureSource.kind', [undefined, 'embedded', 'embedded', undefined]],
+  ['activities.0.definition.dashboardFlag', true],
+  ['activities.0.definition.dashboardFlags', [false, false, false]],
+  ['drawer.flag', true],
+  ['drawer.entries.*.flags', [[true, false], undefined, undefined, [true, false], [true, false]]],
   ['activities.1.definition.pictureSource.pictures.length', 6],
   ['activities.3.definition.developerName', 'Second test studio'],
   ['activities.0.definition.headerHeight', 120],
@@ -304,13 +337,14 @@ function valueAt(node: unknown, path: readonly string[]): unknown {
   return valueAt((node as Record<string, unknown> | null)?.[key], rest);
 }
 
-const app = buildAppDefinition(DEFAULT_DEPLOYMENT_CONFIG);
+const thisApp = () => buildAppDefinition(DEFAULT_DEPLOYMENT_CONFIG);
 
 describe.each([
-  ['this app', app, THIS_APP],
-  ['the second app', buildSecondDefinition(app), SECOND_APP],
-])('the definition of %s', (_app, definition, intended) => {
+  ['this app', thisApp, THIS_APP],
+  ['the second app', () => buildSecondDefinition(thisApp()), SECOND_APP],
+])('the definition of %s', (_app, build, intended) => {
+  // Built in each test, so that a slip in the building fails the very row it spoils.
   it.each(intended)('holds %s', (path, value) => {
-    expect(valueAt(definition, path.split('.'))).toEqual(value);
+    expect(valueAt(build(), path.split('.'))).toEqual(value);
   });
 });

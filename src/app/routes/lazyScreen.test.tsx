@@ -13,16 +13,32 @@ function Greeting({ name }: { readonly name: string }) {
   return <p>{`Hello ${name}`}</p>;
 }
 
-/** A screen whose chunk fails until `arrive` is called. */
-function flakyScreen() {
+/** A screen whose every fetch waits until the test answers it: `fail()` or `arrive()`. */
+function screenFetchedByHand() {
   const failure = new Error('chunk dropped');
-  let available = false;
-  const importModule = vi.fn(async () => {
-    if (!available) throw failure;
-    return { Greeting };
-  });
+  const pending: Array<{ resolve: (m: { Greeting: typeof Greeting }) => void; reject: (e: Error) => void }> =
+    [];
+  const importModule = vi.fn(
+    () => new Promise<{ Greeting: typeof Greeting }>((resolve, reject) => pending.push({ resolve, reject })),
+  );
   const lazy = lazyScreen(importModule, (m) => m.Greeting);
-  return { ...lazy, failure, importModule, arrive: () => (available = true) };
+  const latest = async () => {
+    await waitFor(() => expect(pending).toHaveLength(importModule.mock.calls.length));
+    return pending.at(-1)!;
+  };
+  return {
+    ...lazy,
+    failure,
+    importModule,
+    fail: async () => {
+      const fetch = await latest();
+      await act(async () => fetch.reject(failure));
+    },
+    arrive: async () => {
+      const fetch = await latest();
+      await act(async () => fetch.resolve({ Greeting }));
+    },
+  };
 }
 
 function Opener() {
@@ -30,7 +46,7 @@ function Opener() {
   return <button onClick={() => navigator.push('/lazy')}>open</button>;
 }
 
-function renderRoutes(Screen: ReturnType<typeof flakyScreen>['Screen'], onError = vi.fn()) {
+function renderRoutes(Screen: ReturnType<typeof screenFetchedByHand>['Screen'], onError = vi.fn()) {
   const runtime = createRuntime(appDefinition, fakePlatform());
   render(
     <AppProviders runtime={runtime}>
@@ -51,44 +67,54 @@ function renderRoutes(Screen: ReturnType<typeof flakyScreen>['Screen'], onError 
 }
 
 describe('lazyScreen', () => {
-  it('says a failed fetch once, reports it, and shows the screen on the retry', async () => {
-    const lazy = flakyScreen();
+  it('shows nothing while fetching, says a failure once and reports it, and tries again on each retry', async () => {
+    const lazy = screenFetchedByHand();
     const onError = renderRoutes(lazy.Screen);
+    await waitFor(() => expect(lazy.importModule).toHaveBeenCalledTimes(1));
+    expect(screen.queryByRole('alert')).toBeNull();
+
+    await lazy.fail();
     const alert = await screen.findByRole('alert');
-    expect(within(alert).getByText('Could not open the screen')).toBeInTheDocument();
+    expect(within(alert).getByText('Could not open the screen')).toHaveClass('MuiTypography-subtitle1');
     expect(
       within(alert)
         .getAllByRole('button')
         .map((button) => button.textContent),
     ).toEqual(['BACK', 'RETRY']);
-    // A subtitle line over the two buttons, a spacing unit apart.
-    expect(within(alert).getByText('Could not open the screen')).toHaveClass('MuiTypography-subtitle1');
     expect(within(alert).getByRole('button', { name: 'BACK' })).toHaveClass('MuiButton-outlined');
     expect(within(alert).getByRole('button', { name: 'RETRY' })).toHaveClass('MuiButton-contained');
-    expect(getComputedStyle(within(alert).getByRole('button', { name: 'BACK' }).parentElement!).gap).toBe(
-      '8px',
-    );
+    // The two buttons side by side, a spacing unit apart.
+    const row = getComputedStyle(within(alert).getByRole('button', { name: 'BACK' }).parentElement!);
+    expect([row.display, row.gap]).toEqual(['flex', '8px']);
     expect(onError.mock.calls).toEqual([[lazy.failure]]);
 
-    lazy.arrive();
+    // The notice gives way while the retry fetches; a second failure says so again.
     fireEvent.click(within(alert).getByRole('button', { name: 'RETRY' }));
+    await waitFor(() => expect(lazy.importModule).toHaveBeenCalledTimes(2));
+    expect(screen.queryByRole('alert')).toBeNull();
+    await lazy.fail();
+    fireEvent.click(within(await screen.findByRole('alert')).getByRole('button', { name: 'RETRY' }));
+    await lazy.arrive();
     expect(await screen.findByText('Hello moth')).toBeInTheDocument();
     expect(screen.queryByRole('alert')).toBeNull();
-    expect(lazy.importModule).toHaveBeenCalledTimes(2);
+    expect(lazy.importModule).toHaveBeenCalledTimes(3);
+    expect(onError).toHaveBeenCalledTimes(2);
   });
 
   it('goes back from the failure notice', async () => {
-    const lazy = flakyScreen();
+    const lazy = screenFetchedByHand();
     renderRoutes(lazy.Screen);
+    await lazy.fail();
     fireEvent.click(within(await screen.findByRole('alert')).getByRole('button', { name: 'BACK' }));
     await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
     expect(screen.getByRole('button', { name: 'open' })).toBeInTheDocument();
   });
 
   it('draws a preloaded screen in its first frame, fetching it once', async () => {
-    const lazy = flakyScreen();
-    lazy.arrive();
-    await act(() => lazy.preload());
+    const lazy = screenFetchedByHand();
+    const preloaded = lazy.preload();
+    await lazy.arrive();
+    await preloaded;
     renderRoutes(lazy.Screen);
     expect(screen.getByText('Hello moth')).toBeInTheDocument();
     expect(lazy.importModule).toHaveBeenCalledTimes(1);
