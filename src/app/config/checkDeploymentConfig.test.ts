@@ -59,6 +59,13 @@ describe('checkDeploymentConfig', () => {
 });
 
 describe('deploymentOrigins', () => {
+  it('leaves out a settings address that is none, which the check reports', () => {
+    expect(deploymentOrigins({ VITE_SETTINGS_BASE_URL: 'not an address' }).connect).toEqual([
+      'https://crash.example.invalid',
+      'https://dns.google',
+    ]);
+  });
+
   it('names the settings host over https, the ingest host of the DSN and the lookup resolver', () => {
     expect(
       deploymentOrigins({
@@ -68,6 +75,26 @@ describe('deploymentOrigins', () => {
     ).toEqual({
       connect: ['https://settings.example.com:8443', 'https://o1.ingest.example.com', 'https://dns.google'],
       images: [],
+    });
+  });
+});
+
+describe('readDeploymentConfig', () => {
+  it.each(Object.entries(DEPLOYMENT_VARIABLES))('reads %s from %s, trimmed', (field, variable) => {
+    const config = readDeploymentConfig({ [variable]: ' set by the build ' });
+    expect(config[field as keyof typeof config]).toBe('set by the build');
+    expect(Object.values(config).filter((value) => value === 'set by the build')).toHaveLength(1);
+  });
+
+  it('falls back to placeholders on reserved hosts', () => {
+    expect(readDeploymentConfig({ VITE_SETTINGS_BASE_URL: true })).toEqual({
+      settingsBaseUrl: 'https://settings.example.invalid',
+      settingsAppKey: '00000000-0000-4000-8000-000000000000',
+      crashReportDsn: 'https://0123456789abcdef0123456789abcdef@crash.example.invalid/1',
+      crashReportAccountId: '100200',
+      developerPageUrl: 'https://hub.example.com/hub/0123456789abcdef0123456789abcdef/',
+      interstitialPlacementId: '1000000000000001_2000000000000001',
+      bannerPlacementId: '1000000000000001_2000000000000002',
     });
   });
 });

@@ -65,7 +65,9 @@ describe('the app definition', () => {
   });
 
   it('holds the 121 pictures with fixed ends and strictly decreasing, distinct time stamps', () => {
-    const pictures = gallery.pictureSource.pictures;
+    const built = buildAppDefinition(DEFAULT_DEPLOYMENT_CONFIG).activities[0]
+      ?.definition as GalleryDefinition;
+    const pictures = built.pictureSource.pictures;
     expect(pictures).toHaveLength(121);
     expect(pictures.map((p) => p.title).slice(0, 5)).toEqual([
       'f313ae19bddbd383b08cd0d93fd3ca5a',
@@ -97,8 +99,11 @@ describe('the app definition', () => {
   });
 
   it('searches the gallery by "photo", "gallery" and every title twice', () => {
-    expect(gallery.keywords).toHaveLength(244);
-    expect(gallery.keywords.slice(0, 4)).toEqual([
+    const built = buildAppDefinition(DEFAULT_DEPLOYMENT_CONFIG).activities[0]
+      ?.definition as GalleryDefinition;
+    expect(built.keywords).toHaveLength(244);
+    expect(built.keywords.at(-1)).toBe('Mothlanterns1');
+    expect(built.keywords.slice(0, 4)).toEqual([
       'photo',
       'gallery',
       'f313ae19bddbd383b08cd0d93fd3ca5a',

@@ -10,6 +10,9 @@ describe('withPreviewScreenFault', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const faulty = withPreviewScreenFault(table(), true, '?faultyScreen=/about');
     expect(() => render(<>{faulty.get('/about')?.()}</>)).toThrow(SimulatedScreenFault);
+    expect(() => render(<>{faulty.get('/about')?.()}</>)).toThrow(
+      'The screen of /about failed while building (simulated)',
+    );
     vi.restoreAllMocks();
   });
 

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { renderToString } from 'react-dom/server';
 
 import { Cubit } from './Cubit';
 import { useCubitListener } from './useCubitListener';
@@ -72,10 +73,18 @@ describe('the cubit hooks', () => {
   it('follow the new cubit when the view is given another one', () => {
     const before = new Counter();
     const after = new Counter();
-    const view = render(<Listener cubit={before} onState={vi.fn()} />);
-    view.rerender(<Listener cubit={after} onState={vi.fn()} />);
+    const heard = vi.fn();
+    const view = render(<Listener cubit={before} onState={heard} />);
+    view.rerender(<Listener cubit={after} onState={heard} />);
     act(() => before.set(9));
     act(() => after.set(5));
     expect(screen.getByRole('status')).toHaveTextContent('5');
+    expect(heard.mock.calls).toEqual([[5]]);
+  });
+
+  it('draw the current state when the first screen is painted ahead of time', () => {
+    const cubit = new Counter();
+    cubit.set(4);
+    expect(renderToString(<Listener cubit={cubit} onState={vi.fn()} />)).toContain('>4<');
   });
 });

@@ -1,6 +1,14 @@
 import { appDefinition as app } from '../../test/fixtures/appDefinition';
+import { secondDefinition } from '../../test/fixtures/secondDefinition';
 
-import { activityActions, findEntryByRoute, resolveEntryForScreen } from './lookups';
+import {
+  activityActions,
+  activityThemeDefinition,
+  appHasSearch,
+  findEntryByRoute,
+  hasSearchAction,
+  resolveEntryForScreen,
+} from './lookups';
 
 describe('findEntryByRoute', () => {
   it('finds the About entry by its fixed route and nothing for an unknown route', () => {
@@ -25,5 +33,26 @@ describe('resolveEntryForScreen', () => {
     const stray = { ...gallery, definition: { ...gallery.definition, route: '/nowhere' } };
     expect(resolveEntryForScreen(app, copy)).toBe(gallery);
     expect(resolveEntryForScreen(app, stray)).toBe(stray);
+  });
+});
+
+describe('search and theme lookups', () => {
+  const [gallery, dashboard, about] = app.activities.map((e) => e.definition);
+
+  it('finds search in an app bar only where an action opens it', () => {
+    const second = secondDefinition.activities.map((e) => e.definition);
+    expect([hasSearchAction(null), hasSearchAction([]), hasSearchAction(gallery?.actions ?? [])]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    expect(second.map((d) => hasSearchAction(activityActions(d)))).toEqual([true, true, true, false]);
+    expect([appHasSearch(app), appHasSearch(secondDefinition)]).toEqual([false, true]);
+  });
+
+  it("draws an activity in its own theme, else in the app's", () => {
+    expect(dashboard && activityThemeDefinition(dashboard, app).kind).toBe('dashboard');
+    expect(gallery && activityThemeDefinition(gallery, app).kind).toBe('gallery');
+    expect(about && activityThemeDefinition(about, app)).toBe(app.theme);
   });
 });
