@@ -73,6 +73,8 @@ describe('LinkCardView', () => {
       overflow: 'hidden',
     });
     expect(getComputedStyle(card).borderStyle).not.toBe('solid');
+    // Flat: the card casts no shadow of its own.
+    expect(card).toHaveClass('MuiPaper-elevation0');
     const border = rulesFor(card, (name) => `.${name}::after`);
     expect(border?.style).toBeDefined();
     expect([

@@ -26,6 +26,8 @@ describe('PaintedGallery', () => {
     expect(images[0]?.getAttribute('sizes')).toBe('calc((100vw - 8px) / 3)');
     expect(images.findIndex((img) => img.getAttribute('loading') === 'lazy')).toBe(18);
     expect(list.className).toContain('painted-grid-3');
+    // A finger that rests on a picture before the app runs must not start dragging it away.
+    expect(images.every((img) => img.getAttribute('draggable') === 'false')).toBe(true);
   });
 
   it('lays the grid out as the app does: 4-px gaps, square cells, a column rule for each count', () => {

@@ -116,6 +116,8 @@ describe('PictureViewer', () => {
       transition: 'background-color 200ms',
     });
     expect(pager).toHaveAttribute('data-background', 'scheme');
+    // The pages fill the whole screen, edge to edge.
+    expect(pager?.parentElement).toHaveStyle({ position: 'absolute', inset: '0px' });
     expect(statusBar.looks.at(-1)).toEqual({
       content: 'light',
       color: `#${(scheme.primary & 0xffffff).toString(16).padStart(6, '0')}`,

@@ -210,6 +210,13 @@ describe('CropView', () => {
     });
   });
 
+  it('draws the picture at its shown size once it has it, wider than its box allows if need be', () => {
+    renderCropMode();
+    loadPicture();
+    // At the crop's own size: no cap from the width of the box around it.
+    expect(screen.getByRole('img', { name: 'Moth at dusk' }).style.maxWidth).toBe('none');
+  });
+
   it('names the frame and its handle, and shows only the bottom-right handle as a 26 round knob', () => {
     renderCropMode();
     loadPicture();
