@@ -34,6 +34,18 @@ async function holdAppCode(page: Page): Promise<() => void> {
   return release;
 }
 
+/**
+ * Opens `address` with the app's code held back, taps the card on the painted first screen and
+ * waits for the painted gallery; the returned function lets the app's code come.
+ */
+async function tapCardBeforeTheApp(page: Page, address = '/'): Promise<() => void> {
+  const release = await holdAppCode(page);
+  await page.goto(address, { waitUntil: 'commit' });
+  await card(page).click();
+  await expect(paintedGrid(page)).toBeVisible();
+  return release;
+}
+
 async function laterLaunch(page: Page): Promise<void> {
   await answerSettingsPings(page);
   await page.addInitScript((key) => localStorage.setItem(key, 'true'), NOTICE_SHOWN_KEY);
@@ -54,12 +66,9 @@ test.describe('the gallery painted for a tap made before the app runs', () => {
     page,
   }) => {
     await laterLaunch(page);
-    const release = await holdAppCode(page);
-    await page.goto('/', { waitUntil: 'commit' });
-    await card(page).click();
+    const release = await tapCardBeforeTheApp(page);
 
     const grid = paintedGrid(page);
-    await expect(grid).toBeVisible();
     await expect
       .poll(() =>
         grid
@@ -71,6 +80,10 @@ test.describe('the gallery painted for a tap made before the app runs', () => {
     // The app has not run: the first screen is still the page's, and takes no keys.
     await expect(page.locator('#root')).toHaveAttribute('data-prerendered');
     await expect(page.locator('#root')).toHaveJSProperty('inert', true);
+    // Measured once the screen has arrived: its transition moves it up as it fades in.
+    await painted(page).evaluate((screen) =>
+      Promise.all(screen.getAnimations().map((motion) => motion.finished)),
+    );
     const before = await pictureBoxes(grid);
 
     release();
@@ -96,10 +109,7 @@ test.describe('the gallery painted for a tap made before the app runs', () => {
     page,
   }) => {
     await laterLaunch(page);
-    const release = await holdAppCode(page);
-    await page.goto('/', { waitUntil: 'commit' });
-    await card(page).click();
-    await expect(paintedGrid(page)).toBeVisible();
+    const release = await tapCardBeforeTheApp(page);
     await painted(page).getByRole('button', { name: 'Back' }).click();
     await expect(painted(page)).toHaveCount(0);
     await expect(page.locator('#root')).toHaveJSProperty('inert', false);
@@ -115,10 +125,7 @@ test.describe('the gallery painted for a tap made before the app runs', () => {
     page,
   }) => {
     await answerSettingsPings(page);
-    const release = await holdAppCode(page);
-    await page.goto('/', { waitUntil: 'commit' });
-    await card(page).click();
-    await expect(paintedGrid(page)).toBeVisible();
+    const release = await tapCardBeforeTheApp(page);
     release();
     await expect(launchNotice(page)).toBeVisible();
     await expect(painted(page)).toHaveCount(0);
@@ -148,10 +155,7 @@ test.describe('the gallery painted for a tap made before the app runs', () => {
     page,
   }) => {
     await laterLaunch(page);
-    const release = await holdAppCode(page);
-    await page.goto('/?definition=second', { waitUntil: 'commit' });
-    await card(page).click();
-    await expect(paintedGrid(page)).toBeVisible();
+    const release = await tapCardBeforeTheApp(page, '/?definition=second');
     release();
     await expect(page.getByText('Featured').first()).toBeVisible();
     await expect(painted(page)).toHaveCount(0);
