@@ -61,6 +61,8 @@ describe('GalleryTile', () => {
     );
     expect(picture()).toHaveAttribute('sizes', '198px');
     expect(picture()).toHaveAttribute('alt', '');
+    // A pull over the grid with the mouse must not drag the picture away instead.
+    expect(picture()).toHaveAttribute('draggable', 'false');
     expect(placeholder()).toBeInTheDocument();
     expect(tile()).not.toHaveAttribute('aria-description');
   });
