@@ -25,7 +25,11 @@ function withViewTransitions(): Browser {
         browser.skip = () => reject(new DOMException('Skipped', 'AbortError'));
       });
       const done = update();
-      return { ready: finished, updateCallbackDone: done.then(() => finished), finished };
+      return {
+        ready: finished.then(() => undefined),
+        updateCallbackDone: done.then(() => finished),
+        finished,
+      };
     },
   });
   window.matchMedia = () => ({ matches: false }) as MediaQueryList;
