@@ -108,6 +108,12 @@ describe('GalleryCubit.load', () => {
     expect(debugPrints).toEqual(['Error: Socket closed (but not a socket failure)']);
   });
 
+  it('loads a gallery of no columns, which the grid draws as one', async () => {
+    const { cubit, states } = setUp(new PictureRepository({ kind: 'embedded', pictures: appPictures }));
+    await cubit.load({ width: 400, height: 800 }, 0);
+    expect(states.at(-1)).toEqual({ kind: 'GalleryLoaded', pictures: appPictures });
+  });
+
   it('refuses a screen without width and loads again once the screen has one', async () => {
     const repository = scriptedRepository(contentSourceResponse([picture(1)]));
     const { cubit, states } = setUp(repository);
@@ -143,7 +149,8 @@ describe('GalleryCubit.refresh', () => {
 
   it('keeps the pictures on a time-out and announces the network once it is back', async () => {
     const lookup = fakeHostLookup(new SocketError('no route'), [new Uint8Array([93, 184, 215, 14])]);
-    const old = [picture(1), picture(2)];
+    // One picture is enough to offer a refresh over.
+    const old = [picture(1)];
     const { cubit, states, connectivity, kinds } = setUp(
       scriptedRepository(contentSourceResponse(old), new TimeoutError('no answer')),
       lookup,
@@ -172,6 +179,19 @@ describe('GalleryCubit.refresh', () => {
     expect(kinds().filter((k) => k === 'GalleryConnectionRestored')).toHaveLength(1);
     expect(states.at(-1)).toEqual({ kind: 'GalleryConnectionRestored', pictures: old });
     expect(connectivity.listenerCount).toBe(0);
+  });
+
+  it('keeps one network watch over failures in a row, and ends it when the screen goes', async () => {
+    const { cubit, connectivity } = setUp(
+      scriptedRepository(contentSourceResponse([picture(1)]), new SocketError('down')),
+    );
+    await cubit.load({ width: 400, height: 800 }, 2);
+    await cubit.refresh();
+    await cubit.refresh();
+    expect(connectivity.listenerCount).toBe(1);
+    cubit.dispose();
+    expect(connectivity.listenerCount).toBe(0);
+    expect(cubit.watchingConnectivity).toBe(false);
   });
 
   it('does not announce the network when the lookup finds no usable address', async () => {
@@ -265,6 +285,22 @@ describe('GalleryCubit.nextPage', () => {
     expect(cubit.hasMore).toBe(false);
   });
 
+  it('asks from the first page again after a refresh, even once the old list had run out', async () => {
+    const page = (from: number) => Array.from({ length: 10 }, (_, i) => picture(from + i));
+    const repository = scriptedRepository(
+      contentSourceResponse(page(0), { cursor: 'a' }),
+      contentSourceResponse([picture(10)], { cursor: 'b' }),
+      contentSourceResponse(page(20), { cursor: 'c' }),
+      contentSourceResponse(page(30), { cursor: 'd' }),
+    );
+    const { cubit } = setUp(repository);
+    await cubit.load({ width: 400, height: 800 }, 2);
+    await cubit.nextPage();
+    await cubit.refresh();
+    await cubit.nextPage();
+    expect(repository.calls.at(-1)).toEqual({ meta: { cursor: 'c' }, loadedPages: 0, pageSize: 10 });
+  });
+
   it('ignores a second call while a page is loading', async () => {
     const repository = scriptedRepository(
       contentSourceResponse([picture(1)], { cursor: 'a' }),
@@ -276,19 +312,22 @@ describe('GalleryCubit.nextPage', () => {
     expect(repository.calls).toHaveLength(2);
   });
 
-  it('keeps the grid on a page failure and watches the network after a network failure', async () => {
-    const { cubit, states } = setUp(
-      scriptedRepository(contentSourceResponse([picture(1)], { cursor: 'a' }), new SocketError('reset')),
-    );
-    await cubit.load({ width: 400, height: 800 }, 2);
-    await cubit.nextPage();
-    expect(states.at(-1)).toMatchObject({
-      kind: 'GalleryPageFailure',
-      title: 'Network error',
-      pictures: [picture(1)],
-    });
-    expect(cubit.watchingConnectivity).toBe(true);
-  });
+  it.each([
+    ['a network failure', new SocketError('reset'), 'Network error', [], true],
+    ['any other failure', new TypeError('bad page'), 'Error', ['TypeError: bad page'], false],
+  ])(
+    'keeps the grid on %s of a page, written or watched as its kind asks',
+    async (_name, error, title, lines, watching) => {
+      const { cubit, states } = setUp(
+        scriptedRepository(contentSourceResponse([picture(1)], { cursor: 'a' }), error),
+      );
+      await cubit.load({ width: 400, height: 800 }, 2);
+      await cubit.nextPage();
+      expect(states.at(-1)).toMatchObject({ kind: 'GalleryPageFailure', title, pictures: [picture(1)] });
+      expect(debugPrints).toEqual(lines);
+      expect(cubit.watchingConnectivity).toBe(watching);
+    },
+  );
 });
 
 describe('GalleryCubit with overlapping requests', () => {
@@ -346,6 +385,7 @@ describe('GalleryCubit with overlapping requests', () => {
     await cubit.refresh();
     expect(cubit.watchingConnectivity).toBe(true);
     await cubit.load(screen, 2);
+    expect(cubit.watchingConnectivity).toBe(false);
     connectivity.change('wifi');
     await flush();
     expect(states.at(-1)).toMatchObject({ kind: 'GalleryFailure', title: 'Error' });

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 
 import type { Picture } from '../../core/definition/Picture';
 import { fakePlatform } from '../../platform/fakePlatform';
@@ -34,6 +34,16 @@ function renderContent() {
 }
 
 describe('GalleryContent', () => {
+  // jsdom scrolls nothing by itself: the grid's own scrolling lands where the browser's would.
+  beforeEach(() => {
+    Element.prototype.scrollTo = function (this: Element, options?: ScrollToOptions | number) {
+      if (typeof options === 'object') this.scrollTop = options.top ?? this.scrollTop;
+    } as Element['scrollTo'];
+  });
+  afterEach(() => {
+    Reflect.deleteProperty(Element.prototype, 'scrollTo');
+  });
+
   it('fills the screen body, centring a spinner until the first pictures are in', async () => {
     const { answer } = renderContent();
     const spinner = screen.getByRole('progressbar', { name: 'Loading pictures' });
@@ -47,7 +57,8 @@ describe('GalleryContent', () => {
     });
     await act(async () => answer(pictures));
     expect(screen.queryByRole('progressbar', { name: 'Loading pictures' })).toBeNull();
-    expect(screen.getByRole('list')).toBeInTheDocument();
+    // At the top, where a pull can start.
+    expect(screen.getByRole('list').scrollTop).toBe(0);
   });
 
   it('centres the row that shows a further page loading, below the grid', async () => {
@@ -61,6 +72,23 @@ describe('GalleryContent', () => {
       paddingTop: '24px',
       paddingBottom: '16px',
     });
+  });
+
+  it('opens the grid at the top again after a refresh, also once the grid was rebuilt', async () => {
+    const { cubit, answer } = renderContent();
+    await act(async () => answer(pictures));
+    const before = screen.getByRole('list');
+    before.scrollTop = 2_020;
+    fireEvent.scroll(before);
+    act(() => void cubit.refresh());
+    // The source has emptied meanwhile: the panel replaces the grid, and its "Try again" brings it back.
+    await act(async () => answer([]));
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await act(async () => answer(pictures));
+    const list = screen.getByRole('list');
+    await within(list).findAllByRole('listitem');
+    expect(list).not.toBe(before);
+    expect(list.scrollTop).toBe(0);
   });
 
   it('ends the state holder’s network watch when it goes', async () => {

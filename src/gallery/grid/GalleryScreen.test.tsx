@@ -14,9 +14,16 @@ import { GalleryCubit } from '../cubit/GalleryCubit';
 import type { GalleryState } from '../cubit/GalleryState';
 import { contentSourceResponse } from '../pictures/ContentSourceResponse';
 import type { PicturePages } from '../pictures/PictureRepository';
+import { loadPictureViewer } from '../viewer/loadPictureViewer';
 
 import { GalleryContent } from './GalleryContent';
 import { GalleryScreen } from './GalleryScreen';
+
+// The real viewer code, watched: the screen fetches it ahead of the first tap.
+vi.mock(import('../viewer/loadPictureViewer'), async (importOriginal) => {
+  const real = await importOriginal();
+  return { loadPictureViewer: vi.fn(real.loadPictureViewer) };
+});
 
 const gallery: GalleryDefinition = galleryIn(appDefinition);
 
@@ -55,6 +62,27 @@ describe('GalleryScreen', () => {
     expect(first.querySelector('img')?.getAttribute('src')).toBe(
       '/thumbnails/downloaded_assets/photogallery_1632320698_d5811d403a/file_1633607782406.webp',
     );
+  });
+
+  it.each([
+    ['fetches the viewer code 1.5 s after it appears, writing a failure', false],
+    ['fetches nothing once it is gone before then', true],
+  ])('%s', async (_case, leaves) => {
+    const load = vi.mocked(loadPictureViewer);
+    load.mockClear();
+    if (!leaves) load.mockRejectedValueOnce(new Error('chunk lost'));
+    vi.useFakeTimers();
+    try {
+      const { unmount } = renderInShell(<GalleryScreen definition={gallery} />);
+      await act(() => vi.advanceTimersByTimeAsync(1_499));
+      expect(load).not.toHaveBeenCalled();
+      if (leaves) unmount();
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      expect(load).toHaveBeenCalledTimes(leaves ? 0 : 1);
+      expect(debugPrints).toEqual(leaves ? [] : ['Error: chunk lost']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('draws the grid empty first and its tiles in a task after that frame is painted', async () => {

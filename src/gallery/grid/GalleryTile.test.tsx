@@ -5,10 +5,21 @@ import { fakePlatform } from '../../platform/fakePlatform';
 import { fakeConnectivity } from '../../platform/network/fakeConnectivity';
 import { appDefinition } from '../../test/fixtures/appDefinition';
 import { renderInShell } from '../../test/renderInShell';
-import { galleryIn } from '../../test/unitFixtures';
+import { debugPrints, galleryIn } from '../../test/unitFixtures';
+import { loadPictureViewer } from '../viewer/loadPictureViewer';
 
 import { GalleryTile } from './GalleryTile';
 import { OpenGuard } from './OpenGuard';
+
+// A stand-in viewer: the tile's part ends at the page it pushes.
+vi.mock('../viewer/loadPictureViewer', async () => {
+  const { useNavigator } = await import('../../shell/navigator/navigatorContext');
+  function Viewer({ initialIndex }: { readonly initialIndex: number }) {
+    const navigator = useNavigator();
+    return <button onClick={() => navigator.pop()}>{`Close viewer at ${initialIndex}`}</button>;
+  }
+  return { loadPictureViewer: vi.fn(async () => Viewer) };
+});
 
 const gallery = galleryIn(appDefinition);
 
@@ -26,6 +37,7 @@ function pictures(): Picture[] {
 
 function renderTile(list = pictures(), index = 1, edge = 197.5) {
   const connectivity = fakeConnectivity();
+  const onOpenFailed = vi.fn<(retry: () => void) => void>();
   const view = renderInShell(
     <GalleryTile
       pictures={list}
@@ -33,10 +45,11 @@ function renderTile(list = pictures(), index = 1, edge = 197.5) {
       definition={gallery}
       edge={edge}
       openGuard={new OpenGuard()}
+      onOpenFailed={onOpenFailed}
     />,
     { platform: fakePlatform({ connectivity }) },
   );
-  return { ...view, connectivity, dir: `run${run}` };
+  return { ...view, connectivity, onOpenFailed, dir: `run${run}` };
 }
 
 /** An animation's end, under the name React listens for in jsdom, which has no AnimationEvent. */
@@ -61,6 +74,8 @@ describe('GalleryTile', () => {
     );
     expect(picture()).toHaveAttribute('sizes', '198px');
     expect(picture()).toHaveAttribute('alt', '');
+    // A pull over the grid with the mouse must not drag the picture away instead.
+    expect(picture()).toHaveAttribute('draggable', 'false');
     expect(placeholder()).toBeInTheDocument();
     expect(tile()).not.toHaveAttribute('aria-description');
   });
@@ -149,5 +164,37 @@ describe('GalleryTile', () => {
   it('draws nothing for a place past the pictures', () => {
     const { container } = renderTile(pictures(), 2);
     expect(container.querySelector('button')).toBeNull();
+  });
+
+  it('opens the viewer at its picture, and again on a tap once that viewer has closed', async () => {
+    renderTile();
+    fireEvent.click(tile());
+    fireEvent.click(await screen.findByRole('button', { name: 'Close viewer at 1' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Moth 1' }));
+    expect(await screen.findByRole('button', { name: 'Close viewer at 1' })).toBeInTheDocument();
+  });
+
+  it('writes a viewer that could not be fetched and hands on a retry that opens it', async () => {
+    vi.mocked(loadPictureViewer).mockRejectedValueOnce(new Error('chunk lost'));
+    const { onOpenFailed } = renderTile();
+    fireEvent.click(tile());
+    await vi.waitFor(() => expect(onOpenFailed).toHaveBeenCalledOnce());
+    expect(debugPrints).toEqual(['Error: chunk lost']);
+    act(() => onOpenFailed.mock.calls[0]?.[0]());
+    expect(await screen.findByRole('button', { name: 'Close viewer at 1' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['shows at once a picture the browser already holds', 1, 'shown'],
+    ['waits on a held picture that cannot be drawn', 0, 'loading'],
+  ])('%s', (_case, naturalWidth, phase) => {
+    vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(true);
+    vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(naturalWidth);
+    try {
+      renderTile();
+      expect(tile()).toHaveAttribute('data-phase', phase);
+    } finally {
+      vi.restoreAllMocks();
+    }
   });
 });

@@ -30,6 +30,15 @@ describe('PaintedGallery', () => {
     expect(images.every((img) => img.getAttribute('draggable') === 'false')).toBe(true);
   });
 
+  it.each([1, 0])('paints a gallery of %i columns in the one column the app draws for it', (columns) => {
+    renderInShell(<PaintedGallery definition={{ ...gallery, columns }} />);
+    const list = screen.getByRole('list', { name: `${gallery.title} pictures` });
+    expect(list.className).toBe('painted-grid painted-grid-1');
+    const images = within(list).getAllByRole('img');
+    expect(images).toHaveLength(9);
+    expect(images[0]?.getAttribute('sizes')).toBe('calc((100vw - 0px) / 1)');
+  });
+
   it('lays the grid out as the app does: 4-px gaps, square cells, a column rule for each count', () => {
     const rules = paintedGalleryRules([2, 3, 2]);
     expect(rules).toContain('gap:4px');
@@ -38,5 +47,24 @@ describe('PaintedGallery', () => {
       rules.match(/\.painted-grid-2\{grid-template-columns:repeat\(2,minmax\(0,1fr\)\)\}/g),
     ).toHaveLength(1);
     expect(rules).toContain('.painted-grid-3{grid-template-columns:repeat(3,minmax(0,1fr))}');
+  });
+
+  it('gives rules the page reads whole, each with the box the app draws', () => {
+    const style = document.head.appendChild(document.createElement('style'));
+    style.textContent = paintedGalleryRules([2, 3]);
+    const read = Array.from(style.sheet?.cssRules ?? [], (rule) => {
+      const { selectorText, style: declared } = rule as CSSStyleRule;
+      return [selectorText, declared.cssText];
+    });
+    style.remove();
+    expect(Object.fromEntries(read)).toEqual({
+      '.painted-body': 'position: absolute; inset: 0px; display: flex; flex-direction: column;',
+      '.painted-grid':
+        'flex: 1 1 0%; min-height: 0px; overflow: hidden; display: grid; gap: 4px; align-content: start;',
+      '.painted-grid img':
+        'display: block; width: 100%; aspect-ratio: 1 / 1; object-fit: cover; object-position: center;',
+      '.painted-grid-2': 'grid-template-columns: repeat(2,minmax(0,1fr));',
+      '.painted-grid-3': 'grid-template-columns: repeat(3,minmax(0,1fr));',
+    });
   });
 });

@@ -52,6 +52,10 @@ describe('contentSourceResponseText', () => {
     [contentSourceResponse([]), 'ContentSourceResponse{data: [], meta: null}'],
     [contentSourceResponse([1, 2], { next: 'p2' }), 'ContentSourceResponse{data: [1, 2], meta: {next: p2}}'],
     [
+      contentSourceResponse([undefined], new URL('https://example.com/pictures?page=2')),
+      'ContentSourceResponse{data: [null], meta: https://example.com/pictures?page=2}',
+    ],
+    [
       contentSourceResponse([picture]),
       'ContentSourceResponse{data: [{image: {kind: embedded, path: a/file_1.jpg}, title: One, description: , fileName: One.jpg}], meta: null}',
     ],

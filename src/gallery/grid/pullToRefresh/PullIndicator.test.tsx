@@ -24,6 +24,7 @@ describe('PullIndicator', () => {
   it.each([
     ['nothing at rest', 0, false, false],
     ['the pull arc while pulling', 30, false, false],
+    ['the pull arc from the smallest pull', 0.5, false, false],
     ['the spinner while refreshing', 0, true, true],
   ])('draws %s', (_case, pull, refreshing, spinner) => {
     const { container, queryByRole } = render(<PullIndicator pull={pull} refreshing={refreshing} />);
@@ -71,10 +72,21 @@ describe('PullIndicator', () => {
     const arc = knob.firstElementChild as HTMLElement;
     expect(arc).toHaveStyle({ width: '28px', height: '28px' });
     // jsdom computes no borders: the arc's own rule tells them.
-    expect(declarations(arc, 'border-radius', 'border-width', 'border-style', 'border-right-color')).toEqual({
+    expect(
+      declarations(
+        arc,
+        'border-radius',
+        'border-width',
+        'border-style',
+        'border-top-color',
+        'border-right-color',
+      ),
+    ).toEqual({
       'border-radius': '50%',
       'border-width': '4px',
       'border-style': 'solid',
+      // The theme's primary colour.
+      'border-top-color': 'rgb(25, 118, 210)',
       'border-right-color': 'transparent',
     });
     expect(knob.firstElementChild).toHaveAttribute('aria-hidden', 'true');

@@ -10,11 +10,13 @@ describe('PullToRefresh', () => {
     vi.useFakeTimers();
     let finish = () => {};
     const onRefresh = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
-    render(
+    const { container } = render(
       <PullToRefresh scrollRef={createRef()} onRefresh={onRefresh}>
         <div />
       </PullToRefresh>,
     );
+    // At rest: no disc over the grid.
+    expect(container.querySelector('.MuiPaper-root')).toBeNull();
     const button = screen.getByRole('button', { name: 'Refresh pictures' });
     fireEvent.click(button);
     expect(onRefresh).toHaveBeenCalledOnce();

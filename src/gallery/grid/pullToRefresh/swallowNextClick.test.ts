@@ -7,8 +7,11 @@ describe('swallowNextClick', () => {
     const clicked = vi.fn();
     document.body.addEventListener('click', clicked);
     swallowNextClick();
-    document.body.click();
+    const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+    document.body.dispatchEvent(click);
     expect(clicked).not.toHaveBeenCalled();
+    // Nor does it do what a click does by default (follow a link, say).
+    expect(click.defaultPrevented).toBe(true);
 
     swallowNextClick();
     await nextTask();
