@@ -11,6 +11,13 @@ import { ThemeProvider } from '../../ui/theme/ThemeProvider';
 import { CropController } from './CropController';
 import { CropMode } from './CropMode';
 
+// jsdom has no font faces: the registration is watched instead.
+const fonts = vi.hoisted(() => ({ registerFontAwesome: vi.fn() }));
+vi.mock('../../ui/theme/fontAwesomeFont', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  ...fonts,
+}));
+
 const gallery = galleryIn(appDefinition);
 const themeDefinition = activityThemeDefinition(gallery, appDefinition);
 const scheme = themeDefinition.colorScheme;
@@ -150,7 +157,16 @@ describe('CropView', () => {
     // 1080 × 1920 contained in 400 × 800 is 400 × 711; a 1 : 2 frame on it is 355.5 wide.
     expect(image).toHaveStyle({ width: '400px', height: '711px', maxWidth: 'none' });
     // Above the band below it, which the knob reaches over.
-    expect(image.closest('.ReactCrop')?.parentElement).toHaveStyle({ position: 'relative', zIndex: '1' });
+    expect(image.closest('.ReactCrop')?.parentElement).toHaveStyle({
+      position: 'relative',
+      zIndex: '1',
+      // It takes the height between the bands and centres the picture in it.
+      flex: '1',
+      minHeight: '0',
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+    });
     const [crop, aspect] = select.mock.lastCall ?? [];
     expect(aspect).toBe(0.5);
     expect(crop).toMatchObject({ unit: '%', y: 0, height: 100 });
@@ -227,8 +243,16 @@ describe('CropView', () => {
       const bottomRight = handle.classList.contains('ord-se');
       expect(handle).toHaveStyle({ display: bottomRight ? 'flex' : 'none' });
     }
+    // Its glyph's face is registered with the view.
+    expect(fonts.registerFontAwesome).toHaveBeenCalled();
     const knob = handles.find((handle) => handle.classList.contains('ord-se')) as HTMLElement;
+    const bars = Array.from(document.querySelectorAll('.ReactCrop__drag-bar'));
+    expect(bars).not.toHaveLength(0);
+    for (const bar of bars) expect(bar).toHaveStyle({ display: 'none' });
     expect(knob).toHaveStyle({
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderStyle: 'none',
       width: '26px',
       height: '26px',
       borderRadius: '50%',
@@ -237,9 +261,18 @@ describe('CropView', () => {
     });
     // The knob's glyph, in the scheme's colour on the secondary.
     expect(
-      rulesEndingWith('.ord-se::after', 'content', 'font-weight', 'font-size', 'line-height', 'color'),
+      rulesEndingWith(
+        '.ord-se::after',
+        'content',
+        'font-family',
+        'font-weight',
+        'font-size',
+        'line-height',
+        'color',
+      ),
     ).toContainEqual({
       content: '"\uf338"',
+      'font-family': 'FontAwesome5_Solid',
       'font-weight': '900',
       'font-size': '20px',
       'line-height': '1',
