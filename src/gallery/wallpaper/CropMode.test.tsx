@@ -183,6 +183,8 @@ describe('CropView', () => {
     // A hair of a picture still shows one pixel wide, and is framed.
     ['a hair', 1, 4000, { width: '1px', height: '800px' }, { x: 0, width: 100 }],
     ['a line', 4000, 1, { width: '400px', height: '1px' }, { y: 0, height: 100 }],
+    // A picture that tells no size of its own (a bare vector image) is taken as a square.
+    ['of no size', 0, 0, { width: '400px', height: '400px' }, { x: 25, width: 50, y: 0, height: 100 }],
   ])('frames a picture %s than the screen\u2019s proportions', (_case, width, height, size, frame) => {
     const { controller } = renderCropMode();
     const select = vi.spyOn(controller, 'select');
@@ -252,13 +254,14 @@ describe('CropView', () => {
     expect(knob).toHaveStyle({
       alignItems: 'center',
       justifyContent: 'center',
-      borderStyle: 'none',
       width: '26px',
       height: '26px',
       borderRadius: '50%',
       backgroundColor: 'rgb(255, 255, 255)',
       transform: 'translate(50%, 50%) rotate(-30deg)',
     });
+    // Its own rule takes the handle's border away (jsdom has no toolkit style sheet to give one).
+    expect(rulesEndingWith('.ord-se', 'border-style')).toContainEqual({ 'border-style': 'none' });
     // The knob's glyph, in the scheme's colour on the secondary.
     expect(
       rulesEndingWith(
