@@ -118,10 +118,9 @@ describe('CropMode', () => {
     expect(within(bar).getByRole('heading', { level: 1 })).toHaveStyle({
       color: argbToCss(scheme.onPrimary),
     });
-    expect(screen.getByRole('button', { name: 'Close crop' })).toHaveStyle({
-      padding: '8px',
-      marginRight: '16px',
-    });
+    const close = screen.getByRole('button', { name: 'Close crop' });
+    expect(close).toHaveStyle({ padding: '8px', marginRight: '16px' });
+    expect(close.querySelector('svg')).toHaveStyle({ fontSize: '24px' });
   });
 
   it('lays the picture on black between a 16 band above and an 80 band below, the button over the lower one', () => {
@@ -130,6 +129,7 @@ describe('CropMode', () => {
       position: 'absolute',
       inset: '0',
       display: 'flex',
+      flexDirection: 'column',
       backgroundColor: 'rgb(0, 0, 0)',
     });
     const body = cropButton().parentElement as HTMLElement;
