@@ -1,4 +1,6 @@
-import { act, screen, within } from '@testing-library/react';
+import createCache from '@emotion/cache';
+import { CacheProvider } from '@emotion/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { Swiper as SwiperClass } from 'swiper/types';
 
@@ -9,7 +11,7 @@ import type { PlatformKind } from '../../platform/PlatformKind';
 import { fakeStatusBar } from '../../platform/statusBar/fakeStatusBar';
 import { appDefinition } from '../../test/fixtures/appDefinition';
 import { renderInShell } from '../../test/renderInShell';
-import { galleryIn } from '../../test/unitFixtures';
+import { backButtonLifecycle, galleryIn } from '../../test/unitFixtures';
 import { argbToCss } from '../../ui/theme/themeFor';
 import type { SharePictureOptions } from '../share/useSharePicture';
 import type { WallpaperFlowOptions } from '../wallpaper/useWallpaperFlow';
@@ -34,6 +36,11 @@ vi.mock('../wallpaper/WallpaperFlowOverlay', () => ({
   WallpaperFlowOverlay: () => <div>wallpaper overlay</div>,
 }));
 vi.mock('../wallpaper/CropMode', () => ({ CropMode: () => <div>crop area</div> }));
+// jsdom lays nothing out: the page's cover scale is given, and the zoom is watched, not played.
+const zoom = vi.hoisted(() => ({ zoomAbout: vi.fn(), coverRatioOf: vi.fn(() => 1.8) }));
+vi.mock('./zoomAbout', async (importOriginal) => ({ ...(await importOriginal<object>()), ...zoom }));
+// The rules the build ships with the viewer's code.
+vi.mock('virtual:screen-rules/viewer', () => ({ default: ['viewer-shipped'] }));
 vi.mock('../share/useSharePicture', () => ({
   useSharePicture: (options: SharePictureOptions) => {
     flow.shareOptions.push(options);
@@ -63,6 +70,8 @@ beforeEach(() => {
   flow.shareOptions.length = 0;
   flow.start.mockReset();
   flow.share.mockReset();
+  zoom.zoomAbout.mockClear();
+  zoom.coverRatioOf.mockClear();
 });
 
 describe('PictureViewer', () => {
@@ -109,9 +118,23 @@ describe('PictureViewer', () => {
       backgroundColor: argbToCss(scheme.primary),
       color: argbToCss(scheme.onPrimary),
     });
-    expect(within(bar).getByRole('heading', { level: 1 })).toHaveStyle({ marginLeft: '16px' });
-    expect(viewer).toHaveStyle({ backgroundColor: argbToCss(scheme.background) });
+    // The theme's headline colour is for content; on the bar the title takes the bar's.
+    expect(within(bar).getByRole('heading', { level: 1 })).toHaveStyle({
+      marginLeft: '16px',
+      color: argbToCss(scheme.onPrimary),
+    });
+    // The viewer fills the screen, a column of the pages over the banner slot.
+    expect(viewer).toHaveStyle({
+      position: 'absolute',
+      inset: '0px',
+      display: 'flex',
+      flexDirection: 'column',
+      backgroundColor: argbToCss(scheme.background),
+    });
+    expect(viewer.firstElementChild).toHaveStyle({ flex: '1', position: 'relative', minHeight: '0px' });
     expect(pager).toHaveStyle({
+      position: 'absolute',
+      inset: '0px',
       background: argbToCss(scheme.background),
       transition: 'background-color 200ms',
     });
@@ -175,6 +198,133 @@ describe('PictureViewer', () => {
     await userEvent.click(within(viewer).getByRole('button', { name: 'Zoom in' }));
     expect(within(viewer).queryByRole('banner')).toBeNull();
     expect(within(viewer).queryByRole('button', { name: 'Share picture' })).toBeNull();
+  });
+
+  it('marks its shipped toolkit rules as written before it builds', () => {
+    const cache = createCache({ key: 'css' });
+    renderInShell(
+      <CacheProvider value={cache}>
+        <PictureViewer definition={gallery} initialIndex={0} pictures={pictures} />
+      </CacheProvider>,
+    );
+    expect(cache.inserted['viewer-shipped']).toBe(true);
+  });
+
+  it('tells sharing where the pages stand, between two pages while a swipe moves them', () => {
+    const { swiper } = openViewer();
+    // jsdom lays nothing out: the pager's measures as a 400 wide screen with 10 % gaps has them.
+    Object.assign(swiper, {
+      width: 400,
+      slidesSizesGrid: [400, 400, 400],
+      slidesGrid: [0, 440, 880],
+      translate: -660,
+    });
+    expect(flow.shareOptions.at(-1)?.pagePosition()).toBe(1.5);
+  });
+
+  describe('zooming', () => {
+    it('zooms the page on screen to its cover scale from the zoom button, once a moving pager has settled', async () => {
+      const { viewer, swiper } = openViewer();
+      Object.assign(swiper, { animating: true });
+      await userEvent.click(within(viewer).getByRole('button', { name: 'Zoom in' }));
+      expect(zoom.zoomAbout).not.toHaveBeenCalled();
+      act(() => swiper.emit('transitionEnd'));
+      expect(zoom.coverRatioOf).toHaveBeenCalledWith(swiper, {
+        width: window.innerWidth,
+        height: window.innerHeight,
+      });
+      expect(zoom.zoomAbout).toHaveBeenCalledExactlyOnceWith(swiper, 1.8);
+    });
+
+    it('zooms from the zoom button at once on a pager at rest', async () => {
+      const { viewer, swiper } = openViewer();
+      await userEvent.click(within(viewer).getByRole('button', { name: 'Zoom in' }));
+      expect(zoom.zoomAbout).toHaveBeenCalledExactlyOnceWith(swiper, 1.8);
+    });
+
+    it('zooms in about the tapped point on a double tap, and out on the next, leaving the controls as they were', () => {
+      vi.useFakeTimers();
+      try {
+        const { viewer, swiper } = openViewer();
+        const out = vi.spyOn(swiper.zoom, 'out');
+        // The pager reports both taps, then the double tap (it reads the point from the event).
+        const doubleTap = () => {
+          const event = { pageX: 120, pageY: 340 };
+          act(() => swiper.emit('tap', event));
+          act(() => swiper.emit('tap', event));
+          act(() => swiper.emit('doubleTap', event));
+        };
+        doubleTap();
+        expect(zoom.zoomAbout).toHaveBeenCalledExactlyOnceWith(swiper, 1.8, { pageX: 120, pageY: 340 });
+        expect(out).not.toHaveBeenCalled();
+        act(() => {
+          swiper.zoom.scale = 1.8;
+        });
+        doubleTap();
+        expect(out).toHaveBeenCalledOnce();
+        expect(zoom.zoomAbout).toHaveBeenCalledOnce();
+        act(() => vi.advanceTimersByTime(1000));
+        expect(within(viewer).getByRole('banner')).toBeInTheDocument();
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('takes a zoomed page to the new cover scale when the screen changes size', () => {
+      const observers: ResizeObserverCallback[] = [];
+      vi.stubGlobal(
+        'ResizeObserver',
+        class {
+          constructor(report: ResizeObserverCallback) {
+            observers.push(report);
+          }
+          observe() {}
+          disconnect() {}
+        },
+      );
+      const frames: FrameRequestCallback[] = [];
+      vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => frames.push(run));
+      try {
+        const { pager, swiper } = openViewer();
+        act(() => {
+          swiper.zoom.scale = 1.8;
+        });
+        Object.defineProperty(pager?.parentElement, 'clientWidth', { value: 800 });
+        act(() => observers.forEach((report) => report([], {} as ResizeObserver)));
+        // Two frames later, once the pager has taken the new size.
+        act(() => frames.splice(0).forEach((run) => run(0)));
+        expect(zoom.zoomAbout).not.toHaveBeenCalled();
+        act(() => frames.splice(0).forEach((run) => run(0)));
+        expect(zoom.zoomAbout).toHaveBeenCalledExactlyOnceWith(swiper, 1.8);
+      } finally {
+        vi.unstubAllGlobals();
+      }
+    });
+  });
+
+  it('leaves crop mode with Escape as with the system back, not by closing the viewer', () => {
+    flow.cropBytes = new Uint8Array([1]);
+    const lifecycle = backButtonLifecycle();
+    renderInShell(<PictureViewer definition={gallery} initialIndex={0} pictures={pictures} />, {
+      platform: fakePlatform({ lifecycle }),
+    });
+    fireEvent.keyDown(window, { key: 'Escape' });
+    // The only screen, whose flow has nothing to take back: the system back leaves the app.
+    expect(lifecycle.exitApp).toHaveBeenCalledOnce();
+  });
+
+  it('brings hidden controls back with Tab, to be reached from the keyboard', () => {
+    vi.useFakeTimers();
+    try {
+      const { viewer, swiper } = openViewer();
+      act(() => swiper.emit('tap', new PointerEvent('pointerup')));
+      act(() => vi.advanceTimersByTime(300));
+      expect(within(viewer).queryByRole('banner')).toBeNull();
+      fireEvent.keyDown(window, { key: 'Tab' });
+      expect(within(viewer).getByRole('banner')).toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('titles the bar after the page on screen', () => {

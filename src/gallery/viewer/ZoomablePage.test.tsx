@@ -53,6 +53,8 @@ describe('ZoomablePage', () => {
     const { container } = renderPage();
     expect(image()).toHaveAttribute('src', '/pictures/moth.jpg');
     expect(image()).toHaveAttribute('data-hero-tag', '7');
+    // A drag pages or pans; it never lifts the picture out as a dragged image.
+    expect(image()).toHaveAttribute('draggable', 'false');
     expect(spinner()).toHaveAttribute('data-contrast-ring');
     loadImage(1000, 2000);
     expect(spinner()).toBeNull();

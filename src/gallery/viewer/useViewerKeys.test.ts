@@ -36,8 +36,10 @@ describe('the viewer keys', () => {
   it('leaves the crop mode only with Escape, once the pager has given its keys up', () => {
     const { actions, hook } = viewerKeys('pager');
     hook.rerender('crop');
-    press('Escape');
+    const escape = new KeyboardEvent('keydown', { key: 'Escape', cancelable: true });
+    window.dispatchEvent(escape);
     press('+');
+    expect(escape.defaultPrevented).toBe(true);
     expect(actions.back).toHaveBeenCalledTimes(1);
     expect(actions.close).not.toHaveBeenCalled();
     expect(actions.zoomIn).not.toHaveBeenCalled();

@@ -29,6 +29,17 @@ describe('zoomAbout', () => {
     expect(container.dataset.swiperZoom).toBe('3');
   });
 
+  it('lends a limit to a page without one for the step only, and leaves a zoomed page as it is', () => {
+    const { swiper, zoom, container, handedAt } = fakePager();
+    delete container.dataset.swiperZoom;
+    zoom.scale = 1.5;
+    zoomAbout(swiper, 2.5, { pageX: 200, pageY: 400 });
+    expect(handedAt.map((step) => step.limit)).toEqual(['2.5']);
+    expect(container.dataset.swiperZoom).toBeUndefined();
+    // Zoomed already: no touch point of a fitted page to forget.
+    expect(zoom.out).not.toHaveBeenCalled();
+  });
+
   it.each([1, 0.8])('leaves the pager alone for a ratio of %s', (ratio) => {
     const { swiper, zoom, container } = fakePager();
     zoomAbout(swiper, ratio, { pageX: 100, pageY: 300 });

@@ -11,6 +11,13 @@ import { ThemeProvider } from '../../ui/theme/ThemeProvider';
 import { CropController } from './CropController';
 import { CropMode } from './CropMode';
 
+// jsdom has no font faces: the registration is watched instead.
+const fonts = vi.hoisted(() => ({ registerFontAwesome: vi.fn() }));
+vi.mock('../../ui/theme/fontAwesomeFont', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  ...fonts,
+}));
+
 const gallery = galleryIn(appDefinition);
 const themeDefinition = activityThemeDefinition(gallery, appDefinition);
 const scheme = themeDefinition.colorScheme;
@@ -111,10 +118,9 @@ describe('CropMode', () => {
     expect(within(bar).getByRole('heading', { level: 1 })).toHaveStyle({
       color: argbToCss(scheme.onPrimary),
     });
-    expect(screen.getByRole('button', { name: 'Close crop' })).toHaveStyle({
-      padding: '8px',
-      marginRight: '16px',
-    });
+    const close = screen.getByRole('button', { name: 'Close crop' });
+    expect(close).toHaveStyle({ padding: '8px', marginRight: '16px' });
+    expect(close.querySelector('svg')).toHaveStyle({ fontSize: '24px' });
   });
 
   it('lays the picture on black between a 16 band above and an 80 band below, the button over the lower one', () => {
@@ -123,6 +129,7 @@ describe('CropMode', () => {
       position: 'absolute',
       inset: '0',
       display: 'flex',
+      flexDirection: 'column',
       backgroundColor: 'rgb(0, 0, 0)',
     });
     const body = cropButton().parentElement as HTMLElement;
@@ -150,7 +157,16 @@ describe('CropView', () => {
     // 1080 × 1920 contained in 400 × 800 is 400 × 711; a 1 : 2 frame on it is 355.5 wide.
     expect(image).toHaveStyle({ width: '400px', height: '711px', maxWidth: 'none' });
     // Above the band below it, which the knob reaches over.
-    expect(image.closest('.ReactCrop')?.parentElement).toHaveStyle({ position: 'relative', zIndex: '1' });
+    expect(image.closest('.ReactCrop')?.parentElement).toHaveStyle({
+      position: 'relative',
+      zIndex: '1',
+      // It takes the height between the bands and centres the picture in it.
+      flex: '1',
+      minHeight: '0',
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+    });
     const [crop, aspect] = select.mock.lastCall ?? [];
     expect(aspect).toBe(0.5);
     expect(crop).toMatchObject({ unit: '%', y: 0, height: 100 });
@@ -167,6 +183,8 @@ describe('CropView', () => {
     // A hair of a picture still shows one pixel wide, and is framed.
     ['a hair', 1, 4000, { width: '1px', height: '800px' }, { x: 0, width: 100 }],
     ['a line', 4000, 1, { width: '400px', height: '1px' }, { y: 0, height: 100 }],
+    // A picture that tells no size of its own (a bare vector image) is taken as a square.
+    ['of no size', 0, 0, { width: '400px', height: '400px' }, { x: 25, width: 50, y: 0, height: 100 }],
   ])('frames a picture %s than the screen\u2019s proportions', (_case, width, height, size, frame) => {
     const { controller } = renderCropMode();
     const select = vi.spyOn(controller, 'select');
@@ -227,19 +245,37 @@ describe('CropView', () => {
       const bottomRight = handle.classList.contains('ord-se');
       expect(handle).toHaveStyle({ display: bottomRight ? 'flex' : 'none' });
     }
+    // Its glyph's face is registered with the view.
+    expect(fonts.registerFontAwesome).toHaveBeenCalled();
     const knob = handles.find((handle) => handle.classList.contains('ord-se')) as HTMLElement;
+    const bars = Array.from(document.querySelectorAll('.ReactCrop__drag-bar'));
+    expect(bars).not.toHaveLength(0);
+    for (const bar of bars) expect(bar).toHaveStyle({ display: 'none' });
     expect(knob).toHaveStyle({
+      alignItems: 'center',
+      justifyContent: 'center',
       width: '26px',
       height: '26px',
       borderRadius: '50%',
       backgroundColor: 'rgb(255, 255, 255)',
       transform: 'translate(50%, 50%) rotate(-30deg)',
     });
+    // Its own rule takes the handle's border away (jsdom has no toolkit style sheet to give one).
+    expect(rulesEndingWith('.ord-se', 'border-style')).toContainEqual({ 'border-style': 'none' });
     // The knob's glyph, in the scheme's colour on the secondary.
     expect(
-      rulesEndingWith('.ord-se::after', 'content', 'font-weight', 'font-size', 'line-height', 'color'),
+      rulesEndingWith(
+        '.ord-se::after',
+        'content',
+        'font-family',
+        'font-weight',
+        'font-size',
+        'line-height',
+        'color',
+      ),
     ).toContainEqual({
       content: '"\uf338"',
+      'font-family': 'FontAwesome5_Solid',
       'font-weight': '900',
       'font-size': '20px',
       'line-height': '1',

@@ -74,6 +74,7 @@ describe('WallpaperCubit.setWallpaper', () => {
       [1],
       'WallpaperFailed',
       'There was an error.',
+      ['Error: home failed'],
     ],
     [
       'a home answer of 0 fails the run before the lock call',
@@ -81,14 +82,16 @@ describe('WallpaperCubit.setWallpaper', () => {
       [1],
       'WallpaperFailed',
       'There was an error.',
+      [],
     ],
-    ['two successes are a success', [1, 1], [1, 2], 'WallpaperDone', 'Wallpaper set'],
+    ['two successes are a success', [1, 1], [1, 2], 'WallpaperDone', 'Wallpaper set', []],
     [
       'a lock answer of 0 after the home screen changed says which was set',
       [1, 0],
       [1, 2],
       'WallpaperFailed',
       homeOnly,
+      [],
     ],
     [
       'a failing lock call after the home screen changed says which was set',
@@ -96,12 +99,20 @@ describe('WallpaperCubit.setWallpaper', () => {
       [1, 2],
       'WallpaperFailed',
       homeOnly,
+      ['Error: lock failed'],
     ],
-  ])('for both, %s', async (_case, answers, codes, kind, message) => {
+  ])('for both, %s', async (_case, answers, codes, kind, message, lines) => {
     const run = setUp(answers);
     await run.cubit.setWallpaper(file, 'both');
     expect(run.codes()).toEqual(codes);
     expect(run.cubit.state).toEqual({ kind, message });
+    expect(debugPrints).toEqual(lines);
+  });
+
+  it('calls the wallpaper service unless told it runs in the plain preview', async () => {
+    const channel = fakeMethodChannel('wallpaper_manager', 1);
+    await new WallpaperCubit(channel).setWallpaper(file, 'homeScreen');
+    expect(channel.calls).toHaveLength(1);
   });
 
   it('does nothing without a location', async () => {

@@ -18,6 +18,8 @@ import { CropMode } from './CropMode';
 import { useWallpaperFlow } from './useWallpaperFlow';
 import { WallpaperFlowOverlay } from './WallpaperFlowOverlay';
 
+const busy = () => screen.getByTestId('busy').textContent;
+
 const cropped = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
 // The crop itself needs a real canvas; its geometry is tested on its own.
 vi.mock('./cropImage', () => ({ cropImage: vi.fn(async () => cropped) }));
@@ -39,6 +41,7 @@ function Harness({ list }: { readonly list: readonly Picture[] }) {
       <WallpaperFlowOverlay flow={flow} />
       <AppSnackbar message={flow.message} onClose={flow.clearMessage} />
       <output data-testid="message-time">{flow.message?.durationMs}</output>
+      <output data-testid="busy">{String(flow.busy)}</output>
     </div>
   );
 }
@@ -48,6 +51,7 @@ interface Setup {
   readonly files: FakeTemporaryFiles;
   readonly platform: Platform;
   readonly back: () => void;
+  readonly exitApp: () => void;
   readonly unmount: () => void;
 }
 
@@ -62,7 +66,7 @@ function setUp(overrides: Partial<Platform> = {}, list = pictures): Setup {
     ...overrides,
   });
   const { unmount } = renderInShell(<Harness list={list} />, { platform });
-  return { channel, files, platform, back: lifecycle.pressBack, unmount };
+  return { channel, files, platform, back: lifecycle.pressBack, exitApp: lifecycle.exitApp, unmount };
 }
 
 /** Presses the button and lets the picture load in the crop view. */
@@ -91,7 +95,9 @@ beforeEach(() => {
 describe('set as wallpaper', () => {
   it('crops, stores the crop, asks for the location and sets both screens', async () => {
     const run = setUp();
+    expect(busy()).toBe('false');
     await openCropMode();
+    expect(busy()).toBe('true');
     expect(screen.getByRole('heading', { name: 'Mothlanterns118' })).toBeInTheDocument();
     // Its shared-element tag, as the viewer's action buttons carry theirs.
     expect(screen.getByRole('button', { name: 'Crop and set as wallpaper' })).toHaveAttribute(
@@ -102,6 +108,7 @@ describe('set as wallpaper', () => {
 
     const alert = await screen.findByRole('alert');
     expect(alert).toHaveTextContent('Wallpaper set');
+    expect(busy()).toBe('false');
     expect(alert).toHaveStyle({ backgroundColor: 'rgba(214, 15, 20, 1)' });
     expect(screen.getByTestId('message-time')).toHaveTextContent('4000');
     expect(run.files.files.get('/tmp/cropped_image.jpg')).toEqual(cropped);
@@ -160,9 +167,12 @@ describe('set as wallpaper', () => {
     await openCropMode();
     await userEvent.click(screen.getByRole('button', { name: 'Crop and set as wallpaper' }));
     await screen.findByRole('dialog', { name: 'Set wallpaper' });
+    expect(busy()).toBe('true');
     run.back();
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(run.channel.calls).toHaveLength(0);
+    // Each back was taken by the flow, none went on to leave the app.
+    expect(run.exitApp).not.toHaveBeenCalled();
   });
 
   it('sets one location when a second row is tapped while the dialog fades out', async () => {
@@ -182,7 +192,10 @@ describe('set as wallpaper', () => {
     await openCropMode();
   });
 
-  it('tells the plain preview that it cannot set a wallpaper', async () => {
+  it.each([
+    ['"Got it!"', () => userEvent.click(screen.getByRole('button', { name: 'Got it!' }))],
+    ['system back', (run: Setup) => run.back()],
+  ])('tells the plain preview that it cannot set a wallpaper, until %s closes it', async (_case, close) => {
     const run = setUp({ isPlainWeb: true, isPreview: true, kind: 'other' });
     await openCropMode();
     await cropAndChoose('Lock screen');
@@ -190,9 +203,10 @@ describe('set as wallpaper', () => {
     expect(dialog).toHaveTextContent('Unfortunately you cannot set a wallpaper in preview mode.');
     expect(dialog).toHaveTextContent('On a real device the wallpaper will be set at the chosen location.');
     expect(dialog).toHaveTextContent('Build your app and check it out!');
-    await userEvent.click(screen.getByRole('button', { name: 'Got it!' }));
+    await close(run);
     await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
     expect(run.channel.calls).toHaveLength(0);
+    expect(run.exitApp).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -216,10 +230,26 @@ describe('set as wallpaper', () => {
     setUp({ assets: { url: String, read } });
     const button = screen.getByRole('button', { name: 'SET AS WALLPAPER' });
     fireEvent.click(button);
+    expect(busy()).toBe('true');
     fireEvent.click(button);
     await act(async () => release(new Uint8Array([1])));
     expect(read).toHaveBeenCalledOnce();
     expect(await screen.findByTestId('crop-mode')).toBeInTheDocument();
+  });
+
+  it('starts nothing new on a press while the wallpaper is being set', async () => {
+    let answer: (code: number) => void = () => {};
+    const run = setUp();
+    run.channel.answers = [new Promise<number>((resolve) => (answer = resolve))];
+    await openCropMode();
+    await cropAndChoose('Home screen');
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(busy()).toBe('true');
+    await userEvent.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
+    await act(async () => answer(1));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Wallpaper set');
+    expect(screen.queryByTestId('crop-mode')).toBeNull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
   it('starts nothing when the viewer was closed while the crop was being stored', async () => {
