@@ -1,18 +1,18 @@
 const page = vi.hoisted(() => ({
   withStartRetries: vi.fn((load: () => Promise<unknown>) => load()),
-  startApp: vi.fn(),
+  startApp: vi.fn<(container: HTMLElement, options: { launchScreenReleased: Promise<boolean> }) => void>(),
   hideAtPaintOnAndroid: vi.fn(() => Promise.resolve(true)),
   hideForStartFailure: vi.fn(),
   offerStartRetry: vi.fn(),
+  // What the page has evaluated or waited for, in order.
+  steps: [] as string[],
 }));
 
 vi.mock('./app/startup/withStartRetries', () => ({ withStartRetries: page.withStartRetries }));
-vi.mock('./app/startup/framework', () => ({}));
-vi.mock('./app/startApp', () => ({ startApp: page.startApp }));
-vi.mock('./app/startup/pageLaunchScreen', () => ({
-  hideAtPaintOnAndroid: page.hideAtPaintOnAndroid,
-  hideForStartFailure: page.hideForStartFailure,
+vi.mock('./platform/nextTask', () => ({
+  nextTask: () => Promise.resolve(void page.steps.push('next task')),
 }));
+
 vi.mock('./app/startup/offerStartRetry', () => ({ offerStartRetry: page.offerStartRetry }));
 
 /** A paint observer as an engine has it: the entry types it reports, and its observers. */
@@ -32,10 +32,23 @@ function paintObserver(supportedEntryTypes: readonly string[] | undefined) {
   return observers;
 }
 
-/** Runs the page's script anew, as a page load does. */
-async function loadPage(readyState: DocumentReadyState = 'complete') {
+/** Runs the page's script anew, as a page load does; `launchScreen: false` fails its module's fetch. */
+async function loadPage(readyState: DocumentReadyState, { launchScreen = true } = {}) {
   vi.spyOn(document, 'readyState', 'get').mockReturnValue(readyState);
   vi.resetModules();
+  // Registered anew each time, so that each load of the page evaluates them anew.
+  vi.doMock('./app/startup/framework', () => {
+    page.steps.push('framework');
+    return {};
+  });
+  vi.doMock('./app/startApp', () => {
+    page.steps.push('app');
+    return { startApp: page.startApp };
+  });
+  vi.doMock('./app/startup/pageLaunchScreen', () => {
+    if (!launchScreen) throw new Error('offline');
+    return { hideAtPaintOnAndroid: page.hideAtPaintOnAndroid, hideForStartFailure: page.hideForStartFailure };
+  });
   await import('./main');
 }
 
@@ -55,6 +68,7 @@ describe('the page script', () => {
     vi.unstubAllGlobals();
     vi.restoreAllMocks();
     vi.clearAllMocks();
+    page.steps.length = 0;
   });
 
   it.each([
@@ -120,14 +134,20 @@ describe('the page script', () => {
     await loadPage('complete');
     await vi.advanceTimersByTimeAsync(100);
     expect(page.startApp).toHaveBeenCalledTimes(1);
-    const [container, options] = page.startApp.mock.calls[0] as [
-      HTMLElement,
-      { launchScreenReleased: Promise<boolean> },
-    ];
+    const [container, options] = page.startApp.mock.calls[0] ?? [];
     expect(container).toBe(document.getElementById('root'));
-    await expect(options.launchScreenReleased).resolves.toBe(true);
+    // The framework is evaluated in a task of its own, before the app's code.
+    expect(page.steps).toEqual(['framework', 'next task', 'app']);
+    await expect(options?.launchScreenReleased).resolves.toBe(true);
     expect(page.offerStartRetry).not.toHaveBeenCalled();
     expect(page.hideForStartFailure).not.toHaveBeenCalled();
+  });
+
+  it('leaves the launch screen to start-up when its own module cannot be fetched', async () => {
+    await loadPage('complete', { launchScreen: false });
+    await vi.advanceTimersByTimeAsync(100);
+    const [, options] = page.startApp.mock.calls[0] ?? [];
+    await expect(options?.launchScreenReleased).resolves.toBe(false);
   });
 
   it('offers to try again, the launch screen gone, when the app’s code cannot be fetched', async () => {
