@@ -1,10 +1,7 @@
 import './app/global.css';
 import { offerStartRetry } from './app/startup/offerStartRetry';
-import { withRetries } from './app/startup/withRetries';
+import { withStartRetries } from './app/startup/withStartRetries';
 import { nextTask } from './platform/nextTask';
-
-// A flaky network gets a few tries, further apart each time, before the page says so.
-const START_RETRY_DELAYS_MS = [500, 1500, 3000];
 
 /**
  * The app's code, the framework first: each is evaluated in a task of its own, so the page stays
@@ -18,7 +15,7 @@ async function loadApp() {
 
 /** Fetches the app's code and starts it; answers whether it could be fetched. */
 async function fetchAndStart(launchScreenReleased: Promise<boolean>): Promise<boolean> {
-  const app = await withRetries(loadApp, START_RETRY_DELAYS_MS).catch(() => null);
+  const app = await withStartRetries(loadApp).catch(() => null);
   if (!app) return false;
   void app.startApp(document.getElementById('root') as HTMLElement, { launchScreenReleased });
   return true;

@@ -8,6 +8,7 @@ import { adStartup } from '../monetization/startup/adStartup';
 import { fakeMethodChannel } from '../platform/channels/fakeMethodChannel';
 import { fakeCrashReporter } from '../platform/crash/fakeCrashReporter';
 import { fakePlatform } from '../platform/fakePlatform';
+import { dropHeldTaps } from '../platform/heldTap';
 import type { PlatformKind } from '../platform/PlatformKind';
 import { fakePreferences } from '../platform/preferences/fakePreferences';
 import { fakeLaunchScreen } from '../platform/splash/fakeLaunchScreen';
@@ -18,6 +19,10 @@ import { appDefinition } from '../test/renderApp';
 import { startApp } from './startApp';
 
 vi.mock('../monetization/startup/adStartup', () => ({ adStartup: vi.fn() }));
+vi.mock('../platform/heldTap', async (original) => ({
+  ...(await original<Record<string, unknown>>()),
+  dropHeldTaps: vi.fn(),
+}));
 const mockedAdStartup = vi.mocked(adStartup);
 
 const adParticipant: NavigationParticipant = { intercept: () => false, onNavigate: () => {} };
@@ -70,6 +75,7 @@ function setUp(
 
 afterEach(() => {
   mockedAdStartup.mockReset();
+  vi.mocked(dropHeldTaps).mockClear();
   act(() => roots.forEach((r) => r.unmount()));
   roots = [];
   document.body.innerHTML = '';
@@ -94,6 +100,30 @@ describe('startApp', () => {
       versionCode: '1124',
     });
   });
+
+  it('starts crash reporting in the task after the one that evaluated the code', async () => {
+    mockedAdStartup.mockResolvedValue();
+    const { crashReporter, start } = setUp();
+    const init = vi.spyOn(crashReporter, 'init');
+    const started = start();
+    expect(init).not.toHaveBeenCalled();
+    await started;
+    expect(init).toHaveBeenCalledOnce();
+  });
+
+  it.each<[PlatformKind, number]>([
+    ['ios', 1],
+    ['android', 0],
+    ['other', 0],
+  ])(
+    'on %s, drops a tap held on the painted screen %i times: the tracking question comes first',
+    async (kind, drops) => {
+      mockedAdStartup.mockReturnValue(new Promise(() => {}));
+      const { start } = setUp(appDefinition, { kind });
+      await start();
+      expect(dropHeldTaps).toHaveBeenCalledTimes(drops);
+    },
+  );
 
   it('silences the debug print', async () => {
     mockedAdStartup.mockResolvedValue();
@@ -153,11 +183,15 @@ describe('startApp', () => {
     expect(analyticsChannel.calls).toHaveLength(1);
   });
 
-  it('runs the app when the crash-reporting client fails before it called the app runner', async () => {
+  it.each([
+    ['before it called the app runner', false],
+    ['after it called the app runner', true],
+  ])('runs the app once when the crash-reporting client fails %s', async (_case, ranApp) => {
     mockedAdStartup.mockResolvedValue();
     const { crashReporter, start } = setUp();
     const failure = new Error('no native crash SDK');
-    crashReporter.init = async () => {
+    crashReporter.init = async (_options, appRunner) => {
+      if (ranApp) appRunner();
       throw failure;
     };
     await start();
