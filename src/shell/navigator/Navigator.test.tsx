@@ -6,10 +6,11 @@ import { backButtonLifecycle } from '../../test/unitFixtures';
 import { fakeAnimations, withoutAnimations } from './fakeAnimations';
 import { Navigator, UnknownRouteError } from './Navigator';
 import type { RouteTable } from './Navigator';
-import { useNavigator } from './navigatorContext';
+import { useNavigator, useRouteInfo } from './navigatorContext';
 import type { NavigatorApi } from './navigatorContext';
 import type { NavigatorObserver } from './NavigatorObserver';
 import { pageTransition } from './pageTransitions';
+import { RouteViews } from './RouteViews';
 import { useBackHandler } from './useBackHandler';
 
 let api: NavigatorApi | null = null;
@@ -249,6 +250,33 @@ describe('Navigator', () => {
     expect(fromA.isOnTop()).toBe(true);
     act(() => fromA.push('/b'));
     expect(log.at(-1)).toBe('push /b over /a');
+    expect(screen.getByRole('button', { name: 'b 0' })).toBeVisible();
+  });
+
+  it('tells each route whether it is on top and whether a route lies below it', () => {
+    function Info() {
+      api = useNavigator();
+      const { name, isTop, canGoBack } = useRouteInfo();
+      return <p>{`${name} top ${isTop} back ${canGoBack}`}</p>;
+    }
+    const info = new Map([
+      ['/a', () => <Info />],
+      ['/b', () => <Info />],
+    ]);
+    render(<Navigator routes={info} initialRoute="/a" lifecycle={backButtonLifecycle()} />);
+    expect(screen.getByText('/a top true back false')).toBeInTheDocument();
+    act(() => api?.push('/b'));
+    expect(screen.getByText('/a top false back false')).toBeInTheDocument();
+    expect(screen.getByText('/b top true back true')).toBeInTheDocument();
+  });
+
+  it('drops the views of popped routes', () => {
+    const keepOnly = vi.spyOn(RouteViews.prototype, 'keepOnly');
+    const { navigator } = setUp();
+    act(() => navigator().push('/b'));
+    act(() => navigator().pop());
+    expect(keepOnly).toHaveBeenLastCalledWith(new Set([0]));
+    keepOnly.mockRestore();
   });
 
   describe('with transitions', () => {
