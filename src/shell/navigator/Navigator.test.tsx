@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { useEffect, useState } from 'react';
+import { StrictMode, useEffect, useState } from 'react';
 
 import { backButtonLifecycle } from '../../test/unitFixtures';
 
 import { fakeAnimations, withoutAnimations } from './fakeAnimations';
+import { FocusMemory } from './FocusMemory';
 import { Navigator, UnknownRouteError } from './Navigator';
 import type { RouteTable } from './Navigator';
 import { useNavigator, useRouteInfo } from './navigatorContext';
@@ -71,6 +72,9 @@ describe('Navigator', () => {
     const { navigator } = setUp();
     expect(() => navigator().push('/nowhere')).toThrow(UnknownRouteError);
     expect(() => navigator().push('/nowhere')).toThrow(
+      expect.objectContaining({ name: 'UnknownRouteError' }),
+    );
+    expect(() => navigator().push('/nowhere')).toThrow(
       'Could not find a generator for route "/nowhere" in the route table.',
     );
   });
@@ -90,12 +94,38 @@ describe('Navigator', () => {
     expect(outside && (outside as NavigatorApi).isOnTop()).toBe(true);
   });
 
-  it('stops answering the back action once it is gone', () => {
+  it('stops answering the back action and telling the observers once it is gone', () => {
     const lifecycle = backButtonLifecycle();
-    const { unmount } = render(<Navigator routes={routes} initialRoute="/a" lifecycle={lifecycle} />);
+    const didPush = vi.fn();
+    const { unmount } = render(
+      <Navigator
+        routes={routes}
+        initialRoute="/a"
+        lifecycle={lifecycle}
+        observers={[{ didPush, didPop: () => undefined }]}
+      />,
+    );
+    const left = api;
     unmount();
     lifecycle.pressBack();
     expect(lifecycle.exitApp).not.toHaveBeenCalled();
+    act(() => left?.push('/b'));
+    expect(didPush).toHaveBeenCalledOnce();
+  });
+
+  it('tells the observers of the initial route once where effects run twice (strict mode)', () => {
+    const log: string[] = [];
+    render(
+      <StrictMode>
+        <Navigator
+          routes={routes}
+          initialRoute="/a"
+          lifecycle={backButtonLifecycle()}
+          observers={[{ didPush: (route) => void log.push(`${route}`), didPop: () => undefined }]}
+        />
+      </StrictMode>,
+    );
+    expect(log).toEqual(['/a']);
   });
 
   it('keeps the only route when it is popped', () => {
@@ -268,15 +298,20 @@ describe('Navigator', () => {
     act(() => api?.push('/b'));
     expect(screen.getByText('/a top false back false')).toBeInTheDocument();
     expect(screen.getByText('/b top true back true')).toBeInTheDocument();
+    act(() => api?.pushPage(() => <Info />));
+    expect(screen.getByText('null top true back true')).toBeVisible();
   });
 
-  it('drops the views of popped routes', () => {
+  it('lets go of what it kept for popped routes: their views and where their focus was', () => {
     const keepOnly = vi.spyOn(RouteViews.prototype, 'keepOnly');
+    const forget = vi.spyOn(FocusMemory.prototype, 'forget');
     const { navigator } = setUp();
     act(() => navigator().push('/b'));
     act(() => navigator().pop());
     expect(keepOnly).toHaveBeenLastCalledWith(new Set([0]));
+    expect(forget).toHaveBeenCalledWith(1);
     keepOnly.mockRestore();
+    forget.mockRestore();
   });
 
   describe('with transitions', () => {
