@@ -166,7 +166,11 @@ describe('ActivityAppBar', () => {
     const bar = container.querySelector<HTMLElement>('.MuiAppBar-root');
     expect(bar).toHaveClass('MuiPaper-elevation4');
     expect(bar).toHaveStyle({ backgroundColor: 'rgb(32, 64, 96)', backgroundImage: 'none' });
-    expect(getComputedStyle(bar?.parentElement as Element).flexShrink).toBe('0');
+    // The search overlay is placed over the bar from this box.
+    expect(getComputedStyle(bar?.parentElement as Element)).toMatchObject({
+      flexShrink: '0',
+      position: 'relative',
+    });
     const toolbar = container.querySelector<HTMLElement>('.MuiToolbar-root');
     expect(toolbar && getComputedStyle(toolbar).gap).toBe('8px');
     expect((platform.statusBar as FakeStatusBar).looks.at(-1)).toEqual({

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 
 import type { GalleryDefinition, ActivityDefinition } from '../../core/definition/ActivityDefinition';
 import type { AppDefinition, DrawerDivider } from '../../core/definition/AppDefinition';
@@ -42,12 +42,26 @@ function openDrawer(definition: AppDefinition = appDefinition) {
   return { ...result, lifecycle };
 }
 
+/** A drag from the screen's leading edge towards its middle. */
+function dragFromEdge() {
+  const at = (clientX: number) => ({ touches: [{ clientX, clientY: 300 }] });
+  fireEvent.touchStart(document, at(4));
+  fireEvent.touchMove(document, at(60));
+  fireEvent.touchEnd(document, { touches: [] });
+}
+
 describe('AppDrawer', () => {
-  it('is only part of a screen whose navigation mode is exactly "drawer"', () => {
+  it('is only part of a screen whose navigation mode is exactly "drawer"', async () => {
+    // With the drawer's code at hand, another screen would draw it at once.
+    openDrawer();
+    await screen.findByLabelText('Navigation menu');
+    cleanup();
     renderInShell(
       <ActivityScaffold definition={{ ...gallery, navigationMode: 'Drawer' }}>c</ActivityScaffold>,
     );
     expect(screen.queryByRole('button', { name: 'Open navigation menu' })).toBeNull();
+    dragFromEdge();
+    expect(screen.queryByLabelText('Navigation menu')).toBeNull();
   });
 
   it('lists the header, the entries in order and the About link', async () => {
@@ -185,21 +199,15 @@ describe('AppDrawer', () => {
     renderInShell(<ActivityScaffold definition={drawerScreen}>content</ActivityScaffold>, {
       platform: fakePlatform({ lifecycle }),
     });
-    const drag = () => {
-      const at = (clientX: number) => ({ touches: [{ clientX, clientY: 300 }] });
-      fireEvent.touchStart(document, at(4));
-      fireEvent.touchMove(document, at(60));
-      fireEvent.touchEnd(document, { touches: [] });
-    };
     const drawer = await screen.findByLabelText('Navigation menu');
     fireEvent.click(screen.getByRole('button', { name: 'About' }));
     await screen.findByRole('heading', { name: 'Screen /about' });
-    drag();
+    dragFromEdge();
     lifecycle.pressBack();
     await waitFor(() => expect(screen.queryByRole('heading', { name: 'Screen /about' })).toBeNull());
     expect(drawer).not.toBeVisible();
 
-    drag();
+    dragFromEdge();
     await waitFor(() => expect(drawer).toBeVisible());
   });
 });
