@@ -202,6 +202,8 @@ describe('ActivityAppBar', () => {
     const menu = await screen.findByRole('menu');
     const paper = menu.closest<HTMLElement>('.MuiPaper-root') as HTMLElement;
     expect(paper).toHaveStyle({ marginTop: '50px', backgroundColor: 'rgb(241, 247, 245)' });
+    // Kept 8 clear of the window's edges (the test engine lays everything out at the corner).
+    expect([paper.style.top, paper.style.left]).toEqual(['8px', '8px']);
     const [three] = within(menu).getAllByRole('menuitem');
     // The height holds on narrow and wide windows alike (rules the test engine does not apply).
     expect(mediaRulesOf(three as Element)).toEqual(

@@ -6,15 +6,20 @@ import { findEntryByRoute } from '../../core/definition/lookups';
 import { fakePlatform } from '../../platform/fakePlatform';
 import {
   appDefinition,
+  baseTheme,
   DASHBOARD_ROUTE,
   GALLERY_ROUTE,
   galleryTheme,
 } from '../../test/fixtures/appDefinition';
 import { renderInShell } from '../../test/renderInShell';
 import { backButtonLifecycle } from '../../test/unitFixtures';
-import { argbToCss, DrawerTheme, GalleryTheme } from '../../ui/theme/themeFor';
+import { argbToCss, DrawerTheme, GalleryTheme, themeFor } from '../../ui/theme/themeFor';
+import { ThemeProvider } from '../../ui/theme/ThemeProvider';
 import type { Continuation, NavigationParticipant } from '../gate/NavigationParticipant';
 import { ActivityScaffold } from '../scaffold/ActivityScaffold';
+
+import { DrawerControlContext } from './drawerContext';
+import { DrawerEntryView } from './DrawerEntryView';
 
 const gallery = findEntryByRoute(appDefinition, GALLERY_ROUTE)?.definition as GalleryDefinition;
 const drawerScreen: GalleryDefinition = { ...gallery, navigationMode: 'drawer' };
@@ -89,6 +94,7 @@ describe('AppDrawer', () => {
       { thickness: 2 },
       ['2px', 'rgba(0, 0, 0, 0.239)', '15px', '0px', '7px'],
     ],
+    ['no height at all', { height: 0, thickness: 2 }, ['2px', 'rgba(0, 0, 0, 0.239)', '15px', '0px', '-1px']],
   ] as const)('draws a divider with %s', async (_case, sizes, [width, color, left, right, margin]) => {
     const divider: DrawerDivider = { kind: 'divider', ...sizes };
     openDrawer({ ...appDefinition, drawer: { ...appDefinition.drawer, entries: [divider] } });
@@ -103,6 +109,20 @@ describe('AppDrawer', () => {
       look.marginTop,
       look.marginBottom,
     ]).toEqual([width, color, left, right, margin, margin]);
+  });
+
+  it('draws a divider 1 thick, flush and centred in 16 in a theme with no divider look', () => {
+    renderInShell(
+      <ThemeProvider theme={themeFor(baseTheme)}>
+        <DrawerControlContext.Provider value={{ close: () => {} }}>
+          <ul>
+            <DrawerEntryView entry={{ kind: 'divider' }} />
+          </ul>
+        </DrawerControlContext.Provider>
+      </ThemeProvider>,
+    );
+    const look = getComputedStyle(screen.getByRole('separator'));
+    expect([look.borderBottomWidth, look.marginLeft, look.marginTop]).toEqual(['1px', '0px', '7.5px']);
   });
 
   it('titles a section in the small heading style, and draws row icons in the row colour', async () => {
