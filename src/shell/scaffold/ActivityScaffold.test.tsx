@@ -56,6 +56,7 @@ describe('ActivityScaffold', () => {
     );
     const background = screen.getByTestId('screen-background');
     expect(background).toHaveStyle({
+      inset: '0px',
       backgroundColor: 'rgba(241, 247, 245, 1)',
       backgroundSize: 'cover',
       backgroundRepeat: 'no-repeat',
