@@ -15,12 +15,13 @@ import {
 } from '../../test/fixtures/appDefinition';
 import { renderInShell } from '../../test/renderInShell';
 import { TOOLBAR_HEIGHT } from '../../ui/AppToolbar';
+import type { AppThemeData } from '../../ui/theme/AppThemeData';
 import { BaseTheme, DashboardTheme } from '../../ui/theme/themeFor';
 import { useNavigator } from '../navigator/navigatorContext';
 import { ActivityScaffold } from '../scaffold/ActivityScaffold';
 
 import { AppBarActions } from './AppBarActions';
-import { appBarElevation } from './appBarElevation';
+import { appBarColor, appBarElevation } from './appBarElevation';
 import { layoutActions } from './layoutActions';
 
 const gallery = findEntryByRoute(appDefinition, GALLERY_ROUTE)?.definition as GalleryDefinition;
@@ -79,6 +80,12 @@ describe('appBarElevation', () => {
     expect(appBarElevation(BaseTheme(baseTheme).app)).toBe(4);
     const halfPrimary = { ...BaseTheme(baseTheme).app, primaryColor: 0xfed60f14 };
     expect(appBarElevation(halfPrimary)).toBe(0);
+  });
+
+  it('fills a bar whose own colour is fully transparent with that colour, not the primary one', () => {
+    const base = BaseTheme(baseTheme).app;
+    const clear = { ...base, appBarTheme: { ...base.appBarTheme, color: 0 } } as AppThemeData;
+    expect([appBarColor(clear), appBarElevation(clear)]).toEqual([0, 0]);
   });
 });
 
