@@ -15,12 +15,13 @@ import {
 } from '../../test/fixtures/appDefinition';
 import { renderInShell } from '../../test/renderInShell';
 import { TOOLBAR_HEIGHT } from '../../ui/AppToolbar';
+import type { AppThemeData } from '../../ui/theme/AppThemeData';
 import { BaseTheme, DashboardTheme } from '../../ui/theme/themeFor';
 import { useNavigator } from '../navigator/navigatorContext';
 import { ActivityScaffold } from '../scaffold/ActivityScaffold';
 
 import { AppBarActions } from './AppBarActions';
-import { appBarElevation } from './appBarElevation';
+import { appBarColor, appBarElevation } from './appBarElevation';
 import { layoutActions } from './layoutActions';
 
 const gallery = findEntryByRoute(appDefinition, GALLERY_ROUTE)?.definition as GalleryDefinition;
@@ -79,6 +80,12 @@ describe('appBarElevation', () => {
     expect(appBarElevation(BaseTheme(baseTheme).app)).toBe(4);
     const halfPrimary = { ...BaseTheme(baseTheme).app, primaryColor: 0xfed60f14 };
     expect(appBarElevation(halfPrimary)).toBe(0);
+  });
+
+  it('fills a bar whose own colour is fully transparent with that colour, not the primary one', () => {
+    const base = BaseTheme(baseTheme).app;
+    const clear = { ...base, appBarTheme: { ...base.appBarTheme, color: 0 } } as AppThemeData;
+    expect([appBarColor(clear), appBarElevation(clear)]).toEqual([0, 0]);
   });
 });
 
@@ -166,7 +173,11 @@ describe('ActivityAppBar', () => {
     const bar = container.querySelector<HTMLElement>('.MuiAppBar-root');
     expect(bar).toHaveClass('MuiPaper-elevation4');
     expect(bar).toHaveStyle({ backgroundColor: 'rgb(32, 64, 96)', backgroundImage: 'none' });
-    expect(getComputedStyle(bar?.parentElement as Element).flexShrink).toBe('0');
+    // The search overlay is placed over the bar from this box.
+    expect(getComputedStyle(bar?.parentElement as Element)).toMatchObject({
+      flexShrink: '0',
+      position: 'relative',
+    });
     const toolbar = container.querySelector<HTMLElement>('.MuiToolbar-root');
     expect(toolbar && getComputedStyle(toolbar).gap).toBe('8px');
     expect((platform.statusBar as FakeStatusBar).looks.at(-1)).toEqual({
@@ -198,6 +209,8 @@ describe('ActivityAppBar', () => {
     const menu = await screen.findByRole('menu');
     const paper = menu.closest<HTMLElement>('.MuiPaper-root') as HTMLElement;
     expect(paper).toHaveStyle({ marginTop: '50px', backgroundColor: 'rgb(241, 247, 245)' });
+    // Kept 8 clear of the window's edges (the test engine lays everything out at the corner).
+    expect([paper.style.top, paper.style.left]).toEqual(['8px', '8px']);
     const [three] = within(menu).getAllByRole('menuitem');
     // The height holds on narrow and wide windows alike (rules the test engine does not apply).
     expect(mediaRulesOf(three as Element)).toEqual(

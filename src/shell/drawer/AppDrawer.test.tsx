@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 
 import type { GalleryDefinition, ActivityDefinition } from '../../core/definition/ActivityDefinition';
 import type { AppDefinition, DrawerDivider } from '../../core/definition/AppDefinition';
@@ -6,15 +6,20 @@ import { findEntryByRoute } from '../../core/definition/lookups';
 import { fakePlatform } from '../../platform/fakePlatform';
 import {
   appDefinition,
+  baseTheme,
   DASHBOARD_ROUTE,
   GALLERY_ROUTE,
   galleryTheme,
 } from '../../test/fixtures/appDefinition';
 import { renderInShell } from '../../test/renderInShell';
 import { backButtonLifecycle } from '../../test/unitFixtures';
-import { argbToCss, DrawerTheme, GalleryTheme } from '../../ui/theme/themeFor';
+import { argbToCss, DrawerTheme, GalleryTheme, themeFor } from '../../ui/theme/themeFor';
+import { ThemeProvider } from '../../ui/theme/ThemeProvider';
 import type { Continuation, NavigationParticipant } from '../gate/NavigationParticipant';
 import { ActivityScaffold } from '../scaffold/ActivityScaffold';
+
+import { DrawerControlContext } from './drawerContext';
+import { DrawerEntryView } from './DrawerEntryView';
 
 const gallery = findEntryByRoute(appDefinition, GALLERY_ROUTE)?.definition as GalleryDefinition;
 const drawerScreen: GalleryDefinition = { ...gallery, navigationMode: 'drawer' };
@@ -42,12 +47,26 @@ function openDrawer(definition: AppDefinition = appDefinition) {
   return { ...result, lifecycle };
 }
 
+/** A drag from the screen's leading edge towards its middle. */
+function dragFromEdge() {
+  const at = (clientX: number) => ({ touches: [{ clientX, clientY: 300 }] });
+  fireEvent.touchStart(document, at(4));
+  fireEvent.touchMove(document, at(60));
+  fireEvent.touchEnd(document, { touches: [] });
+}
+
 describe('AppDrawer', () => {
-  it('is only part of a screen whose navigation mode is exactly "drawer"', () => {
+  it('is only part of a screen whose navigation mode is exactly "drawer"', async () => {
+    // With the drawer's code at hand, another screen would draw it at once.
+    openDrawer();
+    await screen.findByLabelText('Navigation menu');
+    cleanup();
     renderInShell(
       <ActivityScaffold definition={{ ...gallery, navigationMode: 'Drawer' }}>c</ActivityScaffold>,
     );
     expect(screen.queryByRole('button', { name: 'Open navigation menu' })).toBeNull();
+    dragFromEdge();
+    expect(screen.queryByLabelText('Navigation menu')).toBeNull();
   });
 
   it('lists the header, the entries in order and the About link', async () => {
@@ -75,6 +94,7 @@ describe('AppDrawer', () => {
       { thickness: 2 },
       ['2px', 'rgba(0, 0, 0, 0.239)', '15px', '0px', '7px'],
     ],
+    ['no height at all', { height: 0, thickness: 2 }, ['2px', 'rgba(0, 0, 0, 0.239)', '15px', '0px', '-1px']],
   ] as const)('draws a divider with %s', async (_case, sizes, [width, color, left, right, margin]) => {
     const divider: DrawerDivider = { kind: 'divider', ...sizes };
     openDrawer({ ...appDefinition, drawer: { ...appDefinition.drawer, entries: [divider] } });
@@ -89,6 +109,20 @@ describe('AppDrawer', () => {
       look.marginTop,
       look.marginBottom,
     ]).toEqual([width, color, left, right, margin, margin]);
+  });
+
+  it('draws a divider 1 thick, flush and centred in 16 in a theme with no divider look', () => {
+    renderInShell(
+      <ThemeProvider theme={themeFor(baseTheme)}>
+        <DrawerControlContext.Provider value={{ close: () => {} }}>
+          <ul>
+            <DrawerEntryView entry={{ kind: 'divider' }} />
+          </ul>
+        </DrawerControlContext.Provider>
+      </ThemeProvider>,
+    );
+    const look = getComputedStyle(screen.getByRole('separator'));
+    expect([look.borderBottomWidth, look.marginLeft, look.marginTop]).toEqual(['1px', '0px', '7.5px']);
   });
 
   it('titles a section in the small heading style, and draws row icons in the row colour', async () => {
@@ -185,21 +219,15 @@ describe('AppDrawer', () => {
     renderInShell(<ActivityScaffold definition={drawerScreen}>content</ActivityScaffold>, {
       platform: fakePlatform({ lifecycle }),
     });
-    const drag = () => {
-      const at = (clientX: number) => ({ touches: [{ clientX, clientY: 300 }] });
-      fireEvent.touchStart(document, at(4));
-      fireEvent.touchMove(document, at(60));
-      fireEvent.touchEnd(document, { touches: [] });
-    };
     const drawer = await screen.findByLabelText('Navigation menu');
     fireEvent.click(screen.getByRole('button', { name: 'About' }));
     await screen.findByRole('heading', { name: 'Screen /about' });
-    drag();
+    dragFromEdge();
     lifecycle.pressBack();
     await waitFor(() => expect(screen.queryByRole('heading', { name: 'Screen /about' })).toBeNull());
     expect(drawer).not.toBeVisible();
 
-    drag();
+    dragFromEdge();
     await waitFor(() => expect(drawer).toBeVisible());
   });
 });

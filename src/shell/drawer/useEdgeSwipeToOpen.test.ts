@@ -41,6 +41,32 @@ describe('the drag from the leading edge', () => {
       1,
     ],
     ['a tap at the edge (the menu button, a tile there)', [[6, 300]], 0],
+    // The touch slop: a drag past it by a pixel, inwards only.
+    [
+      'a drag just past the slop',
+      [
+        [6, 300],
+        [17, 300],
+      ],
+      1,
+    ],
+    [
+      'a drag of just the slop',
+      [
+        [6, 300],
+        [16, 300],
+      ],
+      0,
+    ],
+    [
+      'a drag that first slips down by the slop, then heads inwards',
+      [
+        [6, 300],
+        [10, 310],
+        [40, 310],
+      ],
+      1,
+    ],
     [
       'a drag as far down as inwards (a scroll)',
       [
@@ -93,6 +119,22 @@ describe('the drag from the leading edge', () => {
     fireEvent.touchMove(document, at([40, 300]));
     touch([6, 300], [40, 300]);
     expect(open).not.toHaveBeenCalled();
+  });
+
+  it('leaves no listener of its own on the document once it stops watching', () => {
+    const added = vi.spyOn(document, 'addEventListener');
+    const removed = vi.spyOn(document, 'removeEventListener');
+    const { rerender } = renderHook(({ on }) => useEdgeSwipeToOpen(on, () => {}), {
+      initialProps: { on: true },
+    });
+    rerender({ on: false });
+    const touches = (spy: typeof added) =>
+      spy.mock.calls.filter(([kind]) => kind.startsWith('touch')).map(([kind, listener]) => [kind, listener]);
+    expect(touches(added)).toHaveLength(4);
+    // Only the move may hold the page's scroll back; the touch's start never does.
+    expect(added).toHaveBeenCalledWith('touchstart', expect.any(Function), { passive: true });
+    expect(touches(removed)).toEqual(expect.arrayContaining(touches(added)));
+    vi.restoreAllMocks();
   });
 
   it('keeps the opening move from the page, so it neither scrolls nor goes back', () => {

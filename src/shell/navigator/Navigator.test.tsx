@@ -1,15 +1,17 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { useEffect, useState } from 'react';
+import { StrictMode, useEffect, useState } from 'react';
 
 import { backButtonLifecycle } from '../../test/unitFixtures';
 
 import { fakeAnimations, withoutAnimations } from './fakeAnimations';
+import { FocusMemory } from './FocusMemory';
 import { Navigator, UnknownRouteError } from './Navigator';
 import type { RouteTable } from './Navigator';
-import { useNavigator } from './navigatorContext';
+import { useNavigator, useRouteInfo } from './navigatorContext';
 import type { NavigatorApi } from './navigatorContext';
 import type { NavigatorObserver } from './NavigatorObserver';
 import { pageTransition } from './pageTransitions';
+import { RouteViews } from './RouteViews';
 import { useBackHandler } from './useBackHandler';
 
 let api: NavigatorApi | null = null;
@@ -70,6 +72,9 @@ describe('Navigator', () => {
     const { navigator } = setUp();
     expect(() => navigator().push('/nowhere')).toThrow(UnknownRouteError);
     expect(() => navigator().push('/nowhere')).toThrow(
+      expect.objectContaining({ name: 'UnknownRouteError' }),
+    );
+    expect(() => navigator().push('/nowhere')).toThrow(
       'Could not find a generator for route "/nowhere" in the route table.',
     );
   });
@@ -89,12 +94,38 @@ describe('Navigator', () => {
     expect(outside && (outside as NavigatorApi).isOnTop()).toBe(true);
   });
 
-  it('stops answering the back action once it is gone', () => {
+  it('stops answering the back action and telling the observers once it is gone', () => {
     const lifecycle = backButtonLifecycle();
-    const { unmount } = render(<Navigator routes={routes} initialRoute="/a" lifecycle={lifecycle} />);
+    const didPush = vi.fn();
+    const { unmount } = render(
+      <Navigator
+        routes={routes}
+        initialRoute="/a"
+        lifecycle={lifecycle}
+        observers={[{ didPush, didPop: () => undefined }]}
+      />,
+    );
+    const left = api;
     unmount();
     lifecycle.pressBack();
     expect(lifecycle.exitApp).not.toHaveBeenCalled();
+    act(() => left?.push('/b'));
+    expect(didPush).toHaveBeenCalledOnce();
+  });
+
+  it('tells the observers of the initial route once where effects run twice (strict mode)', () => {
+    const log: string[] = [];
+    render(
+      <StrictMode>
+        <Navigator
+          routes={routes}
+          initialRoute="/a"
+          lifecycle={backButtonLifecycle()}
+          observers={[{ didPush: (route) => void log.push(`${route}`), didPop: () => undefined }]}
+        />
+      </StrictMode>,
+    );
+    expect(log).toEqual(['/a']);
   });
 
   it('keeps the only route when it is popped', () => {
@@ -249,6 +280,38 @@ describe('Navigator', () => {
     expect(fromA.isOnTop()).toBe(true);
     act(() => fromA.push('/b'));
     expect(log.at(-1)).toBe('push /b over /a');
+    expect(screen.getByRole('button', { name: 'b 0' })).toBeVisible();
+  });
+
+  it('tells each route whether it is on top and whether a route lies below it', () => {
+    function Info() {
+      api = useNavigator();
+      const { name, isTop, canGoBack } = useRouteInfo();
+      return <p>{`${name} top ${isTop} back ${canGoBack}`}</p>;
+    }
+    const info = new Map([
+      ['/a', () => <Info />],
+      ['/b', () => <Info />],
+    ]);
+    render(<Navigator routes={info} initialRoute="/a" lifecycle={backButtonLifecycle()} />);
+    expect(screen.getByText('/a top true back false')).toBeInTheDocument();
+    act(() => api?.push('/b'));
+    expect(screen.getByText('/a top false back false')).toBeInTheDocument();
+    expect(screen.getByText('/b top true back true')).toBeInTheDocument();
+    act(() => api?.pushPage(() => <Info />));
+    expect(screen.getByText('null top true back true')).toBeVisible();
+  });
+
+  it('lets go of what it kept for popped routes: their views and where their focus was', () => {
+    const keepOnly = vi.spyOn(RouteViews.prototype, 'keepOnly');
+    const forget = vi.spyOn(FocusMemory.prototype, 'forget');
+    const { navigator } = setUp();
+    act(() => navigator().push('/b'));
+    act(() => navigator().pop());
+    expect(keepOnly).toHaveBeenLastCalledWith(new Set([0]));
+    expect(forget).toHaveBeenCalledWith(1);
+    keepOnly.mockRestore();
+    forget.mockRestore();
   });
 
   describe('with transitions', () => {

@@ -37,12 +37,13 @@ function layerOf(view: { container: HTMLElement }): HTMLElement {
   return element;
 }
 
-/** A click whose event was made at `timeStamp` (a busy main thread hands input on late). */
-function clickMadeAt(target: HTMLElement, timeStamp: number): boolean {
-  const event = new MouseEvent('click', { bubbles: true, cancelable: true });
+/** An input event made at `timeStamp` (a busy main thread hands input on late); false when dropped. */
+function inputMadeAt(target: HTMLElement, timeStamp: number, kind = 'click'): boolean {
+  const event = new Event(kind, { bubbles: true, cancelable: true });
   Object.defineProperty(event, 'timeStamp', { value: timeStamp });
   return target.dispatchEvent(event);
 }
+const clickMadeAt = (target: HTMLElement, timeStamp: number) => inputMadeAt(target, timeStamp);
 
 describe('RouteLayer', () => {
   afterEach(withoutAnimations);
@@ -114,9 +115,43 @@ describe('RouteLayer', () => {
     const onTap = vi.fn();
     screen.getByRole('button', { name: 'tile' }).addEventListener('click', onTap);
     const tile = screen.getByRole('button', { name: 'tile' });
-    expect(clickMadeAt(tile, 999)).toBe(false);
+    const kinds = ['pointerdown', 'pointerup', 'mousedown', 'mouseup', 'click', 'touchstart'];
+    expect(kinds.map((kind) => inputMadeAt(tile, 999, kind))).toEqual(kinds.map(() => false));
     expect(clickMadeAt(tile, 1000)).toBe(true);
     expect(onTap).toHaveBeenCalledOnce();
+
+    // The navigator takes the finished transition away: nothing is cancelled, nothing held anew.
+    view.rerender(layer(null, 0, onSettled));
+    expect(running.cancelled).toBe(0);
+    expect(clickMadeAt(tile, 1000)).toBe(true);
+  });
+
+  it('takes a tap at once where it never moved, and lets go of its element once gone', () => {
+    fakeAnimations();
+    const view = render(layer(null, 0, () => {}));
+    const element = layerOf(view);
+    expect(clickMadeAt(element, 0)).toBe(true);
+    view.rerender(layer('enter', 1, () => {}));
+    view.unmount();
+    // Held until then, it would drop a tap made before the unmount.
+    expect(clickMadeAt(element, 0)).toBe(true);
+  });
+
+  it('gives no input back to a layer hidden below the top when its transition ends', async () => {
+    const running = fakeAnimations();
+    const view = render(layer('uncover', 1, () => {}, { role: 'below' }));
+    await act(async () => running[0]?.());
+    // The test engine knows no inert property: only the one the layer sets shows.
+    expect(layerOf(view).inert).not.toBe(false);
+  });
+
+  it('arrives in place at once on a screen the page painted already', () => {
+    fakeAnimations();
+    render(layer('enter', 1, () => {}, { painted: true }));
+    expect(HTMLElement.prototype.animate).toHaveBeenCalledWith([], {
+      ...pageTransition('material', 'enter', true).options,
+      duration: 0,
+    });
   });
 
   it('holds nothing once its transition is taken away (a route pushed over it as it arrived)', async () => {

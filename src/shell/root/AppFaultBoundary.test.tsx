@@ -50,8 +50,9 @@ describe('AppFaultBoundary', () => {
     expect(onError.mock.calls).toEqual([[reported]]);
     const screenBox = screen.getByRole('alert').parentElement as HTMLElement;
     const look = getComputedStyle(screenBox);
-    expect([look.position, look.backgroundColor, look.color]).toEqual([
+    expect([look.position, look.inset, look.backgroundColor, look.color]).toEqual([
       'fixed',
+      '0px',
       'rgb(255, 255, 255)',
       'rgb(0, 0, 0)',
     ]);

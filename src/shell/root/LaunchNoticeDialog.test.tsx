@@ -35,6 +35,12 @@ describe('LaunchNoticeDialog', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 
+  it('closes on the Escape key, as a keyboard user expects', async () => {
+    const { dialog, flow } = await showNotice();
+    fireEvent.keyDown(dialog, { key: 'Escape' });
+    expect(flow.state.kind).toBe('closed');
+  });
+
   it('closes on the system back action and leaves back to the screen from then on', async () => {
     const { lifecycle, flow } = await showNotice();
     lifecycle.pressBack();

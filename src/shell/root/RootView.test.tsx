@@ -93,6 +93,14 @@ describe('RootView', () => {
     });
   });
 
+  it("names the page after the app and in the app's language", () => {
+    document.title = '';
+    document.documentElement.lang = '';
+    renderRoot();
+    expect(document.title).toBe(appDefinition.appName);
+    expect(document.documentElement.lang).toBe('en-US');
+  });
+
   it('goes live once it is known whether the notice comes, but not once it is gone', async () => {
     const onLive = vi.fn();
     renderRoot({}, { onLive });

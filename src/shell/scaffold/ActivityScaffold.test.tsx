@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useContext } from 'react';
 
 import type { GalleryDefinition } from '../../core/definition/ActivityDefinition';
@@ -12,6 +12,7 @@ import { darkPlaceholder } from '../../ui/theme/colors';
 import { argbToCss } from '../../ui/theme/themeFor';
 
 import { ActivityScaffold } from './ActivityScaffold';
+import { ScreenBanner } from './screenExtrasContext';
 
 const gallery = findEntryByRoute(appDefinition, GALLERY_ROUTE)?.definition as GalleryDefinition;
 
@@ -55,6 +56,7 @@ describe('ActivityScaffold', () => {
     );
     const background = screen.getByTestId('screen-background');
     expect(background).toHaveStyle({
+      inset: '0px',
       backgroundColor: 'rgba(241, 247, 245, 1)',
       backgroundSize: 'cover',
       backgroundRepeat: 'no-repeat',
@@ -67,6 +69,8 @@ describe('ActivityScaffold', () => {
   it.each([
     ['unknown', undefined, 'rgba(241, 247, 245, 1)', false],
     ['known, with its smaller copies', 0xff80a0c0, null, true],
+    // A build that tells nothing of copies made none.
+    ['known, from a build that made no copies', 0xff80a0c0, null, null],
   ] as const)(
     'under a picture of %s colour, grounds it and picks its copy by pixel density',
     (_case, colour, ground, variants) => {
@@ -77,7 +81,9 @@ describe('ActivityScaffold', () => {
         {
           extras: {
             pictureColor: (path) => (colour && path === 'downloaded_assets/back.jpg' ? colour : null),
-            hasPictureVariants: (path) => variants && path === 'downloaded_assets/back.jpg',
+            ...(variants === null
+              ? {}
+              : { hasPictureVariants: (path: string) => variants && path === 'downloaded_assets/back.jpg' }),
           },
         },
       );
@@ -88,7 +94,7 @@ describe('ActivityScaffold', () => {
       });
       expect(background).toHaveAttribute('aria-hidden', 'true');
       // The test engine keeps the rule but not its image-set value.
-      expect(supportsRulesOf(background)).toHaveLength(variants ? 1 : 0);
+      expect(supportsRulesOf(background)).toHaveLength(variants === true ? 1 : 0);
     },
   );
 
@@ -102,10 +108,15 @@ describe('ActivityScaffold', () => {
     expect(main).toHaveStyle({ flexGrow: '1', position: 'relative', minHeight: '0' });
     expect(main.parentElement).toHaveStyle({
       position: 'absolute',
+      inset: '0px',
       display: 'flex',
       flexDirection: 'column',
     });
-    expect(main.parentElement?.parentElement).toHaveStyle({ position: 'absolute', overflow: 'hidden' });
+    expect(main.parentElement?.parentElement).toHaveStyle({
+      position: 'absolute',
+      inset: '0px',
+      overflow: 'hidden',
+    });
     expect(screen.getByTestId('bottom-bar')).toHaveStyle({ flexShrink: '0' });
     // Only a screen with search draws (and fetches) the results.
     act(() => holder?.update('moth', appDefinition));
@@ -125,6 +136,14 @@ describe('ActivityScaffold', () => {
     expect(screen.getByText('banner').parentElement).toHaveStyle({ flexShrink: '0' });
     const layer = screen.getByText('banner').closest<HTMLElement>('.route-layer');
     expect(layer?.style.getPropertyValue(BOTTOM_BAR_HEIGHT_PROPERTY)).toBe('50px');
+  });
+
+  it('needs the screen extras above it', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(<ScreenBanner definition={gallery} />)).toThrow(
+      'Activity screens need a ScreenExtrasProvider above them',
+    );
+    vi.restoreAllMocks();
   });
 
   it('runs the check after the first build and after every rebuild (the rate prompt asks then)', () => {

@@ -29,6 +29,11 @@ function renderOverlay(top?: string) {
 
 describe('SearchOverlay', () => {
   it('lies hidden above the app bar while closed, and slides down over it when opened', () => {
+    // As in a browser, nothing inert takes focus: the field can take it only once it is shown.
+    const focus = HTMLElement.prototype.focus;
+    vi.spyOn(HTMLElement.prototype, 'focus').mockImplementation(function (this: HTMLElement, options) {
+      if (!this.closest('[inert]')) focus.call(this, options);
+    });
     const { holder, overlay } = renderOverlay('12px');
     expect(overlay).toHaveAttribute('inert');
     expect(overlay).toHaveAttribute('aria-hidden', 'true');
@@ -58,6 +63,7 @@ describe('SearchOverlay', () => {
       transition: `opacity 400ms ${EASE}, transform 400ms ${EASE}, visibility 0ms linear 0ms`,
     });
     expect(screen.getByRole('textbox', { name: 'Search activities' })).toHaveFocus();
+    vi.restoreAllMocks();
   });
 
   it('sits at the top of its area unless told otherwise, under a hairline of 0.3', () => {

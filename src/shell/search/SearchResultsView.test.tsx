@@ -30,8 +30,9 @@ describe('SearchResultsView', () => {
     const status = screen.getByRole('status');
     expect(status).toHaveTextContent('No matches found');
     const look = getComputedStyle(status);
-    expect([look.position, look.display, look.alignItems, look.justifyContent]).toEqual([
+    expect([look.position, look.inset, look.display, look.alignItems, look.justifyContent]).toEqual([
       'absolute',
+      '0px',
       'flex',
       'center',
       'center',
