@@ -94,6 +94,51 @@ describe('the painted screen', () => {
     expect(root().inert).toBe(false);
   });
 
+  it('waits only for the laid-out pictures in view, and for each to have decoded', async () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'setTimeout', 'clearTimeout'] });
+    // In view: a picture at the top and a sliver at the bottom edge; out of view: pictures that
+    // end where the view starts or start where it ends, and one with no box (not laid out).
+    const boxes: Record<string, { y: number; width: number; height: number }> = {
+      '/top.webp': { y: 0, width: 100, height: 100 },
+      '/edge.webp': { y: 799, width: 1, height: 1 },
+      '/above.webp': { y: -100, width: 100, height: 100 },
+      '/below.webp': { y: 800, width: 100, height: 100 },
+      '/hidden.webp': { y: 0, width: 0, height: 100 },
+    };
+    const screen = paintScreen(Object.keys(boxes));
+    screen.getBoundingClientRect = () => DOMRect.fromRect({ x: 0, y: 0, width: 400, height: 800 });
+    for (const img of screen.querySelectorAll('img')) {
+      const box = boxes[new URL(img.src).pathname]!;
+      img.getBoundingClientRect = () => DOMRect.fromRect({ x: 0, ...box });
+    }
+    const layer = document.createElement('div');
+    for (const src of ['/top.webp', '/edge.webp'])
+      layer.append(Object.assign(document.createElement('img'), { src }));
+    // A picture shown is one both complete and of a size: one still loading knows its size
+    // already, a broken one is complete with none.
+    const state: Record<string, { complete: boolean; naturalWidth: number }> = {
+      '/top.webp': { complete: false, naturalWidth: 480 },
+      '/edge.webp': { complete: true, naturalWidth: 0 },
+    };
+    for (const img of layer.querySelectorAll('img')) {
+      const now = () => state[new URL(img.src).pathname]!;
+      Object.defineProperty(img, 'complete', { get: () => now().complete });
+      Object.defineProperty(img, 'naturalWidth', { get: () => now().naturalWidth });
+    }
+    document.body.append(layer);
+
+    const handedOver = handOverPaintedScreen(layer);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(paintedScreen()).not.toBeNull();
+    state['/top.webp'] = { complete: true, naturalWidth: 480 };
+    await vi.advanceTimersByTimeAsync(100);
+    expect(paintedScreen()).not.toBeNull();
+    state['/edge.webp'] = { complete: true, naturalWidth: 1 };
+    await vi.advanceTimersByTimeAsync(50);
+    await handedOver;
+    expect(paintedScreen()).toBeNull();
+  });
+
   it('is handed over after a while all the same when the app screen never shows its pictures', async () => {
     vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'setTimeout', 'clearTimeout'] });
     const screen = paintScreen(['/a.webp']);

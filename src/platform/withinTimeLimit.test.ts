@@ -33,12 +33,13 @@ describe('withinTimeLimit', () => {
   it('ends the wait at the limit as a time-out, and cuts the work off through its signal', async () => {
     vi.useFakeTimers();
     let workSignal: AbortSignal | undefined;
+    let failLate: (error: Error) => void = () => {};
     const failure = vi.fn((error: unknown) => new SocketError(String(error)));
     const outcome = expect(
       withinTimeLimit(
         (signal) => {
           workSignal = signal;
-          return never();
+          return new Promise<never>((_resolve, reject) => (failLate = reject));
         },
         1000,
         'ping',
@@ -51,6 +52,9 @@ describe('withinTimeLimit', () => {
     await outcome;
     expect(workSignal?.aborted).toBe(true);
     expect(workSignal?.reason).toEqual(new TimeoutError('ping: no answer within 1000 ms'));
+    // The work failing once cut off is no failure of the wait, which has ended.
+    failLate(new Error('aborted'));
+    await vi.advanceTimersByTimeAsync(0);
     expect(failure).not.toHaveBeenCalled();
   });
 
@@ -82,6 +86,7 @@ describe('withinTimeLimit', () => {
       { signal: owner.signal },
     );
     expect(answered).toBe('pong');
+    expect(vi.getTimerCount()).toBe(0);
     await vi.advanceTimersByTimeAsync(1000);
     owner.abort();
     expect(workSignal?.aborted).toBe(false);

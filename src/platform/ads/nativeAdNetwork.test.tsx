@@ -205,7 +205,7 @@ describe('nativeAdNetwork', () => {
       expect(calls(removed)).toEqual(expect.arrayContaining(calls(added)));
     });
 
-    it('sends nothing for a move that changes nothing, and hides a slot with no size', async () => {
+    it('sends nothing for a move that changes nothing, and hides a slot with no size only', async () => {
       const { plugin, placements } = pluginDouble();
       const { BannerView } = nativeAdNetwork(plugin);
       slotAt(865);
@@ -215,14 +215,16 @@ describe('nativeAdNetwork', () => {
       rerender(<BannerView placementId="P" onResult={() => {}} shown />);
       await flush();
       expect(placements()).toHaveLength(1);
-      for (const [width, height] of [
-        [0, 50],
-        [320, 0],
+      // A slot scaled down to a sliver (a screen zooming in) is still laid out.
+      for (const [width, height, visible] of [
+        [0, 50, false],
+        [320, 0, false],
+        [1, 1, true],
       ] as const) {
         slotAt(865, width, height);
         act(() => void document.dispatchEvent(new Event(LAYOUT_SETTLED_EVENT)));
         await flush();
-        expect(placements().at(-1)).toMatchObject({ visible: false, width: 320, height: 50 });
+        expect(placements().at(-1)).toMatchObject({ visible, width: 320, height: 50 });
       }
     });
 
@@ -237,6 +239,21 @@ describe('nativeAdNetwork', () => {
       );
       await flush();
       expect(calls.map((call) => (call as unknown[])[0])).toEqual(['listen', 'place', 'remove', 'place']);
+    });
+
+    it('swaps the banner for one of the new placement when its slot is given another', async () => {
+      const { plugin, calls, placements } = pluginDouble();
+      const { BannerView } = nativeAdNetwork(plugin);
+      slotAt(865);
+      const { rerender } = render(<BannerView placementId="P" onResult={() => {}} shown />);
+      await flush();
+      rerender(<BannerView placementId="Q" onResult={() => {}} shown />);
+      await flush();
+      const [first] = placements();
+      expect(calls.slice(-2)).toEqual([
+        ['remove', { viewId: first!.viewId }],
+        ['place', expect.objectContaining({ placementId: 'Q', visible: true })],
+      ]);
     });
 
     it('shares one listener among banners and hands each its own results, none once removed', async () => {

@@ -17,7 +17,11 @@ const at = (y: number, visible = true): BannerPlacement => ({
 function setUp(noFill = false) {
   const log = { record: vi.fn() };
   const bridge = simulatedBannerBridge({ fillMs: 300, noFill, showFails: false }, log);
-  const results = () => log.record.mock.calls.map(([, call]) => (call as { result: string }).result);
+  // Journeys read the banner calls under `ads`.
+  const results = () =>
+    log.record.mock.calls
+      .filter(([key]) => key === 'ads')
+      .map(([, call]) => (call as { result: string }).result);
   const banners = () => [...document.querySelectorAll<HTMLElement>('[data-testid="test-banner"]')];
   return { log, bridge, results, banners };
 }

@@ -117,6 +117,23 @@ describe('createHttpClient', () => {
     });
   });
 
+  it('puts a body streamed in chunks back together in order', async () => {
+    const chunks = [[1, 2], [3], [4, 5, 6]];
+    const body = new ReadableStream<Uint8Array>({
+      pull: (controller) => {
+        const next = chunks.shift();
+        if (next) controller.enqueue(new Uint8Array(next));
+        else controller.close();
+      },
+    });
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response(body)),
+    );
+    const response = await client.get('https://x.invalid/', { timeoutMs: 1000 });
+    expect(response.body).toEqual(new Uint8Array([1, 2, 3, 4, 5, 6]));
+  });
+
   it.each([
     ['declared', () => new Response(new Uint8Array(4096), { headers: { 'content-length': '4096' } })],
     ['with no body at all', () => new Response(null, { status: 204 })],

@@ -44,6 +44,8 @@ describe('nativeHttpClient', () => {
   it.each([
     ['a parsed object', { isEnabled: false }, '{"isEnabled":false}'],
     ['a body the native side could not parse', '<html>', '<html>'],
+    ['a parsed false', false, 'false'],
+    ['a parsed zero', 0, '0'],
   ])('re-encodes %s of a JSON answer as UTF-8 text', async (_case, data, text) => {
     const http = answering({
       status: 500,
@@ -92,6 +94,7 @@ describe('nativeHttpClient', () => {
     ['a JSON API answer with nothing in it', 'application/vnd.api+json', undefined, 'null'],
     ['a JSON API body the native side could not parse', 'application/vnd.api+json', '<html>', '<html>'],
     ['an answer the native side parsed though its type is no JSON', 'text/plain', { a: 1 }, '{"a":1}'],
+    ['a false the native side parsed though its type is no JSON', 'text/plain', false, 'false'],
   ])('re-encodes %s as UTF-8 text', async (_case, type, data, text) => {
     const http = answering({ headers: { 'content-type': type }, data });
     const response = await nativeHttpClient(http, 'ios').get('https://x.invalid/', { timeoutMs: 1000 });
@@ -99,13 +102,16 @@ describe('nativeHttpClient', () => {
     expect(response.contentType).toBe(`${type}; charset=utf-8`);
   });
 
-  it('holds the body cap on a re-encoded text as well', async () => {
+  it('holds the body cap on a re-encoded text as well, refusing it before it is encoded', async () => {
     const http = answering({ headers: { 'content-type': 'application/json' }, data: '"abcdefgh"' });
     const client = nativeHttpClient(http, 'ios');
     await expect(client.get('https://x.invalid/', { timeoutMs: 1000, maxBytes: 10 })).resolves.toBeDefined();
+    const encode = vi.spyOn(TextEncoder.prototype, 'encode');
     await expect(client.get('https://x.invalid/', { timeoutMs: 1000, maxBytes: 9 })).rejects.toBeInstanceOf(
       BodyTooLargeError,
     );
+    expect(encode).not.toHaveBeenCalled();
+    encode.mockRestore();
   });
 
   it('sends the headers asked and gives the native side the time limit for both its time-outs', async () => {

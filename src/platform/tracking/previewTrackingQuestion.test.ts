@@ -1,6 +1,8 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
+import { expectOwnStyle } from '../../test/expectOwnStyle';
+
 import { previewTrackingQuestion, TRACKING_PURPOSE } from './previewTrackingQuestion';
 
 const QUESTION = 'Allow this app to track your activity across other companies’ apps and websites?';
@@ -45,36 +47,59 @@ describe('the simulated tracking question', () => {
     expect(screen.getByRole('alertdialog')).toBeInTheDocument();
   });
 
-  it.each([
-    ['[role=alertdialog]', 'width', '270px'],
-    ['[role=alertdialog]', 'text-align', 'center'],
-    ['[role=alertdialog]', 'color', 'rgb(0, 0, 0)'],
-    ['[role=alertdialog]', 'border-radius', '14px'],
-    ['[role=alertdialog]', 'background', 'rgb(242, 242, 247)'],
-    ['h2', 'font-size', '17px'],
-    ['h2', 'font-weight', '600'],
-    ['h2', 'margin', '16px 16px 4px'],
-    ['p', 'font-size', '13px'],
-    ['p', 'margin', '0px 16px 16px'],
-    ['button', 'display', 'block'],
-    ['button', 'width', '100%'],
-    ['button', 'padding', '12px'],
-    ['button', 'color', 'rgb(0, 122, 255)'],
-    ['button', 'border-top', '1px solid rgb(200, 199, 204)'],
-  ])('looks like the system’s: %s %s is %s', (selector, property, value) => {
+  it.each<[string, () => HTMLElement, Readonly<Record<string, string>>]>([
+    [
+      'the backdrop, dimming the app above everything',
+      () => screen.getByRole('alertdialog').parentElement!,
+      {
+        position: 'fixed',
+        inset: '0',
+        'z-index': '2000',
+        display: 'flex',
+        'align-items': 'center',
+        'justify-content': 'center',
+        background: 'rgba(0,0,0,0.4)',
+      },
+    ],
+    [
+      'the dialog',
+      () => screen.getByRole('alertdialog'),
+      {
+        width: '270px',
+        'border-radius': '14px',
+        background: '#f2f2f7',
+        'text-align': 'center',
+        overflow: 'hidden',
+        'font-family': 'system-ui,sans-serif',
+        color: '#000',
+      },
+    ],
+    [
+      'the question',
+      () => screen.getByRole('heading'),
+      { margin: '16px 16px 4px', 'font-size': '17px', 'font-weight': '600' },
+    ],
+    ['the purpose', () => screen.getByText(TRACKING_PURPOSE), { margin: '0 16px 16px', 'font-size': '13px' }],
+    ...['Ask App Not to Track', 'Allow'].map(
+      (name): [string, () => HTMLElement, Readonly<Record<string, string>>] => [
+        `the button ${name}`,
+        () => screen.getByRole('button', { name }),
+        {
+          display: 'block',
+          width: '100%',
+          padding: '12px',
+          // No border but the rule above it.
+          'border-width': '1px 0 0',
+          'border-style': 'solid none none',
+          'border-top-color': '#c8c7cc',
+          font: '17px system-ui,sans-serif',
+          color: '#007aff',
+          cursor: 'pointer',
+        },
+      ],
+    ),
+  ])('draws %s as the system does', (_part, element, style) => {
     void question().tracking.request();
-    const element = document.querySelector<HTMLElement>(selector);
-    expect(element?.style.getPropertyValue(property)).toBe(value);
-  });
-
-  it('covers the app with a dimmed backdrop above everything', () => {
-    void question().tracking.request();
-    const backdrop = screen.getByRole('alertdialog').parentElement;
-    expect(backdrop?.style).toMatchObject({
-      position: 'fixed',
-      inset: '0px',
-      zIndex: '2000',
-      background: 'rgba(0, 0, 0, 0.4)',
-    });
+    expectOwnStyle(element(), style);
   });
 });
