@@ -92,6 +92,8 @@ describe('RatePrompt', () => {
     prompt.later();
     expect(prompt.state.open).toBe(false);
     expect(preferences.raw.get(MINIMUM_DATE_KEY)).toBe(String(INSTALL + 7 * DAY));
+    // Only the date waits: the launch count stays as it was.
+    expect(preferences.raw.get(LAUNCHES_KEY)).toBe('1');
     clock.at(day, ms);
     const next = await launch(preferences);
     next.prompt.maybeShow();
@@ -278,6 +280,40 @@ describe('RatePrompt', () => {
     expect(review.requestSystemReview).toHaveBeenCalledTimes(2);
     await settle();
     expect(debugPrints.join('\n')).toMatch(/System review failed: .*review refused/);
+  });
+
+  it('asks the system once while its review request is under way, even when no reminder days wait', async () => {
+    const review = fakeReview(true);
+    let answer = () => {};
+    review.requestSystemReview.mockReturnValue(new Promise<void>((resolve) => (answer = resolve)));
+    const definition = { ...app, ratePrompt: { ...app.ratePrompt, remindDays: 0 } };
+    const { prompt } = await launch(fakePreferences(), { review, kind: 'ios', definition });
+    clock.at(3);
+    prompt.maybeShow();
+    clock.at(3, 1);
+    prompt.maybeShow();
+    expect(review.requestSystemReview).toHaveBeenCalledOnce();
+    answer();
+    await settle();
+    clock.at(3, 2);
+    prompt.maybeShow();
+    expect(review.requestSystemReview).toHaveBeenCalledTimes(2);
+  });
+
+  it('opens its own dialog on iOS when the system cannot say whether it offers a review', async () => {
+    const review = fakeReview(true);
+    review.isSystemReviewAvailable.mockRejectedValue(new Error('no answer'));
+    const { prompt } = await launch(fakePreferences(), { review, kind: 'ios' });
+    clock.at(3);
+    prompt.maybeShow();
+    expect(review.requestSystemReview).not.toHaveBeenCalled();
+    expect(prompt.state.open).toBe(true);
+  });
+
+  it('takes a stored minimum date of 0 as long past', async () => {
+    const { prompt } = await launch(fakePreferences({ [MINIMUM_DATE_KEY]: 0 }));
+    prompt.maybeShow();
+    expect(prompt.state.open).toBe(true);
   });
 
   it('offers the system review only on iOS', async () => {
