@@ -6,8 +6,9 @@ import type { PlatformKind } from '../../platform/PlatformKind';
 import { fakePreferences } from '../../platform/preferences/fakePreferences';
 import type { FakePreferences } from '../../platform/preferences/fakePreferences';
 import type { ReviewFacility } from '../../platform/review/ReviewFacility';
+import { Navigator } from '../../shell/navigator/Navigator';
 import { appDefinition } from '../../test/fixtures/appDefinition';
-import { debugPrints } from '../../test/unitFixtures';
+import { backButtonLifecycle, debugPrints } from '../../test/unitFixtures';
 
 import { RatePrompt } from './RatePrompt';
 import { RatePromptDialog } from './RatePromptDialog';
@@ -367,6 +368,26 @@ describe('RatePromptDialog', () => {
     await user.click(screen.getByText(answer));
     expect(prompt.state.open).toBe(false);
     expect(preferences.raw.get(DO_NOT_OPEN_AGAIN_KEY)).toBe('true');
+  });
+
+  it('closes on the system back action like "MAYBE LATER", and leaves back to the screen then', async () => {
+    const preferences = fakePreferences();
+    const { prompt } = await launch(preferences);
+    clock.at(2);
+    const lifecycle = backButtonLifecycle();
+    render(
+      <Navigator routes={new Map([['/', () => <p>screen</p>]])} initialRoute="/" lifecycle={lifecycle}>
+        <RatePromptDialog prompt={prompt} />
+      </Navigator>,
+    );
+    act(() => prompt.maybeShow());
+    await screen.findByRole('dialog', { name: 'Rate app' });
+    lifecycle.pressBack();
+    expect(prompt.state.open).toBe(false);
+    expect(preferences.raw.get(MINIMUM_DATE_KEY)).toBe(String(INSTALL + 7 * DAY));
+    expect(lifecycle.exitApp).not.toHaveBeenCalled();
+    lifecycle.pressBack();
+    expect(lifecycle.exitApp).toHaveBeenCalledOnce();
   });
 
   it('lets its answers wrap onto a second line', async () => {
