@@ -22,6 +22,17 @@ describe('onDemandComponent', () => {
     expect(engine.requests.at(-1)).toMatch(/\?retry=/);
   });
 
+  it('draws at once wherever it is drawn again after its code came for an earlier draw', async () => {
+    const engine = strictModuleEngine({ Menu });
+    engine.online = true;
+    const OnDemandMenu = onDemandComponent(engine.importChunk, (m) => m.Menu, engine.importAddress);
+    const first = render(<OnDemandMenu label="first" />);
+    expect(await screen.findByText('first')).toBeInTheDocument();
+    first.unmount();
+    render(<OnDemandMenu label="again" />);
+    expect(screen.getByText('again')).toBeInTheDocument();
+  });
+
   it('draws at once after a preload, fetching once', async () => {
     const engine = strictModuleEngine({ Menu });
     engine.online = true;

@@ -53,6 +53,7 @@ describe('the definition record schema', () => {
     [[...DASHBOARD, 'theme', 'appBar'], undefined, true],
     [[...ACTION, 'iconSize'], 0, false],
     [[...ACTION, 'label'], '', false],
+    [[...ACTION, 'label'], 'A', true],
     [[...ACTION, 'menuItemHeight'], 0, false],
     [[...ACTION, 'handler'], { kind: 'openSearch' }, true],
     [[...ACTION, 'handler'], { kind: 'openRoute', route: 'about' }, false],
@@ -61,8 +62,19 @@ describe('the definition record schema', () => {
     [[...GALLERY, 'icon', 'codePoint'], 0x10ffff, true],
     [[...GALLERY, 'icon', 'codePoint'], 0x110000, false],
     [[...GALLERY, 'icon', 'fontFamily'], 'FontAwesome5_Regular', false],
+    [
+      [...GALLERY, 'icon'],
+      { ...appDefinition.activities[0]?.definition.icon, fontFamily: 'FontAwesome5_Solid', codePoint: 0 },
+      true,
+    ],
+    [
+      [...GALLERY, 'icon'],
+      { ...appDefinition.activities[0]?.definition.icon, fontFamily: 'FontAwesome5_Solid', codePoint: -1 },
+      false,
+    ],
     [[...DASHBOARD, 'actions'], null, true],
     [[...DASHBOARD, 'groups', 0, 'key'], '', false],
+    [[...DASHBOARD, 'groups', 0, 'key'], 'k', true],
     [[...DASHBOARD, 'groups', 0, 'route'], 'dashboard', false],
     [[...DASHBOARD, 'headerHeight'], 0, false],
     [[...DASHBOARD, 'gridColumns'], 0, false],
@@ -76,6 +88,7 @@ describe('the definition record schema', () => {
     [[...PICTURE, 'image'], { kind: 'remote', url: 'https://pictures.example.com/moth.jpg' }, true],
     [[...PICTURE, 'image'], { kind: 'remote', url: 'http://pictures.example.com/moth.jpg' }, false],
     [[...PICTURE, 'fileName'], '', false],
+    [[...PICTURE, 'fileName'], 'm', true],
     [[...PICTURE, 'description'], 'A moth', true],
     [[...TITLE, 'tile', 'crossAxisCells'], 0, true],
     [[...TITLE, 'tile', 'crossAxisCells'], -1, false],
@@ -88,14 +101,21 @@ describe('the definition record schema', () => {
     [['drawer', 'entries', 1, 'height'], 0, true],
     [['drawer', 'entries', 1, 'height'], -1, false],
     [['drawer', 'entries', 1, 'endIndent'], -1, false],
+    [['drawer', 'entries', 1, 'endIndent'], 0, true],
+    [['drawer', 'entries', 1, 'indent'], 0, true],
+    [['drawer', 'entries', 1, 'thickness'], 0, true],
     [['drawer', 'entries', 1, 'color'], 0x1ffffffff, false],
     [['appName'], '', false],
+    [['appName'], 'M', true],
     [['appVersion'], '', false],
+    [['appVersion'], '1', true],
     [['builderVersion'], '', false],
+    [['builderVersion'], '1', true],
     [['buildNumber'], 0, false],
     [['appId'], 'app', false],
     [['appId'], 'com.example.app_2', true],
     [['activities'], [], false],
+    [['activities'], appDefinition.activities.slice(0, 1), true],
     [['natives'], [{}], false],
     [['interstitialDelayMs'], 0, true],
     [['interstitialDelayMs'], -1, false],
@@ -116,6 +136,7 @@ describe('the definition record schema', () => {
     [['activities', 2, 'definition', 'developerPageUrl'], HUB.toUpperCase().replace('HTTPS', 'https'), true],
     [['activities', 2, 'definition', 'developerPageUrl'], HUB.replace('//', '//:secret@'), false],
     [['activities', 2, 'definition', 'developerPageUrl'], `${HUB}#top`, false],
+    [['activities', 2, 'definition', 'developerPageUrl'], 'hub/0123456789abcdef0123456789abcdef/', false],
     [['unknownField'], 1, false],
   ])('at %j takes %j: %s', (path, value, accepted) => {
     const check = () => validateAppDefinition(withField(path, value));
@@ -136,6 +157,38 @@ describe('the definition record schema', () => {
     ],
   ])('names where the first bad field is (%#)', (definition, path) => {
     expect(() => validateAppDefinition(definition)).toThrow(`Invalid app definition at ${path}: `);
+  });
+
+  // What a bad field must be, as the build's error says it.
+  it.each<[Path, unknown, string]>([
+    [[...DASHBOARD, 'backgroundImage'], 'pictures/file.jpg', 'an asset path under downloaded_assets/'],
+    [
+      [...DASHBOARD, 'backgroundImage'],
+      'downloaded_assets/../file.jpg',
+      'an asset path without ".." segments',
+    ],
+    [['settingsService', 'baseUrl'], 'http://settings.example.com', 'an https: address'],
+    [['settingsService', 'appKey'], 'key', 'a UUID (8-4-4-4-12 hexadecimal digits)'],
+    [
+      ['crashReport', 'dsn'],
+      'key',
+      'a crash-report DSN of the form https://<public key>@<host>/<project id>',
+    ],
+    [
+      ['activities', 2, 'definition', 'developerPageUrl'],
+      'https://hub.example.com/hub/',
+      'a hub page address of the form https://<hub host>/hub/<32 hexadecimal digits>/',
+    ],
+    [[...APP_BAR, 'titleStyle', 'fontFamily'], 'Arial', 'a bundled font: Roboto or Lato'],
+    [['banners', 0, 'placementId'], '12', 'a placement id of two digit groups joined by "_"'],
+    [['appId'], 'app', 'a reverse-domain application id'],
+  ])('at %j refuses %j as not %s', (path, value, expected) => {
+    expect(() => validateAppDefinition(withField(path, value))).toThrow(
+      expect.objectContaining({
+        name: 'InvalidDefinitionError',
+        message: expect.stringContaining(`: ${expected}`),
+      }),
+    );
   });
 
   it('answers the definition it was given, and names what a bad field must be', () => {

@@ -32,6 +32,13 @@ describe('OneAtATime', () => {
     expect(next).toHaveBeenCalledTimes(1);
   });
 
+  it('leaves no time limit running once a task has called `done`', async () => {
+    const guard = new OneAtATime('test', 15_000);
+    guard.run((done) => done());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it('stays with the next task when a task that called `done` settles later', async () => {
     const guard = new OneAtATime('test');
     let settleFirst = () => {};

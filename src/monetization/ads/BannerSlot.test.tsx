@@ -97,6 +97,16 @@ describe('BannerSlot', () => {
     ]);
   });
 
+  it('leaves no timer behind when it goes during the wait after loaded', () => {
+    vi.useFakeTimers();
+    const { ui, network } = setup([banner('B1')]);
+    const { unmount } = render(ui());
+    act(() => network.banners.get('B1')!('loaded', null));
+    expect(vi.getTimerCount()).toBe(1);
+    unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it('hides the banner while a modal layer covers the screen', async () => {
     const { ui } = setup([banner('B1')]);
     render(ui());

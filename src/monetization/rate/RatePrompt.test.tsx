@@ -6,8 +6,9 @@ import type { PlatformKind } from '../../platform/PlatformKind';
 import { fakePreferences } from '../../platform/preferences/fakePreferences';
 import type { FakePreferences } from '../../platform/preferences/fakePreferences';
 import type { ReviewFacility } from '../../platform/review/ReviewFacility';
+import { Navigator } from '../../shell/navigator/Navigator';
 import { appDefinition } from '../../test/fixtures/appDefinition';
-import { debugPrints } from '../../test/unitFixtures';
+import { backButtonLifecycle, debugPrints } from '../../test/unitFixtures';
 
 import { RatePrompt } from './RatePrompt';
 import { RatePromptDialog } from './RatePromptDialog';
@@ -92,6 +93,8 @@ describe('RatePrompt', () => {
     prompt.later();
     expect(prompt.state.open).toBe(false);
     expect(preferences.raw.get(MINIMUM_DATE_KEY)).toBe(String(INSTALL + 7 * DAY));
+    // Only the date waits: the launch count stays as it was.
+    expect(preferences.raw.get(LAUNCHES_KEY)).toBe('1');
     clock.at(day, ms);
     const next = await launch(preferences);
     next.prompt.maybeShow();
@@ -280,6 +283,40 @@ describe('RatePrompt', () => {
     expect(debugPrints.join('\n')).toMatch(/System review failed: .*review refused/);
   });
 
+  it('asks the system once while its review request is under way, even when no reminder days wait', async () => {
+    const review = fakeReview(true);
+    let answer = () => {};
+    review.requestSystemReview.mockReturnValue(new Promise<void>((resolve) => (answer = resolve)));
+    const definition = { ...app, ratePrompt: { ...app.ratePrompt, remindDays: 0 } };
+    const { prompt } = await launch(fakePreferences(), { review, kind: 'ios', definition });
+    clock.at(3);
+    prompt.maybeShow();
+    clock.at(3, 1);
+    prompt.maybeShow();
+    expect(review.requestSystemReview).toHaveBeenCalledOnce();
+    answer();
+    await settle();
+    clock.at(3, 2);
+    prompt.maybeShow();
+    expect(review.requestSystemReview).toHaveBeenCalledTimes(2);
+  });
+
+  it('opens its own dialog on iOS when the system cannot say whether it offers a review', async () => {
+    const review = fakeReview(true);
+    review.isSystemReviewAvailable.mockRejectedValue(new Error('no answer'));
+    const { prompt } = await launch(fakePreferences(), { review, kind: 'ios' });
+    clock.at(3);
+    prompt.maybeShow();
+    expect(review.requestSystemReview).not.toHaveBeenCalled();
+    expect(prompt.state.open).toBe(true);
+  });
+
+  it('takes a stored minimum date of 0 as long past', async () => {
+    const { prompt } = await launch(fakePreferences({ [MINIMUM_DATE_KEY]: 0 }));
+    prompt.maybeShow();
+    expect(prompt.state.open).toBe(true);
+  });
+
   it('offers the system review only on iOS', async () => {
     const review = fakeReview(true);
     const { prompt } = await launch(fakePreferences(), { review, kind: 'android' });
@@ -331,6 +368,26 @@ describe('RatePromptDialog', () => {
     await user.click(screen.getByText(answer));
     expect(prompt.state.open).toBe(false);
     expect(preferences.raw.get(DO_NOT_OPEN_AGAIN_KEY)).toBe('true');
+  });
+
+  it('closes on the system back action like "MAYBE LATER", and leaves back to the screen then', async () => {
+    const preferences = fakePreferences();
+    const { prompt } = await launch(preferences);
+    clock.at(2);
+    const lifecycle = backButtonLifecycle();
+    render(
+      <Navigator routes={new Map([['/', () => <p>screen</p>]])} initialRoute="/" lifecycle={lifecycle}>
+        <RatePromptDialog prompt={prompt} />
+      </Navigator>,
+    );
+    act(() => prompt.maybeShow());
+    await screen.findByRole('dialog', { name: 'Rate app' });
+    lifecycle.pressBack();
+    expect(prompt.state.open).toBe(false);
+    expect(preferences.raw.get(MINIMUM_DATE_KEY)).toBe(String(INSTALL + 7 * DAY));
+    expect(lifecycle.exitApp).not.toHaveBeenCalled();
+    lifecycle.pressBack();
+    expect(lifecycle.exitApp).toHaveBeenCalledOnce();
   });
 
   it('lets its answers wrap onto a second line', async () => {
