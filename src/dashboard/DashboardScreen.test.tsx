@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import type { DashboardDefinition } from '../core/definition/ActivityDefinition';
 import type { AppDefinition } from '../core/definition/AppDefinition';
 import { fakePlatform } from '../platform/fakePlatform';
+import type { FakeStatusBar } from '../platform/statusBar/fakeStatusBar';
 import type { Continuation } from '../shell/gate/NavigationParticipant';
 import { useNavigator } from '../shell/navigator/navigatorContext';
 import { ABOUT_ROUTE, appDefinition, DASHBOARD_ROUTE, GALLERY_ROUTE } from '../test/fixtures/appDefinition';
@@ -249,13 +250,17 @@ describe('the dashboard header', () => {
   });
 
   it.each([
-    ['casts a shadow when opaque and scrolled under', secondDefinition, 4],
-    ['never casts a shadow when transparent', appDefinition, 0],
-  ])('%s', (_name, app, elevation) => {
+    ['casts a shadow when opaque and scrolled under', secondDefinition, 30, 4],
+    ['casts a shadow when opaque and scrolled by a pixel', secondDefinition, 1, 4],
+    ['casts no shadow when opaque and not scrolled', secondDefinition, 0, 0],
+    ['never casts a shadow when transparent', appDefinition, 30, 0],
+  ])('%s', (_name, app, scrollTop, elevation) => {
     renderDashboard(app);
     const content = document.querySelector('[data-layer="content"]') as HTMLElement;
-    content.scrollTop = 30;
-    fireEvent.scroll(content);
+    if (scrollTop > 0) {
+      content.scrollTop = scrollTop;
+      fireEvent.scroll(content);
+    }
     expect(screen.getByRole('banner')).toHaveClass(`MuiPaper-elevation${elevation}`);
   });
 });
@@ -319,6 +324,15 @@ describe("the dashboard's fixed look", () => {
   ] as const)('the %s app: %s has %s %s', (app, name, property, value) => {
     renderDashboard(apps[app]);
     expect(getComputedStyle(parts[name]?.() as Element).getPropertyValue(property)).toBe(value);
+  });
+
+  // The see-through bar leaves the strip clear for the background; its white icons want light text.
+  it.each([
+    ['first', { content: 'light', color: '#00000000' }],
+    ['second', { content: 'light', color: '#1e1e2a' }],
+  ] as const)('the %s app styles the status bar after its header', (app, look) => {
+    const { runtime } = renderDashboard(apps[app]);
+    expect((runtime.platform.statusBar as FakeStatusBar).looks.at(-1)).toEqual(look);
   });
 
   it('starts each scroll view below the header and the status bar, and the toolbar clear of a side notch', () => {

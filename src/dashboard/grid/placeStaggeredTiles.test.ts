@@ -94,6 +94,16 @@ const table: Row[] = [
     ],
     20,
   ],
+  [
+    'a content-sized tile not measured yet takes no length',
+    [{ crossAxisCells: 2 }, { crossAxisCells: 2, mainAxisExtent: 10 }],
+    [],
+    [
+      { column: 0, span: 2, top: 0, height: 0 },
+      { column: 0, span: 2, top: 0, height: 10 },
+    ],
+    10,
+  ],
   ['no groups: an empty grid', [], [], [], 0],
 ];
 
@@ -112,6 +122,10 @@ describe('placeStaggeredTiles', () => {
         height: t.mainAxisExtent,
       })),
     ).toEqual(expected);
+    // Across, a tile covers its cells exactly.
+    expect(layout.tiles.map((t) => [t.crossAxisOffset, t.crossAxisExtent])).toEqual(
+      expected.map(({ column, span }) => [column * 200, span * 200]),
+    );
     expect(layout.mainAxisExtent).toBe(totalHeight);
   });
 

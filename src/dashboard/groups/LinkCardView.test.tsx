@@ -41,8 +41,19 @@ describe('LinkCardView', () => {
   it('keeps the subtitle line when the subtitle is empty, in a band at least 67 high', () => {
     const { container } = renderCard();
     const band = container.querySelector<HTMLElement>('[data-caption-band]');
-    expect(band?.style.minHeight).toBe('67px');
-    expect(band?.style.padding).toBe('8px 15px 15px');
+    // Across the card's foot, its lines stacked at the start.
+    expect(band?.style).toMatchObject({
+      position: 'absolute',
+      left: '0px',
+      right: '0px',
+      bottom: '0px',
+      boxSizing: 'border-box',
+      minHeight: '67px',
+      padding: '8px 15px 15px',
+      display: 'flex',
+      flexDirection: 'column',
+      alignItems: 'flex-start',
+    });
     const lines = band?.children ?? [];
     expect(lines).toHaveLength(2);
     expect(lines[1]?.textContent).toBe('\u00a0');
@@ -57,7 +68,10 @@ describe('LinkCardView', () => {
     expect(subtitle).not.toHaveAttribute('aria-hidden');
     // One line each, the subtitle a little below the title.
     expect(getComputedStyle(title as Element)).toMatchObject({ lineHeight: 'normal', marginTop: '0px' });
-    expect(getComputedStyle(subtitle as Element)).toMatchObject({ lineHeight: 'normal', marginTop: '2.5px' });
+    expect(getComputedStyle(subtitle as Element)).toMatchObject({
+      lineHeight: 'normal',
+      margin: '2.5px 0px 0px',
+    });
   });
 
   it('sits in its cell inside its margin, in the card colour and its own shape, the border over the picture', () => {

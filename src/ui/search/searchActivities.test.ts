@@ -75,6 +75,23 @@ describe('searchActivities', () => {
     expect(routes(searchActivities(query, app))).toEqual(found);
   });
 
+  it('reaches an exact word until its distance from the start alone passes the threshold', () => {
+    // "lantern" at 58 scores 0.58, at 63 it scores 0.63.
+    const app = appWithKeywords([`${'a'.repeat(57)} lantern`], [`${'a'.repeat(62)} lantern`]);
+    expect(routes(searchActivities('lantern', app))).toEqual(['/a']);
+  });
+
+  it('ranks a key starting with the query before one that has it two letters in', () => {
+    const app = appWithKeywords(['a lantern'], ['lantern light']);
+    expect(routes(searchActivities('lantern', app))).toEqual(['/b', '/a']);
+  });
+
+  it('scores an exact word by its best match, not by a worse one further along', () => {
+    // The whole word 12 letters in (0.12) beats the word split in two 6 letters in (0.17).
+    const app = appWithKeywords(['night moth light'], ['night wings mothlight']);
+    expect(routes(searchActivities('mothlight', app))).toEqual(['/b', '/a']);
+  });
+
   describe('long queries', () => {
     const app = appWithKeywords(['night moth'], ['lantern light'], ['c++ (plus)']);
 

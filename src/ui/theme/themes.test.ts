@@ -10,8 +10,9 @@ import {
 import { BLACK87, WHITE, withOpacity } from './colors';
 import { resolveWebFont } from './resolveWebFont';
 import { recolorTextTheme, robotoTextTheme, TEXT_VARIANTS } from './TextTheme';
-import { BaseTheme, DashboardTheme, DrawerTheme, GalleryTheme } from './themeFor';
+import { BaseTheme, DashboardTheme, DrawerTheme, GalleryTheme, withIosPlatform } from './themeFor';
 import { themeFromScheme } from './themeFromScheme';
+import { toMuiTheme } from './toMuiTheme';
 
 const darkScheme: ColorSchemeDefinition = { ...colorScheme, brightness: 'dark' };
 
@@ -86,8 +87,18 @@ describe('the app themes', () => {
     expect(dashboard.textTheme).toEqual(BaseTheme(baseTheme).app.textTheme);
   });
 
-  it('are computed once and shared', () => {
-    expect(GalleryTheme(galleryTheme)).toBe(GalleryTheme(galleryTheme));
+  it.each([
+    ['base', () => BaseTheme(baseTheme)],
+    ['gallery', () => GalleryTheme(galleryTheme)],
+    ['drawer', () => DrawerTheme(GalleryTheme(galleryTheme))],
+    ['iOS', () => withIosPlatform(BaseTheme(baseTheme))],
+  ])('are computed once and shared: the %s theme', (_name, theme) => {
+    expect(theme()).toBe(theme());
+  });
+
+  it('give MUI the divider colour of the divider theme, even a clear black one', () => {
+    const app = { ...BaseTheme(baseTheme).app, dividerTheme: { color: 0, thickness: 1, indent: 0 } };
+    expect(toMuiTheme(app).palette.divider).toBe('rgba(0, 0, 0, 0)');
   });
 
   it('give the drawer only headline 5 and subtitle 1 on primary surfaces and its own dividers', () => {
