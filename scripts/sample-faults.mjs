@@ -1,8 +1,9 @@
 /**
  * How many of the slips a newcomer makes would the tests catch? Draws a repeatable sample of
  * one-line faults from the committed source of `src/` (tests, `src/test/` and fakes left out),
- * applies each on its own in a scratch copy of the tree, and runs the unit tests, then the type
- * check; with `--journeys`, every fault that both pass is built and run against the journeys too.
+ * applies each on its own in a scratch copy of the tree, and runs the unit tests (a test file that
+ * fails counts only if it fails again), then the type check; with `--journeys`, every fault that
+ * both pass is built and run against the journeys too.
  *
  *   node scripts/sample-faults.mjs --seed 20270102 [--count 50] [--workers 4] [--journeys] [--list]
  *
@@ -129,6 +130,23 @@ function run(cwd, command, args, env = {}) {
   });
 }
 
+/**
+ * A fault counts as caught by the unit tests only if the test files that failed fail again on
+ * their own: a test that fails once under a loaded machine is not the fault's doing.
+ */
+async function failsUnitTestsTwice(copy) {
+  const report = join(copy, '.faults-vitest.json');
+  if (await run(copy, 'npx', ['vitest', 'run', '--reporter=json', `--outputFile=${report}`])) return false;
+  let failed = [];
+  try {
+    const results = JSON.parse(readFileSync(report, 'utf8')).testResults;
+    failed = results.filter((file) => file.status === 'failed').map((file) => file.name);
+  } catch {
+    return true; // no report: the run itself broke, which the fault did
+  }
+  return failed.length === 0 || !(await run(copy, 'npx', ['vitest', 'run', ...failed]));
+}
+
 /** Applies the fault in the copy, runs `check` on it and puts the file back. */
 async function withFault(copy, fault, check) {
   const path = join(copy, fault.file);
@@ -166,7 +184,7 @@ await Promise.all(
       const index = next++;
       const fault = sample[index];
       const verdict = await withFault(copy, fault, async () => {
-        if (!(await run(copy, 'npx', ['vitest', 'run']))) return 'unit tests';
+        if (await failsUnitTestsTwice(copy)) return 'unit tests';
         if (!(await run(copy, 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']))) return 'type check';
         if (!options.journeys) return 'survived';
         if (!(await run(copy, 'npx', ['vite', 'build']))) return 'build';
