@@ -25,4 +25,13 @@ describe('zoomRatios', () => {
   it('falls back to plain limits before the picture has a size', () => {
     expect(zoomRatios({ width: 400, height: 800 }, { width: 0, height: 0 })).toEqual({ cover: 1, max: 2 });
   });
+
+  it.each([
+    ['a view without width', { width: 0, height: 800 }, { width: 1000, height: 2000 }],
+    ['a view without height', { width: 400, height: 0 }, { width: 1000, height: 2000 }],
+    ['a picture without width', { width: 400, height: 800 }, { width: 0, height: 2000 }],
+    ['a picture without height', { width: 400, height: 800 }, { width: 1000, height: 0 }],
+  ])('falls back to plain limits for %s', (_case, view, picture) => {
+    expect(zoomRatios(view, picture, { width: 400, height: 800 })).toEqual({ cover: 1, max: 2 });
+  });
 });
