@@ -75,9 +75,35 @@ describe('sharePicture', () => {
       await vi.advanceTimersByTimeAsync(1);
       await sharing;
       expect(run.steps).toEqual(['show', 'hide']);
-      expect(debugPrints).toEqual([expect.stringContaining('no answer within 15000 ms')]);
+      expect(debugPrints).toEqual(['TimeoutError: Share sheet: no answer within 15000 ms']);
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  const never = () => new Promise<never>(() => undefined);
+  it.each([
+    ['the read', never, 'WaitAbandonedError: Share: the wait was given up', 0],
+    ['the hand-over', undefined, 'WaitAbandonedError: Share sheet: the wait was given up', 1],
+  ])('names the wait given up during %s in its debug line', async (_case, read, line, requests) => {
+    const run = setUp(read);
+    const services = {
+      ...run.services,
+      shareSheet: {
+        shareFile: (request: Parameters<typeof run.shareSheet.shareFile>[0]) => {
+          void run.shareSheet.shareFile(request);
+          return never();
+        },
+      },
+    };
+    const giveUp = new AbortController();
+    const sharing = sharePicture(pictures, () => 0, services, run.progress, giveUp.signal);
+    await vi.waitFor(() => expect(run.steps).toEqual(['show']));
+    await Promise.resolve();
+    giveUp.abort();
+    await sharing;
+    expect(debugPrints).toEqual([line]);
+    expect(run.shareSheet.requests).toHaveLength(requests);
+    expect(run.steps).toEqual(['show', 'hide']);
   });
 });

@@ -16,6 +16,18 @@ describe('crop geometry', () => {
   });
 
   it.each([
+    ['a frame without extent, even past the picture, a pixel at its edge', 130, 100, 0, 0, [100, 200, 1, 1]],
+    ['a frame running off the bottom only the part below its top', 0, 75, 20, 50, [0, 150, 20, 50]],
+  ])('makes %s', (_case, x, y, width, height, [left, top, w, h]) => {
+    expect(naturalCropRect({ unit: '%', x, y, width, height }, { width: 100, height: 200 })).toEqual({
+      x: left,
+      y: top,
+      width: w,
+      height: h,
+    });
+  });
+
+  it.each([
     ['a phone-sized frame', { width: 943.2, height: 1920 }, 412 / 839],
     ['a tiny frame', { width: 3.1, height: 6.3 }, 412 / 839],
     ['a huge frame', { width: 8000, height: 16000 }, 0.5],
@@ -29,9 +41,17 @@ describe('crop geometry', () => {
 
   it('keeps natural pixels below the limit and scales down above it', () => {
     expect(cropOutputSize({ width: 540, height: 1100 }, 540 / 1100)).toEqual({ width: 540, height: 1100 });
+    expect(cropOutputSize({ width: 10, height: 20 }, 0.5, 200)).toEqual({ width: 10, height: 20 });
     const big = cropOutputSize({ width: 8000, height: 16000 }, 0.5);
     expect(big.height).toBeLessThan(16000);
     expect(big.width * big.height).toBeGreaterThan(MAX_CANVAS_PIXELS * 0.99);
+  });
+
+  it.each([
+    ['a frame under a pixel', { width: 0.4, height: 0.8 }, 0.5, MAX_CANVAS_PIXELS],
+    ['a frame that cannot fit the limit', { width: 0.5, height: 4 }, 1, 1],
+  ])('gives %s a single pixel', (_case, source, aspect, limit) => {
+    expect(cropOutputSize(source, aspect, limit)).toEqual({ width: 1, height: 1 });
   });
 });
 
@@ -95,5 +115,7 @@ describe('cropImage', () => {
 describe('the canvas limit', () => {
   it('keeps a crop within the 16.7 million pixels a canvas may hold', () => {
     expect(cropOutputSize({ width: 3000, height: 6000 }, 0.5)).toEqual({ width: 2889, height: 5778 });
+    // The scale comes from the frame's own pixels: its height shrinks by it, the width follows.
+    expect(cropOutputSize({ width: 8000, height: 8000 }, 0.5)).toEqual({ width: 2043, height: 4086 });
   });
 });

@@ -14,8 +14,8 @@ import { useFrameAspect } from './useFrameAspect';
 function heldDisplay() {
   const pending: Array<(size: Size | null) => void> = [];
   const size = vi.fn(() => new Promise<Size | null>((resolve) => pending.push(resolve)));
-  const answer = async (value: Size | null) => {
-    await act(async () => pending.shift()?.(value));
+  const answer = async (value: Size | null, which: 'first' | 'last' = 'first') => {
+    await act(async () => (which === 'first' ? pending.shift() : pending.pop())?.(value));
   };
   return { size, answer };
 }
@@ -53,6 +53,15 @@ describe('the crop frame’s proportions', () => {
     expect(hook.result.current).toBeCloseTo(800 / 350);
     expect(display.size).toHaveBeenCalledTimes(2);
     await display.answer({ width: 844, height: 390 });
+    expect(hook.result.current).toBeCloseTo(844 / 390);
+  });
+
+  it('keep the display’s answer for the turned device when the answer for before the turn comes late', async () => {
+    const display = heldDisplay();
+    const { hook, turn } = renderAspect(display, { width: 390, height: 700 });
+    turn({ width: 800, height: 350 });
+    await display.answer({ width: 844, height: 390 }, 'last');
+    await display.answer({ width: 390, height: 844 });
     expect(hook.result.current).toBeCloseTo(844 / 390);
   });
 
