@@ -123,10 +123,23 @@ function drawSample(count) {
   return sample;
 }
 
+// A fault can make a loop endless, which no test's time-out stops: such a run is ended here and
+// counts as failed, as the test command would never finish.
+const RUN_LIMIT_MS = 15 * 60_000;
+
 function run(cwd, command, args, env = {}) {
   return new Promise((done) => {
-    const child = spawn(command, args, { cwd, stdio: 'ignore', env: { ...process.env, CI: '1', ...env } });
-    child.on('close', (code) => done(code === 0));
+    const child = spawn(command, args, {
+      cwd,
+      stdio: 'ignore',
+      detached: true,
+      env: { ...process.env, CI: '1', ...env },
+    });
+    const limit = setTimeout(() => process.kill(-child.pid, 'SIGKILL'), RUN_LIMIT_MS);
+    child.on('close', (code) => {
+      clearTimeout(limit);
+      done(code === 0);
+    });
   });
 }
 
