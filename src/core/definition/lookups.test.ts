@@ -1,6 +1,7 @@
 import { appDefinition as app } from '../../test/fixtures/appDefinition';
 import { secondDefinition } from '../../test/fixtures/secondDefinition';
 
+import { ABOUT_ROUTE } from './aboutRoute';
 import {
   activityActions,
   activityThemeDefinition,
@@ -11,6 +12,14 @@ import {
 } from './lookups';
 
 describe('findEntryByRoute', () => {
+  // The drawer opens the fixed route: both apps must list their About entry under it.
+  it.each([
+    ['this app', app],
+    ['the second app', secondDefinition],
+  ])("finds %s's About entry under the runtime's fixed route", (_name, definition) => {
+    expect(findEntryByRoute(definition, ABOUT_ROUTE)?.kind).toBe('about');
+  });
+
   it('finds the About entry by its fixed route and nothing for an unknown route', () => {
     expect(findEntryByRoute(app, '/about')?.kind).toBe('about');
     expect(findEntryByRoute(app, '/nowhere')).toBeNull();
