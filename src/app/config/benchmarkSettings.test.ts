@@ -8,6 +8,7 @@ describe('the benchmark picture count', () => {
     [{ VITE_GALLERY_PICTURE_COUNT: '10000' }, 10000],
     [{ VITE_GALLERY_PICTURE_COUNT: ' 300 ' }, 300],
     [{ VITE_GALLERY_PICTURE_COUNT: '  ' }, null],
+    [{ VITE_GALLERY_PICTURE_COUNT: '1' }, 1],
     [{ VITE_GALLERY_PICTURE_COUNT: '0' }, null],
     [{ VITE_GALLERY_PICTURE_COUNT: '12.5' }, null],
     [{}, null],

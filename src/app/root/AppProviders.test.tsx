@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+import { memo } from 'react';
 
 import { useAppDefinition } from '../../core/runtimeContext';
 import { fakePlatform } from '../../platform/fakePlatform';
@@ -45,5 +46,22 @@ describe('the app providers', () => {
       </AppProviders>,
     );
     expect(maybeShow).toHaveBeenCalledTimes(2);
+  });
+
+  it('hand the same extras on every render, so a screen that is not built again runs no check', () => {
+    const runtime = createRuntime(appDefinition, fakePlatform());
+    const maybeShow = vi.spyOn(runtime.ratePrompt, 'maybeShow').mockImplementation(() => undefined);
+    const SteadyProbe = memo(Probe);
+    const { rerender } = render(
+      <AppProviders runtime={runtime}>
+        <SteadyProbe path={BACKGROUND} />
+      </AppProviders>,
+    );
+    rerender(
+      <AppProviders runtime={runtime}>
+        <SteadyProbe path={BACKGROUND} />
+      </AppProviders>,
+    );
+    expect(maybeShow).toHaveBeenCalledOnce();
   });
 });

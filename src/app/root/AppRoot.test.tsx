@@ -9,6 +9,8 @@ import { createRuntime } from '../AppRuntime';
 import { AppRoot } from './AppRoot';
 
 describe('the app root', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
   it('shows a restart screen for a fault outside every screen, reported once', async () => {
     // The launch notice, a dialog over every screen, cannot be drawn from this definition.
     const broken = { ...appDefinition, launchNotice: undefined } as unknown as AppDefinition;
@@ -23,5 +25,16 @@ describe('the app root', () => {
     expect(crashReporter.captured[0]).toBeInstanceOf(TypeError);
     fireEvent.click(screen.getByRole('button', { name: 'Restart' }));
     expect(restart).toHaveBeenCalledOnce();
+  });
+
+  it('restarts by loading the page again unless told otherwise', async () => {
+    const broken = { ...appDefinition, launchNotice: undefined } as unknown as AppDefinition;
+    const reload = vi.fn();
+    vi.stubGlobal('location', { ...window.location, reload });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(<AppRoot runtime={createRuntime(broken, fakePlatform())} />);
+
+    fireEvent.click(await screen.findByRole('button', { name: 'Restart' }));
+    expect(reload).toHaveBeenCalledOnce();
   });
 });

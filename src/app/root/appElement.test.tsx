@@ -12,7 +12,11 @@ describe('the app element', () => {
     const root = document.createElement('div');
     root.id = 'root';
     root.setAttribute('data-prerendered', '');
-    document.body.append(root);
+    // A screen the page painted for a held tap that no screen of the app took over.
+    const painted = document.createElement('div');
+    painted.id = 'painted-screen';
+    painted.setAttribute('data-painted-route', 'nowhere');
+    document.body.append(root, painted);
     const live = vi.fn();
     window.addEventListener('app:live', live);
     const styles = createCache({ key: STYLE_CACHE_KEY });
@@ -20,6 +24,7 @@ describe('the app element', () => {
     await screen.findByRole('heading', { name: 'Moth lantern wallpapers' });
     await waitFor(() => expect(live).toHaveBeenCalledOnce());
     expect(root.hasAttribute('data-prerendered')).toBe(false);
+    expect(painted.isConnected).toBe(false);
     window.removeEventListener('app:live', live);
   });
 });

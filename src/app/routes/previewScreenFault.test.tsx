@@ -10,8 +10,12 @@ describe('withPreviewScreenFault', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const faulty = withPreviewScreenFault(table(), true, '?faultyScreen=/about');
     expect(() => render(<>{faulty.get('/about')?.()}</>)).toThrow(SimulatedScreenFault);
+    // Crash reports name the fault by its name: the journeys look for it there.
     expect(() => render(<>{faulty.get('/about')?.()}</>)).toThrow(
-      'The screen of /about failed while building (simulated)',
+      expect.objectContaining({
+        name: 'SimulatedScreenFault',
+        message: 'The screen of /about failed while building (simulated)',
+      }),
     );
     vi.restoreAllMocks();
   });

@@ -29,3 +29,14 @@ describe('the launch screen at first paint', () => {
     expect(hide).not.toHaveBeenCalled();
   });
 });
+
+describe('the launch screen when the app cannot start', () => {
+  it.each([['android' as const], ['ios' as const]])(
+    'goes on %s, uncovering the page notice',
+    async (device) => {
+      const { hideForStartFailure } = await pageLaunchScreenOn(device);
+      hideForStartFailure();
+      expect(hide).toHaveBeenCalledTimes(1);
+    },
+  );
+});
