@@ -42,10 +42,12 @@ const escapeAttribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"
 
 function render(config: ResolvedConfig): Promise<{ first: FirstScreen; painted: PaintedScreens }> {
   // Screens fetched on demand import their rules; the first screen's render needs none of them.
-  return buildTimeRender(config, [screenRules()], (module) => ({
-    first: (module.renderFirstScreen as () => FirstScreen)(),
-    painted: (module.renderPaintedScreens as () => PaintedScreens)(),
-  }));
+  return buildTimeRender(config, [screenRules()], (module) => {
+    const first = (module.renderFirstScreen as () => FirstScreen)();
+    // The painted screens leave out the rules the first screen holds: given it, not rendered again.
+    const painted = (module.renderPaintedScreens as (first: FirstScreen) => PaintedScreens)(first);
+    return { first, painted };
+  });
 }
 
 /**

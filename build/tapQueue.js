@@ -7,7 +7,6 @@
 // Loaded in the head before the body is parsed, so no tap on the painted screen goes unseen.
 (function () {
   var last = null;
-  var live = false;
   // The app asks for this mark to fetch what the held tap opens while it takes the screen over.
   var HELD = 'data-tap-held';
   var PAINTED = 'painted-screen';
@@ -62,7 +61,7 @@
   function onPainted(event) {
     event.preventDefault();
     event.stopImmediatePropagation();
-    if (!live && event.target.closest('[aria-label="Back"]')) {
+    if (event.target.closest('[aria-label="Back"]')) {
       letGo();
       hidePainted();
     }
@@ -100,7 +99,6 @@
   window.addEventListener(
     'app:live',
     function () {
-      live = true;
       document.removeEventListener('click', hold, true);
       PRESSES.forEach(function (type) {
         document.removeEventListener(type, keep, true);

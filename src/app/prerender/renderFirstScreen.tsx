@@ -128,13 +128,16 @@ function galleryEntry(definition: AppDefinition): GalleryEntry {
 export async function renderScreenRules(screen: string): Promise<CriticalStyle> {
   const build = SHIPPED_SCREENS[screen];
   if (!build) throw new Error(`no screen "${screen}" has rules to ship`);
-  const first = new Set(renderFirstScreen().styles.flatMap((style) => style.ids));
+  const first = ruleIdsOf(renderFirstScreen());
   // Fetched ahead, so the screen renders at once instead of waiting for its code.
   await preloadScreens();
   const { definition, runtime } = buildTimeApp();
   const { ids, css } = renderPushed(runtime, build(definition), first);
   return { key: STYLE_CACHE_KEY, ids, css };
 }
+
+/** The ids of the toolkit's rules that the first screen's styles hold. */
+const ruleIdsOf = (firstScreen: FirstScreen) => new Set(firstScreen.styles.flatMap((style) => style.ids));
 
 /** A screen pushed over the first one, rendered, with the toolkit's rules it adds to `first`'s. */
 function renderPushed(runtime: AppRuntime, screen: ReactElement, first: ReadonlySet<string>) {
@@ -180,8 +183,8 @@ export interface PaintedScreens {
  * place: the page shows it at once for a tap on the first screen that opens it, and the app
  * takes it over once its own screen shows the same pictures.
  */
-export function renderPaintedScreens(): PaintedScreens {
-  const first = new Set(renderFirstScreen().styles.flatMap((style) => style.ids));
+export function renderPaintedScreens(firstScreen: FirstScreen = renderFirstScreen()): PaintedScreens {
+  const first = ruleIdsOf(firstScreen);
   const { definition, runtime } = buildTimeApp();
   const galleries = definition.activities.filter((entry) => entry.kind === 'gallery');
   const rules = new Set<string>();
